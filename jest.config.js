@@ -1,4 +1,3 @@
-const expoPreset = require('jest-expo/jest-preset');
 
 // jest-expo's own list, with the ESM packages of Redux added.
 const transformIgnorePatterns = [
