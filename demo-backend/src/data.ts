@@ -4,15 +4,14 @@
 // keep references, because a reset replaces the tables.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-function fromEnv(name: string, fallback: string): string {
-  const value = process.env[name];
+function textOr(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
 /** The one-time password every OTP flow of the demo accepts. */
-export const DEMO_OTP = fromEnv('DEMO_OTP', '123456');
+export const DEMO_OTP = textOr(process.env.DEMO_OTP, '123456');
 /** Password of the demo users who sign in with user id and password. */
-export const DEMO_PASSWORD = fromEnv('DEMO_PASSWORD', 'Vemo@1234');
+export const DEMO_PASSWORD = textOr(process.env.DEMO_PASSWORD, 'Vemo@1234');
 
 export const TENANT_SLUG = '11';
 export const TENANT_NAME = 'vemo';
@@ -156,10 +155,34 @@ function seedTenantConfig(): TenantConfig {
 function seedUserTypes(): UserTypeEntry[] {
   const window = { redeem_start_date: '2026-04-01', redeem_end_date: '2027-03-31' };
   return [
-    { user_type: 'dealer', user_type_id: 1, name: 'Dealer', user_type_logo: 'media/usertype-dealer.png', ...window },
-    { user_type: 'retailer', user_type_id: 2, name: 'Retailer', user_type_logo: 'media/usertype-retailer.png', ...window },
-    { user_type: 'distributor', user_type_id: 3, name: 'Distributor', user_type_logo: 'media/usertype-distributor.png', ...window },
-    { user_type: 'sales', user_type_id: 4, name: 'Sales', user_type_logo: 'media/usertype-sales.png', ...window },
+    {
+      user_type: 'dealer',
+      user_type_id: 1,
+      name: 'Dealer',
+      user_type_logo: 'media/usertype-dealer.png',
+      ...window,
+    },
+    {
+      user_type: 'retailer',
+      user_type_id: 2,
+      name: 'Retailer',
+      user_type_logo: 'media/usertype-retailer.png',
+      ...window,
+    },
+    {
+      user_type: 'distributor',
+      user_type_id: 3,
+      name: 'Distributor',
+      user_type_logo: 'media/usertype-distributor.png',
+      ...window,
+    },
+    {
+      user_type: 'sales',
+      user_type_id: 4,
+      name: 'Sales',
+      user_type_logo: 'media/usertype-sales.png',
+      ...window,
+    },
   ];
 }
 

@@ -23,9 +23,7 @@ export function multipartBoundary(contentType: string | undefined): string | und
 }
 
 function dispositionParam(disposition: string, key: string): string | undefined {
-  const match = new RegExp(`(?:^|;)\\s*${key}=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;\\s]*))`, 'i').exec(
-    disposition,
-  );
+  const match = new RegExp(`(?:^|;)\\s*${key}=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;\\s]*))`, 'i').exec(disposition);
   if (match === null) return undefined;
   return match[1] !== undefined ? match[1].replace(/\\(.)/g, '$1') : match[2];
 }

@@ -116,10 +116,22 @@ export function placeholderPng(name: string): Buffer {
     render(PLACEHOLDER_WIDTH, PLACEHOLDER_HEIGHT, [
       { shape: () => true, colour: base, alpha: 1 },
       // sun
-      { shape: (x, y) => Math.hypot((x - 0.72) * aspect, y - 0.3) <= 0.12, colour: [255, 255, 255], alpha: 0.75 },
+      {
+        shape: (x, y) => Math.hypot((x - 0.72) * aspect, y - 0.3) <= 0.12,
+        colour: [255, 255, 255],
+        alpha: 0.75,
+      },
       // hills
-      { shape: (x, y) => y >= 0.95 - 0.55 * (1 - Math.abs(x - 0.35) / 0.35), colour: [255, 255, 255], alpha: 0.45 },
-      { shape: (x, y) => y >= 0.95 - 0.4 * (1 - Math.abs(x - 0.75) / 0.3), colour: [255, 255, 255], alpha: 0.3 },
+      {
+        shape: (x, y) => y >= 0.95 - 0.55 * (1 - Math.abs(x - 0.35) / 0.35),
+        colour: [255, 255, 255],
+        alpha: 0.45,
+      },
+      {
+        shape: (x, y) => y >= 0.95 - 0.4 * (1 - Math.abs(x - 0.75) / 0.3),
+        colour: [255, 255, 255],
+        alpha: 0.3,
+      },
     ]),
   );
 }

@@ -7,6 +7,7 @@ export interface Bitmap {
   pixels: Uint8Array;
 }
 
+// zlib.crc32 only exists from Node 20.15 on; the table keeps older Node 20 working.
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n += 1) {

@@ -69,7 +69,15 @@ async function handle(
     return;
   }
 
-  const url = new URL(req.url ?? '/', 'http://placeholder');
+  // Only the path and query of the request line matter; a target such as "//x/y"
+  // must stay a path and not be read as a host name.
+  const target = req.url ?? '/';
+  let url: URL;
+  try {
+    url = new URL(`http://placeholder${target.startsWith('/') ? '' : '/'}${target}`);
+  } catch {
+    return send(res, fail(400, 'Bad request target'));
+  }
   const method = (req.method ?? 'GET').toUpperCase();
   const headers = headerRecord(req);
   const query = groupPairs(url.searchParams);
