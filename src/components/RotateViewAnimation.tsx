@@ -29,7 +29,7 @@ export function RotateViewAnimation({ inputRange, outputRange, comp: Comp, style
 
   const rotate = value.interpolate({ inputRange, outputRange });
   return (
-    <Animated.View style={[{ transform: [{ rotate }] }, style]}>
+    <Animated.View testID="rotate-view" style={[{ transform: [{ rotate }] }, style]}>
       <Comp />
     </Animated.View>
   );

@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appThemeSlice } from '../state/appThemeSlice';
+import { ButtonWithPlane } from './ButtonWithPlane';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('ButtonWithPlane', () => {
+  it.each([
+    ['"feedback" sends the form and does not navigate', 'feedback', 1, []],
+    ['any other type navigates with its params', 'link', 0, [['Feedback', { from: 'x' }]]],
+  ])('%s', (_case, type, sends, navigations) => {
+    mockNavigate.mockClear();
+    const onModalPress = jest.fn();
+    const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
+    render(
+      <Provider store={store}>
+        <ButtonWithPlane title="Submit" type={type} navigate="Feedback" params={{ from: 'x' }} onModalPress={onModalPress} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onModalPress).toHaveBeenCalledTimes(sends);
+    expect(mockNavigate.mock.calls).toEqual(navigations);
+  });
+});

@@ -1,0 +1,74 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Button, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { backButton } from '../platform/backButton/fake';
+import { appThemeSlice, setTernaryThemeColor } from '../state/appThemeSlice';
+import { ModalWithBorder } from './ModalWithBorder';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
+
+function renderThemed(ui: ReactElement, theme = '') {
+  const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
+  if (theme) store.dispatch(setTernaryThemeColor(theme));
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+const pressBack = () => act(() => void backButton.press());
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('ModalWithBorder', () => {
+  const Body = () => <Text>push message</Text>;
+
+  function Screen({ onClose }: { onClose: () => void }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Button title="toggle" onPress={() => setOpen((v) => !v)} />
+        <ModalWithBorder
+          openModal={open}
+          comp={Body}
+          modalClose={() => {
+            setOpen(false);
+            onClose();
+          }}
+          navigateTo="WarrantyClaimDetails"
+          parameters={{ id: 3 }}
+        />
+      </>
+    );
+  }
+
+  it('follows every change of the flag while mounted', () => {
+    renderThemed(<Screen onClose={jest.fn()} />);
+    const shows = () => screen.queryByText('push message') !== null;
+    expect(shows()).toBe(false);
+    fireEvent.press(screen.getByText('toggle'));
+    expect(shows()).toBe(true);
+    fireEvent.press(screen.getByText('toggle'));
+    expect(shows()).toBe(false);
+    fireEvent.press(screen.getByText('toggle'));
+    expect(shows()).toBe(true);
+  });
+
+  it('the back key hides it, tells the screen and goes on to the target', () => {
+    const onClose = jest.fn();
+    renderThemed(<Screen onClose={onClose} />);
+    fireEvent.press(screen.getByText('toggle'));
+    pressBack();
+    expect(screen.queryByText('push message')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockNavigate.mock.calls).toEqual([['WarrantyClaimDetails', { id: 3 }]]);
+    // and it opens again on the next switch of the flag
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.getByText('push message')).toBeTruthy();
+  });
+});
