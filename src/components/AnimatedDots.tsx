@@ -34,7 +34,14 @@ export function AnimatedDots({ color }: AnimatedDotsProps) {
         <Animated.View
           key={i}
           testID="animated-dot"
-          style={{ width: 10, height: 10, borderRadius: 5, margin: 4, marginTop: offset, backgroundColor: color }}
+          style={{
+            width: 10,
+            height: 10,
+            borderRadius: 5,
+            margin: 4,
+            marginTop: offset,
+            backgroundColor: color,
+          }}
         />
       ))}
     </View>

@@ -43,8 +43,16 @@ const pressBack = () => act(() => void backButton.press());
 
 describe('bottom sheets and frame dialogs', () => {
   it.each<[string, (close: () => void) => ReactNode, boolean]>([
-    ['BottomModal with canGoBack', (close) => <BottomModal openModal comp={DateSheet} modalClose={close} canGoBack />, true],
-    ['BottomModal without canGoBack', (close) => <BottomModal openModal comp={DateSheet} modalClose={close} />, false],
+    [
+      'BottomModal with canGoBack',
+      (close) => <BottomModal openModal comp={DateSheet} modalClose={close} canGoBack />,
+      true,
+    ],
+    [
+      'BottomModal without canGoBack',
+      (close) => <BottomModal openModal comp={DateSheet} modalClose={close} />,
+      false,
+    ],
     ['FilterModal', (close) => <FilterModal openModal comp={DateSheet} modalClose={close} />, true],
     ['CustomModal', (close) => <CustomModal openModal comp={Plain} modalClose={close} />, true],
   ])('%s: the back key closes it: %s', (_name, renderSheet, closes) => {
@@ -71,7 +79,7 @@ describe('bottom sheets and frame dialogs', () => {
     expect(handleFilter).toHaveBeenCalledWith('2024-03-01', 'start');
   });
 
-  it.each<[string, ComponentType<{ openModal: boolean; comp: typeof DateSheet; modalClose: () => void }>]>([
+  it.each<[string, ComponentType<{ openModal: boolean; comp: typeof Plain; modalClose: () => void }>]>([
     ['BottomModal', BottomModal],
     ['CustomModal', CustomModal],
   ])('%s mounted closed stays closed when the flag turns true', (_name, Sheet) => {
@@ -80,7 +88,7 @@ describe('bottom sheets and frame dialogs', () => {
       return (
         <>
           <Button title="open" onPress={() => setOpen(true)} />
-          <Sheet openModal={open} comp={DateSheet} modalClose={() => setOpen(false)} />
+          <Sheet openModal={open} comp={Plain} modalClose={() => setOpen(false)} />
         </>
       );
     }

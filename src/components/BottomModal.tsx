@@ -36,7 +36,10 @@ export function BottomModal<A = string, B = string>({
         }
       : null,
   );
-  const report = useCallback<TwoValueHandler<A, B>>((first, second) => handleFilter?.(first, second), [handleFilter]);
+  const report = useCallback<TwoValueHandler<A, B>>(
+    (first, second) => handleFilter?.(first, second),
+    [handleFilter],
+  );
 
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>

@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import { backButton } from '../platform/backButton/fake';
 import { dialogs, shown } from '../platform/dialogs/fake';
-import { appThemeSlice } from '../state/appThemeSlice';
 import { ButtonModal } from './ButtonModal';
 
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
@@ -14,12 +12,7 @@ describe('ButtonModal', () => {
   beforeEach(() => dialogs.reset());
 
   function renderButton(handleOperation = jest.fn()) {
-    const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-    render(
-      <Provider store={store}>
-        <ButtonModal content="Open" handleOperation={handleOperation} />
-      </Provider>,
-    );
+    renderWithStore(<ButtonModal content="Open" handleOperation={handleOperation} />);
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     return handleOperation;
   }

@@ -28,7 +28,15 @@ export function ButtonModal({ content, style, backgroundColor }: LabelButtonProp
       </LabelButtonFrame>
       <Modal animationType="slide" transparent visible={open} onRequestClose={onRequestClose}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <View style={{ backgroundColor: 'white', borderRadius: 20, padding: 35, alignItems: 'center', elevation: 5 }}>
+          <View
+            style={{
+              backgroundColor: 'white',
+              borderRadius: 20,
+              padding: 35,
+              alignItems: 'center',
+              elevation: 5,
+            }}
+          >
             <Text style={{ marginBottom: 15, textAlign: 'center' }}>Hello World!</Text>
             <Pressable
               accessibilityRole="button"

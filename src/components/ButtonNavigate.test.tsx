@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { renderWithStore } from '../../test/renderWithStore';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appThemeSlice, setTernaryThemeColor } from '../state/appThemeSlice';
 import { ButtonModal } from './ButtonModal';
@@ -21,9 +20,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function renderThemed(ui: ReactElement, theme = '') {
-  const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-  if (theme) store.dispatch(setTernaryThemeColor(theme));
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  return renderWithStore(ui, {
+    preloadedState: { apptheme: { ...appThemeSlice.getInitialState(), ternaryThemeColor: theme } },
+  });
 }
 
 const colourOf = (name: string) =>
@@ -65,7 +64,12 @@ describe('ButtonNavigateArrow', () => {
   ])('with isChecked %s shows %s, and a press always reaches the handler', (isChecked, expected) => {
     const handleOperation = jest.fn();
     renderThemed(
-      <ButtonNavigateArrow content="Login" backgroundColor="#0085A2" isChecked={isChecked} handleOperation={handleOperation} />,
+      <ButtonNavigateArrow
+        content="Login"
+        backgroundColor="#0085A2"
+        isChecked={isChecked}
+        handleOperation={handleOperation}
+      />,
       '#123456',
     );
     expect(colourOf('Login')).toBe(expected);
@@ -77,12 +81,23 @@ describe('ButtonNavigateArrow', () => {
 describe('ButtonNavigate press', () => {
   it.each([
     ['"Register" runs only its handler', 'Register', 'RequestAppointment', true, null],
-    ['another label navigates with its properties', 'Enquiry', 'RequestAppointment', false, ['RequestAppointment', { userId: 9 }]],
+    [
+      'another label navigates with its properties',
+      'Enquiry',
+      'RequestAppointment',
+      false,
+      ['RequestAppointment', { userId: 9 }],
+    ],
     ['another label without a route does nothing', 'Click Here To Report', undefined, false, null],
   ])('%s', (_case, content, navigateTo, handled, navigated) => {
     const handleOperation = jest.fn();
     renderThemed(
-      <ButtonNavigate content={content} navigateTo={navigateTo} properties={{ userId: 9 }} handleOperation={handleOperation} />,
+      <ButtonNavigate
+        content={content}
+        navigateTo={navigateTo}
+        properties={{ userId: 9 }}
+        handleOperation={handleOperation}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: content }));
     expect(handleOperation).toHaveBeenCalledTimes(handled ? 1 : 0);

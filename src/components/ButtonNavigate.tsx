@@ -15,7 +15,14 @@ export interface ButtonNavigateProps extends LabelButtonProps {
  * exception: the sign-in screen opens registration itself with what the user
  * has typed so far, so only its handler runs.
  */
-export function ButtonNavigate({ content, style, backgroundColor, handleOperation, navigateTo, properties }: ButtonNavigateProps) {
+export function ButtonNavigate({
+  content,
+  style,
+  backgroundColor,
+  handleOperation,
+  navigateTo,
+  properties,
+}: ButtonNavigateProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor(backgroundColor);
   const handlePress = () => {

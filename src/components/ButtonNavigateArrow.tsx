@@ -16,7 +16,13 @@ const DISABLED_GREY = '#808080';
  * screen says its conditions hold, but every press still reaches the handler,
  * which checks those conditions itself.
  */
-export function ButtonNavigateArrow({ content, style, backgroundColor, isChecked, handleOperation }: ButtonNavigateArrowProps) {
+export function ButtonNavigateArrow({
+  content,
+  style,
+  backgroundColor,
+  isChecked,
+  handleOperation,
+}: ButtonNavigateArrowProps) {
   const color = isChecked === true && backgroundColor ? backgroundColor : DISABLED_GREY;
   return (
     <LabelButtonFrame

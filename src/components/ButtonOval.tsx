@@ -7,7 +7,12 @@ import { useThemeColor } from './useThemeColor';
 export function ButtonOval({ content, style, backgroundColor, handleOperation }: LabelButtonProps) {
   const color = useThemeColor(backgroundColor);
   return (
-    <LabelButtonFrame label={content} color={color} shape={{ borderRadius: 10 }} onPress={() => handleOperation?.()}>
+    <LabelButtonFrame
+      label={content}
+      color={color}
+      shape={{ borderRadius: 10 }}
+      onPress={() => handleOperation?.()}
+    >
       <PoppinsText content={content} style={style} />
     </LabelButtonFrame>
   );

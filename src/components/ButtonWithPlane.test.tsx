@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appThemeSlice } from '../state/appThemeSlice';
+import { renderWithStore } from '../../test/renderWithStore';
 import { ButtonWithPlane } from './ButtonWithPlane';
 
 const mockNavigate = jest.fn();
@@ -18,11 +16,14 @@ describe('ButtonWithPlane', () => {
   ])('%s', (_case, type, sends, navigations) => {
     mockNavigate.mockClear();
     const onModalPress = jest.fn();
-    const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-    render(
-      <Provider store={store}>
-        <ButtonWithPlane title="Submit" type={type} navigate="Feedback" params={{ from: 'x' }} onModalPress={onModalPress} />
-      </Provider>,
+    renderWithStore(
+      <ButtonWithPlane
+        title="Submit"
+        type={type}
+        navigate="Feedback"
+        params={{ from: 'x' }}
+        onModalPress={onModalPress}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onModalPress).toHaveBeenCalledTimes(sends);

@@ -36,7 +36,10 @@ export function ButtonWithPlane({ title, type, navigate, params, onModalPress }:
         justifyContent: 'center',
       }}
     >
-      <Image source={require('../../assets/images/plane.png')} style={{ width: 30, height: 30, marginRight: 10 }} />
+      <Image
+        source={require('../../assets/images/plane.png')}
+        style={{ width: 30, height: 30, marginRight: 10 }}
+      />
       <PoppinsTextMedium content={title} style={{ fontSize: 18, fontWeight: '800', color: 'white' }} />
     </TouchableOpacity>
   );

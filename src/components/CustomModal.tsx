@@ -23,7 +23,13 @@ export function CustomModal({ openModal, comp: Comp, modalClose }: CustomModalPr
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
         <View
-          style={{ width: '100%', backgroundColor: 'white', borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: 20 }}
+          style={{
+            width: '100%',
+            backgroundColor: 'white',
+            borderTopLeftRadius: 40,
+            borderTopRightRadius: 40,
+            padding: 20,
+          }}
         >
           <Comp />
         </View>

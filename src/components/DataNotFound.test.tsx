@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appThemeSlice, setTernaryThemeColor } from '../state/appThemeSlice';
+import { appThemeSlice } from '../state/appThemeSlice';
 import { DataNotFound } from './DataNotFound';
 
 const mockNavigate = jest.fn();
@@ -14,13 +13,9 @@ jest.mock('@react-navigation/native', () => ({
 
 describe('DataNotFound', () => {
   it('shows the empty state and leads back to the Dashboard in the theme colour', () => {
-    const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-    store.dispatch(setTernaryThemeColor('#0085A2'));
-    render(
-      <Provider store={store}>
-        <DataNotFound />
-      </Provider>,
-    );
+    renderWithStore(<DataNotFound />, {
+      preloadedState: { apptheme: { ...appThemeSlice.getInitialState(), ternaryThemeColor: '#0085A2' } },
+    });
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.getByText('Data is empty')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Back to Dashboard' });

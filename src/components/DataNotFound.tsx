@@ -12,7 +12,13 @@ export function DataNotFound() {
   const color = useThemeColor();
   return (
     <View
-      style={{ width: '100%', height: '100%', backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: 'white',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <View style={{ width: 200, height: 200, alignItems: 'center', justifyContent: 'center' }}>
         {/* "center" scales the picture down only when it is larger than the box. */}
@@ -23,7 +29,10 @@ export function DataNotFound() {
         />
       </View>
       <PoppinsText content="No Data Found" style={{ color: 'black', fontWeight: '700', fontSize: 20 }} />
-      <PoppinsTextMedium content="Data is empty" style={{ color: '#676767', fontWeight: '500', fontSize: 14 }} />
+      <PoppinsTextMedium
+        content="Data is empty"
+        style={{ color: '#676767', fontWeight: '500', fontSize: 14 }}
+      />
       <View style={{ marginTop: 40, width: '100%', alignItems: 'center' }}>
         {/* Ticked, so the button shows the theme colour rather than the disabled grey. */}
         <ButtonNavigateArrow

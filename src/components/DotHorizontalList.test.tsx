@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { DotHorizontalList } from './DotHorizontalList';
 
 function fills(): string[] {
-  return screen.queryAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor as string);
+  return screen
+    .queryAllByTestId('dot')
+    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor as string);
 }
 
 describe('DotHorizontalList', () => {

@@ -20,7 +20,12 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 const Stack = createNativeStackNavigator();
 
 /** A screen that shows its error the way screens do: mounted only while its flag is set. */
-function FailingScreen(props: { navigateTo?: string; isReportable?: boolean; productData?: object; title?: string }) {
+function FailingScreen(props: {
+  navigateTo?: string;
+  isReportable?: boolean;
+  productData?: object;
+  title?: string;
+}) {
   const [error, setError] = useState(false);
   const [closes, setCloses] = useState(0);
   return (
@@ -117,7 +122,7 @@ describe('ErrorModal', () => {
     const nav = renderApp({ navigateTo: 'Passbook' });
     close();
     expect(screen.getByText('Passbook null')).toBeTruthy();
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Passbook']);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Passbook']);
   });
 
   it('answers one back press once, though the modal and the adapter may both report it', () => {

@@ -46,7 +46,8 @@ describe('ErrorModal in the browser', () => {
     const onClose = jest.fn();
     render(<Screen onClose={onClose} />);
     // The modal listens for Escape itself once its slide-in has ended.
-    for (let el = document.querySelector('[aria-modal]'); el; el = el.parentElement) fireEvent.animationEnd(el);
+    for (let el = document.querySelector('[aria-modal]'); el; el = el.parentElement)
+      fireEvent.animationEnd(el);
     expect(screen.getByRole('dialog')).toBeTruthy();
     act(() => {
       fireEvent.keyDown(window, { key: 'Escape' });

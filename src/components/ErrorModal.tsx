@@ -1,5 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
@@ -27,7 +32,15 @@ export interface ErrorModalProps {
 }
 
 /** Reports a failure with the backend's message or the screen's own text. */
-export function ErrorModal({ openModal, message, title, modalClose, navigateTo, isReportable, productData }: ErrorModalProps) {
+export function ErrorModal({
+  openModal,
+  message,
+  title,
+  modalClose,
+  navigateTo,
+  isReportable,
+  productData,
+}: ErrorModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [visible, setVisible] = useOpenFlagAtMount(openModal);

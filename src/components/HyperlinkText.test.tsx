@@ -23,8 +23,16 @@ describe('splitHyperlinks', () => {
       'http://a.example https://b.example',
       [link('http://a.example'), plain(' '), link('https://b.example')],
     ],
-    ['other schemes and bare hosts stay plain', 'ftp://a.example www.b.example', [plain('ftp://a.example www.b.example')]],
-    ['an address ends at a line break', 'https://a.example\nnext', [link('https://a.example'), plain('\nnext')]],
+    [
+      'other schemes and bare hosts stay plain',
+      'ftp://a.example www.b.example',
+      [plain('ftp://a.example www.b.example')],
+    ],
+    [
+      'an address ends at a line break',
+      'https://a.example\nnext',
+      [link('https://a.example'), plain('\nnext')],
+    ],
     ['empty text', '', []],
     ['absent text', undefined, []],
   ])('%s', (_case, text, expected) => {

@@ -15,8 +15,23 @@ export function InternetModal({ comp: Comp }: InternetModalProps) {
   const onRequestClose = useModalBackKey(true, null);
   return (
     <Modal animationType="slide" transparent visible onRequestClose={onRequestClose}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' }}>
-        <View style={{ backgroundColor: 'white', borderRadius: 10, padding: 20, alignItems: 'center', width: '85%' }}>
+      <View
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+        }}
+      >
+        <View
+          style={{
+            backgroundColor: 'white',
+            borderRadius: 10,
+            padding: 20,
+            alignItems: 'center',
+            width: '85%',
+          }}
+        >
           <Comp />
         </View>
       </View>

@@ -17,7 +17,13 @@ export function LabelButtonFrame({ label, color, shape, onPress, children }: Lab
       accessibilityLabel={label}
       onPress={onPress}
       style={[
-        { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 16, margin: 6 },
+        {
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingVertical: 10,
+          paddingHorizontal: 16,
+          margin: 6,
+        },
         shape,
         { backgroundColor: color },
       ]}

@@ -8,7 +8,10 @@ export function LoadingDots() {
       style={{ width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
     >
       {[0, 1, 2, 3].map((i) => (
-        <View key={i} style={{ width: 10, height: 10, borderRadius: 5, margin: 4, backgroundColor: 'white' }} />
+        <View
+          key={i}
+          style={{ width: 10, height: 10, borderRadius: 5, margin: 4, backgroundColor: 'white' }}
+        />
       ))}
     </View>
   );

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
 import { useState, type ReactElement } from 'react';
 import { Button, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { backButton } from '../platform/backButton/fake';
-import { appThemeSlice, setTernaryThemeColor } from '../state/appThemeSlice';
+import { appThemeSlice } from '../state/appThemeSlice';
 import { MessageModal } from './MessageModal';
 
 const mockNavigate = jest.fn();
@@ -18,9 +17,9 @@ jest.mock('../platform/backButton', () => require('../platform/backButton/fake')
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 function renderThemed(ui: ReactElement, theme = '') {
-  const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-  if (theme) store.dispatch(setTernaryThemeColor(theme));
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithStore(ui, {
+    preloadedState: { apptheme: { ...appThemeSlice.getInitialState(), ternaryThemeColor: theme } },
+  });
 }
 
 const pressBack = () => act(() => void backButton.press());
@@ -82,6 +81,8 @@ describe('MessageModal', () => {
     ['grey while the theme is unset', '', 'grey'],
   ])('paints Close in %s', (_case, theme, expected) => {
     renderThemed(<MessageModal openModal message="Saved" modalClose={jest.fn()} />, theme);
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Close' }).props.style).backgroundColor).toBe(expected);
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Close' }).props.style).backgroundColor,
+    ).toBe(expected);
   });
 });

@@ -22,7 +22,14 @@ export interface MessageModalProps {
 }
 
 /** Reports a success or a notice. */
-export function MessageModal({ openModal, title, message, modalClose, navigateTo, params }: MessageModalProps) {
+export function MessageModal({
+  openModal,
+  title,
+  message,
+  modalClose,
+  navigateTo,
+  params,
+}: MessageModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
   const [visible, setVisible] = useOpenFlagAtMount(openModal);
@@ -58,9 +65,14 @@ export function MessageModal({ openModal, title, message, modalClose, navigateTo
             alignItems: 'center',
           }}
         >
-          {title ? <PoppinsText content={title} style={{ color: 'black', fontSize: 24, fontWeight: '600' }} /> : null}
+          {title ? (
+            <PoppinsText content={title} style={{ color: 'black', fontSize: 24, fontWeight: '600' }} />
+          ) : null}
           <MaterialIcons name="cloud-done" size={100} color="green" />
-          <PoppinsTextMedium content={message ?? ''} style={{ color: 'black', fontSize: 20, fontWeight: '600' }} />
+          <PoppinsTextMedium
+            content={message ?? ''}
+            style={{ color: 'black', fontSize: 20, fontWeight: '600' }}
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
 import { useState, type ReactElement } from 'react';
 import { Button, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { backButton } from '../platform/backButton/fake';
-import { appThemeSlice, setTernaryThemeColor } from '../state/appThemeSlice';
+import { appThemeSlice } from '../state/appThemeSlice';
 import { ModalWithBorder } from './ModalWithBorder';
 
 const mockNavigate = jest.fn();
@@ -16,9 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
 
 function renderThemed(ui: ReactElement, theme = '') {
-  const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-  if (theme) store.dispatch(setTernaryThemeColor(theme));
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithStore(ui, {
+    preloadedState: { apptheme: { ...appThemeSlice.getInitialState(), ternaryThemeColor: theme } },
+  });
 }
 
 const pressBack = () => act(() => void backButton.press());

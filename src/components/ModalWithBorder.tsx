@@ -21,7 +21,13 @@ export interface ModalWithBorderProps {
 }
 
 /** A bordered card around content that the screen supplies. */
-export function ModalWithBorder({ openModal, comp: Comp, modalClose, navigateTo, parameters }: ModalWithBorderProps) {
+export function ModalWithBorder({
+  openModal,
+  comp: Comp,
+  modalClose,
+  navigateTo,
+  parameters,
+}: ModalWithBorderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
   const [visible, setVisible] = useState(openModal === true);

@@ -16,7 +16,12 @@ export interface RotateViewAnimationProps {
 const STEP_MS = 3000;
 
 /** Swings its content once when it mounts (the dashboard's bell). */
-export function RotateViewAnimation({ inputRange, outputRange, comp: Comp, style }: RotateViewAnimationProps) {
+export function RotateViewAnimation({
+  inputRange,
+  outputRange,
+  comp: Comp,
+  style,
+}: RotateViewAnimationProps) {
   const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

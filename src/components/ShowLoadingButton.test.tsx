@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { appThemeSlice } from '../state/appThemeSlice';
+import { renderWithStore } from '../../test/renderWithStore';
 import type { LoadingButtonProps } from './LoadingButtonProps';
 import { ShowLoadingButton } from './ShowLoadingButton';
 import { ShowLoadingButtonSmall } from './ShowLoadingButtonSmall';
@@ -17,12 +15,7 @@ describe.each<[string, ComponentType<LoadingButtonProps>]>([
 
   function renderButton() {
     const handleData = jest.fn();
-    const store = configureStore({ reducer: { apptheme: appThemeSlice.reducer } });
-    render(
-      <Provider store={store}>
-        <Button title="Proceed" handleData={handleData} />
-      </Provider>,
-    );
+    renderWithStore(<Button title="Proceed" handleData={handleData} />);
     const press = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     const dotsShow = () => screen.queryByTestId('loading-dots') !== null;
     return { handleData, press, dotsShow };

@@ -25,7 +25,15 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ backgroundColor: 'white', borderRadius: 20, padding: 30, alignItems: 'center', elevation: 5 }}>
+        <View
+          style={{
+            backgroundColor: 'white',
+            borderRadius: 20,
+            padding: 30,
+            alignItems: 'center',
+            elevation: 5,
+          }}
+        >
           <Text style={{ fontSize: 20, fontWeight: '600' }}>Success</Text>
           <MaterialIcons name="check" size={100} color="red" />
           <Text style={{ fontSize: 20, fontWeight: '600', textAlign: 'center' }}>{message ?? ''}</Text>

@@ -15,9 +15,24 @@ describe('ZoomImageAnimation', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['grows from 50 to zoom over the duration', { zoom: 100, duration: 1000 }, { width: 50, height: 50 }, { width: 100, height: 100 }],
-    ['with zoom 50 the size never changes', { zoom: 50, duration: 1000 }, { width: 50, height: 50 }, { width: 50, height: 50 }],
-    ['with duration 0 it jumps to zoom at once', { zoom: 100, duration: 0 }, { width: 100, height: 100 }, { width: 100, height: 100 }],
+    [
+      'grows from 50 to zoom over the duration',
+      { zoom: 100, duration: 1000 },
+      { width: 50, height: 50 },
+      { width: 100, height: 100 },
+    ],
+    [
+      'with zoom 50 the size never changes',
+      { zoom: 50, duration: 1000 },
+      { width: 50, height: 50 },
+      { width: 50, height: 50 },
+    ],
+    [
+      'with duration 0 it jumps to zoom at once',
+      { zoom: 100, duration: 0 },
+      { width: 100, height: 100 },
+      { width: 100, height: 100 },
+    ],
     [
       'a caller size fixes it',
       { zoom: 100, duration: 1000, style: { width: 30, height: 30 } },

@@ -20,7 +20,11 @@ export function ZoomImageAnimation({ image, zoom, duration, style }: ZoomImageAn
 
   useEffect(() => {
     // Layout sizes cannot run on the native driver.
-    const grow = Animated.timing(edge, { toValue: first.zoom, duration: first.duration, useNativeDriver: false });
+    const grow = Animated.timing(edge, {
+      toValue: first.zoom,
+      duration: first.duration,
+      useNativeDriver: false,
+    });
     grow.start();
     return () => grow.stop();
   }, [edge, first]);

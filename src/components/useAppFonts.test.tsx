@@ -12,7 +12,10 @@ describe('useAppFonts', () => {
   it('registers the two faces under the names the texts ask for', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(['Poppins-Bold', 'Poppins-medium']);
+    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
+      'Poppins-Bold',
+      'Poppins-medium',
+    ]);
   });
 
   it.each([
