@@ -17,8 +17,9 @@ export function Checkbox({ CheckBoxData, accessibilityLabel }: CheckboxProps) {
   };
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The aria form, because the browser build drops the older accessibilityState.
+      role="checkbox"
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       style={{

@@ -18,7 +18,7 @@ export function ShowLoadingButton({ title, handleData }: LoadingButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={handlePress}
       style={{
         height: 50,
