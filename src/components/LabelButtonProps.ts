@@ -10,4 +10,8 @@ export interface LabelButtonProps {
   handleOperation?: () => void;
   /** Accepted by every label button; only `ButtonNavigate` follows it. */
   navigateTo?: string;
+  /** Passed by some screens and ignored. */
+  success?: boolean;
+  navigationParams?: object;
+  mobileLength?: number;
 }
