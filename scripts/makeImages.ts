@@ -24,7 +24,10 @@ class Canvas {
   ) {
     this.data = new Float32Array(width * height * 4);
     for (let i = 0; i < width * height; i += 1) {
-      this.data.set(background.map((v, k) => (k < 3 ? v / 255 : v)), i * 4);
+      this.data.set(
+        background.map((v, k) => (k < 3 ? v / 255 : v)),
+        i * 4,
+      );
     }
   }
 
@@ -55,7 +58,8 @@ class Canvas {
 
   rgba8(): Uint8Array {
     const out = new Uint8Array(this.data.length);
-    for (let i = 0; i < this.data.length; i += 1) out[i] = Math.round(Math.min(1, Math.max(0, this.data[i])) * 255);
+    for (let i = 0; i < this.data.length; i += 1)
+      out[i] = Math.round(Math.min(1, Math.max(0, this.data[i])) * 255);
     return out;
   }
 }
@@ -287,7 +291,15 @@ function dataNotFound(): Canvas {
   const c = new Canvas(180, 180);
   c.fill(circle(90, 92, 78), [238, 243, 247]);
   // an empty tray
-  c.fill(polygon([[38, 104], [58, 70], [122, 70], [142, 104]]), [206, 216, 226]);
+  c.fill(
+    polygon([
+      [38, 104],
+      [58, 70],
+      [122, 70],
+      [142, 104],
+    ]),
+    [206, 216, 226],
+  );
   c.fill(roundRect(38, 104, 142, 140, 6), [176, 190, 204]);
   c.fill(roundRect(70, 104, 110, 116, 4), [238, 243, 247]);
   // a magnifier looking into it
@@ -299,29 +311,92 @@ function dataNotFound(): Canvas {
 
 function whiteArrowRight(): Canvas {
   const c = new Canvas(40, 40);
-  c.fill(polyline([[8, 20], [31, 20]], 4.5), WHITE);
-  c.fill(polyline([[21, 10], [31, 20], [21, 30]], 4.5), WHITE);
+  c.fill(
+    polyline(
+      [
+        [8, 20],
+        [31, 20],
+      ],
+      4.5,
+    ),
+    WHITE,
+  );
+  c.fill(
+    polyline(
+      [
+        [21, 10],
+        [31, 20],
+        [21, 30],
+      ],
+      4.5,
+    ),
+    WHITE,
+  );
   return c;
 }
 
 function plane(): Canvas {
   const c = new Canvas(60, 60);
-  c.fill(polygon([[6, 28], [54, 8], [40, 52], [28, 36]]), WHITE);
-  c.fill(polyline([[28, 36], [54, 8]], 3), [200, 200, 200]);
-  c.fill(polygon([[28, 36], [26, 50], [33, 41]]), [225, 225, 225]);
+  c.fill(
+    polygon([
+      [6, 28],
+      [54, 8],
+      [40, 52],
+      [28, 36],
+    ]),
+    WHITE,
+  );
+  c.fill(
+    polyline(
+      [
+        [28, 36],
+        [54, 8],
+      ],
+      3,
+    ),
+    [200, 200, 200],
+  );
+  c.fill(
+    polygon([
+      [28, 36],
+      [26, 50],
+      [33, 41],
+    ]),
+    [225, 225, 225],
+  );
   return c;
 }
 
 function blueChecked(): Canvas {
   const c = new Canvas(30, 30);
-  c.fill(polyline([[6, 15.5], [12.5, 22], [24, 8]], 4.5), [25, 103, 210]);
+  c.fill(
+    polyline(
+      [
+        [6, 15.5],
+        [12.5, 22],
+        [24, 8],
+      ],
+      4.5,
+    ),
+    [25, 103, 210],
+  );
   return c;
 }
 
 function greenTick(): Canvas {
   const c = new Canvas(200, 200);
   c.fill(circle(100, 100, 94), [46, 160, 67]);
-  c.fill(polyline([[56, 104], [86, 134], [146, 72]], 18), WHITE);
+  c.fill(
+    polyline(
+      [
+        [56, 104],
+        [86, 134],
+        [146, 72],
+      ],
+      18,
+    ),
+    WHITE,
+  );
   return c;
 }
 
