@@ -1,0 +1,189 @@
+/**
+ * The one request layer to the loyalty backend.
+ *
+ * It has no endpoints of its own. Each endpoint group is a file of its own,
+ * named after the group, that adds its endpoints and exports the group and its
+ * hooks:
+ *
+ *   export const AppUsersApi = baseApi.injectEndpoints({
+ *     endpoints: (builder) => ({
+ *       getAppUsersData: builder.mutation<ResponseEnvelope<UserTypeEntry[]>, void>({
+ *         query: () => ({
+ *           method: 'GET',
+ *           url: '/api/app/appUserType/only',
+ *           headers: { 'Content-Type': 'application/json', slug: settings.slug },
+ *         }),
+ *       }),
+ *       getLocationFromPin: builder.mutation<ResponseEnvelope<PincodeOfficeEntry[]>, { pincode: string; token: string }>({
+ *         query: ({ pincode, token }) => ({
+ *           method: 'GET',
+ *           url: path`/api/app/pincode/${pincode}`,
+ *           headers: { slug: settings.slug, Authorization: `Bearer ${token}` },
+ *         }),
+ *       }),
+ *     }),
+ *   });
+ *   export const { useGetAppUsersDataMutation, useGetLocationFromPinMutation } = AppUsersApi;
+ *
+ * What `query` returns (`BackendRequest`):
+ * - `url`: the path relative to `BaseUrl`, with or without its leading "/".
+ *   Put caller values in with the `path` tag (src/api/requestPath.ts) so they
+ *   are percent-encoded; a ready query text goes in as `raw(query_params)`.
+ *   Query texts are sent as written, "&&" included.
+ * - `method`: as the endpoint writes it ("post", "Get", ...); it goes out upper-cased.
+ * - `headers`: written in full by the endpoint (`slug`, "Bearer " + token,
+ *   "Content-Type"); the layer adds only "Content-Type: application/json" to a
+ *   record body that names none.
+ * - `body`: absent; a record or list (sent as JSON: keys left undefined are
+ *   dropped, null stays null); a JSON text the endpoint made itself (sent
+ *   unchanged); or a `FormData` (multipart with the client's own boundary; a
+ *   "Content-Type" written beside it is dropped, since it could not carry that
+ *   boundary).
+ * - `baseUrl`: only for a call outside the backend (the payments provider's
+ *   UPI check gives `settings.HostUrl`).
+ *
+ * Kinds: every endpoint is a `builder.mutation`, GET ones too, so it is sent
+ * only when a screen fires it, each use in a screen holds its own state, and a
+ * firing replaces what that use showed; a reply to an earlier firing of the
+ * same use never shows. `getMediaById` alone is a `builder.query`.
+ *
+ * Outcomes: a 2xx JSON reply (201 and 202 too) is `data`; any other status is
+ * `error` = `{ status, data }` with the parsed body; no reply, or a reply that
+ * is not JSON, is `error` with the text status "FETCH_ERROR" or
+ * "PARSING_ERROR" and no `data` (`RequestError`, src/types/RequestError.ts).
+ * Nothing is retried, cached, timed out or cancelled here, and nobody is signed
+ * out here: a 401 ends the sign-in only where a screen says so.
+ *
+ * A name the layer already holds keeps its first definition: the second group
+ * may define it again (as `profileApi` does `updateProfileAtRegistration`),
+ * and that definition is skipped without a word; its hooks are the first's.
+ */
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { settings } from '../config/settings';
+import { log } from '../lib/log';
+import type { ErrorReplyData, RequestError } from '../types/RequestError';
+
+/** A record or list (sent as JSON), a ready JSON text (sent unchanged) or a multipart form. */
+export type RequestBody = object | string;
+
+export interface BackendRequest {
+  url: string;
+  method: string;
+  headers?: Record<string, string>;
+  body?: RequestBody;
+  /** The root the `url` is relative to; `settings.BaseUrl` when absent. */
+  baseUrl?: string;
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+function joinAddress(root: string, relative: string): string {
+  return `${root.replace(/\/+$/, '')}/${relative.replace(/^\/+/, '')}`;
+}
+
+function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
+  const lower = name.toLowerCase();
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== lower));
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+/** The address and fetch options of one request. */
+export function buildRequest(request: BackendRequest): { address: string; init: RequestInit } {
+  let headers: Record<string, string> = { ...request.headers };
+  let body: string | FormData | undefined;
+  const given = request.body;
+  if (given === undefined || given === null) {
+    body = undefined;
+  } else if (typeof given === 'string') {
+    body = given;
+  } else if (isFormData(given)) {
+    body = given;
+    headers = withoutHeader(headers, 'Content-Type');
+  } else {
+    body = JSON.stringify(given);
+    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+  }
+  return {
+    address: joinAddress(request.baseUrl ?? settings.BaseUrl, request.url),
+    init: { method: request.method.toUpperCase(), headers, body },
+  };
+}
+
+// The failed reply's JSON is what screens read `message` and `Error` from; a
+// reply whose JSON is no object (null, a number, a list) would make that read
+// throw, so such a value is handed over under `body` instead.
+function errorData(parsed: unknown): ErrorReplyData {
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as ErrorReplyData)
+    : { body: parsed };
+}
+
+function requestLabel(request: BackendRequest): { method: string; path: string } {
+  // The query is left out of the log line: it can hold mobile numbers and codes.
+  return { method: request.method.toUpperCase(), path: request.url.split('?')[0] };
+}
+
+export const backendBaseQuery: BaseQueryFn<BackendRequest, unknown, RequestError> = async (request) => {
+  let response: Response;
+  try {
+    const { address, init } = buildRequest(request);
+    response = await fetch(address, init);
+  } catch (e) {
+    log.warn('request got no reply', requestLabel(request), e);
+    return { error: { status: 'FETCH_ERROR', error: String(e) } };
+  }
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (e) {
+    log.warn('reply could not be read', requestLabel(request), e);
+    return { error: { status: 'FETCH_ERROR', error: String(e) } };
+  }
+
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    log.warn('reply is not JSON', { ...requestLabel(request), status: response.status });
+    return {
+      error: { status: 'PARSING_ERROR', originalStatus: response.status, error: 'reply is not JSON' },
+    };
+  }
+
+  if (response.status >= 200 && response.status <= 299) return { data: parsed };
+  return { error: { status: response.status, data: errorData(parsed) } };
+};
+
+export const baseApi = createApi({
+  reducerPath: 'baseApi',
+  baseQuery: backendBaseQuery,
+  // The one subscribed read must not answer a new subscriber from an old reply.
+  keepUnusedDataFor: 0,
+  refetchOnMountOrArgChange: true,
+  endpoints: () => ({}),
+});
+
+// A name the layer already holds keeps its first definition. RTK Query would
+// keep it as well, but says so with console.error on every start; the second
+// definition is simply left out here instead.
+const injectEndpoints = baseApi.injectEndpoints;
+baseApi.injectEndpoints = (options) =>
+  injectEndpoints({
+    ...options,
+    endpoints: (build) => {
+      const definitions = options.endpoints(build);
+      if (options.overrideExisting === true) return definitions;
+      return Object.fromEntries(
+        Object.entries(definitions).filter(([name]) => !(name in baseApi.endpoints)),
+      ) as typeof definitions;
+    },
+  });
