@@ -8,5 +8,6 @@ export interface NotificationRecord {
 /** The `body` of the notification list reply. */
 export interface NotificationList {
   data?: NotificationRecord[];
-  count?: number;
+  /** A number, or its text ("0" too). */
+  count?: number | string;
 }

@@ -19,3 +19,6 @@ export interface PickedImageFile {
   /** "jpg/png" from the warranty screens, "image/png" from the profile and support forms. */
   type: string;
 }
+
+/** The name of an upload's one file part; it decides the shape of the reply. */
+export type UploadPartName = 'images' | 'image';

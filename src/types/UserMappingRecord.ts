@@ -19,3 +19,13 @@ export interface UserMappingRecord {
   created_at?: string;
   [key: string]: unknown;
 }
+
+/** One row that the app sends to create a mapping: the reply-only fields are absent. */
+export type UserMappingRow = Omit<UserMappingRecord, 'user_status' | 'created_at' | 'mapped_user_type_id'> & {
+  mapped_user_type_id: number;
+};
+
+/** The body of `createUserMapping`. */
+export interface UserMappingCreation {
+  rows: UserMappingRow[];
+}
