@@ -21,9 +21,18 @@ export interface UserMappingRecord {
 }
 
 /** One row that the app sends to create a mapping: the reply-only fields are absent. */
-export type UserMappingRow = Omit<UserMappingRecord, 'user_status' | 'created_at' | 'mapped_user_type_id'> & {
+export interface UserMappingRow {
+  user_type: string;
+  user_type_id: Id;
+  app_user_id: Id;
+  app_user_name: string;
+  app_user_mobile: string;
+  mapped_user_type: string;
   mapped_user_type_id: number;
-};
+  mapped_app_user_id: Id;
+  mapped_app_user_name: string;
+  mapped_app_user_mobile: string;
+}
 
 /** The body of `createUserMapping`. */
 export interface UserMappingCreation {
