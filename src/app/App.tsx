@@ -1,25 +1,38 @@
 import '../lib/i18n';
 
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../components/useAppFonts';
 import { DialogHost } from '../platform/dialogs';
+import { push } from '../platform/push';
 import { store } from '../state/store';
+import { checkAppVersion } from './checkAppVersion';
+import { InternetSpeedProvider } from './InternetSpeedProvider';
 import { StackNavigator } from './StackNavigator';
 
+/** The top of the screen tree: store, speed probe, safe area and the stack. */
 export default function App() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+
+  useEffect(() => {
+    // The answer is not read: nothing in the app depends on it.
+    void push.requestPermission();
+    void checkAppVersion();
+  }, []);
+
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider style={{ flex: 1 }}>
-          <StackNavigator />
-          <DialogHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <InternetSpeedProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider style={{ flex: 1 }}>
+            {fontsReady ? <StackNavigator /> : null}
+            <DialogHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </InternetSpeedProvider>
     </Provider>
   );
 }

@@ -1,0 +1,102 @@
+import type { ComponentType } from 'react';
+
+import { DataNotFound } from '../components/DataNotFound';
+import Splash from '../screens/home/Splash';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { RootRouteName } from './RootStackParamList';
+
+export interface StackRoute {
+  name: RootRouteName;
+  /**
+   * The screen; absent while it is not built, when `RoutePlaceholder` stands in.
+   * Screens take their own typed route props, which the navigator hands them.
+   */
+  component?: ComponentType<any>; // any: each screen's props are typed by its own route
+}
+
+/**
+ * Every route of the stack in registration order. No initial route is named,
+ * so the first, "Splash", is the one shown at start. A screen that lands takes
+ * its place here by adding its `component`.
+ */
+export const stackRoutes: readonly StackRoute[] = [
+  { name: 'Splash', component: Splash },
+  { name: 'WhatsNew' },
+  { name: 'SalesBooster' },
+  { name: 'VisionCamera' },
+  { name: 'SupportQueries' },
+  { name: 'QueryList' },
+  { name: 'AddedUserScanList' },
+  { name: 'FAQ' },
+  { name: 'RequestAppointment' },
+  { name: 'Tutorial' },
+  { name: 'TierDetails' },
+  { name: 'OtpVerification' },
+  { name: 'InstallationVideo' },
+  { name: 'ProductCategory' },
+  { name: 'AddUser' },
+  { name: 'AddAddress' },
+  { name: 'ListAddress' },
+  { name: 'ListUsers' },
+  { name: 'GenunityDetails' },
+  { name: 'WarrantyClaimDetails' },
+  { name: 'SharedPointsHistory' },
+  { name: 'GiftCatalogue' },
+  { name: 'ScanAndRedirectToGenuinity' },
+  { name: 'ScanAndRedirectToWarranty' },
+  { name: 'Introduction' },
+  { name: 'Feedback' },
+  { name: 'Profile' },
+  { name: 'SpinWheel' },
+  { name: 'WheelList' },
+  { name: 'DataNotFound', component: DataNotFound },
+  { name: 'BasicInfo' },
+  { name: 'Scheme' },
+  { name: 'ImageGallery' },
+  { name: 'ReportAndIssue' },
+  { name: 'VideoPage' },
+  { name: 'VideoGallery' },
+  { name: 'PdfComponent' },
+  { name: 'ReturnPointHistory' },
+  { name: 'ProductCatalogue' },
+  { name: 'HelpAndSupport' },
+  { name: 'MyBonus' },
+  { name: 'ReferAndEarn' },
+  { name: 'BankAccounts' },
+  { name: 'EditProfile' },
+  { name: 'AddUpi' },
+  { name: 'AddBankDetails' },
+  { name: 'RedeemedDetails' },
+  { name: 'RedeemCashback' },
+  { name: 'Verification' },
+  { name: 'CartList' },
+  { name: 'RedeemGifts' },
+  { name: 'AddBankAccountAndUpi' },
+  { name: 'RedeemRewardHistory' },
+  { name: 'WarrantyDetails' },
+  { name: 'WarrantyHistory' },
+  { name: 'RedeemedHistory' },
+  { name: 'WheelHistory' },
+  { name: 'CouponDetails' },
+  { name: 'CashbackDetails' },
+  { name: 'ScannedDetails' },
+  { name: 'CouponHistory' },
+  { name: 'CashbackHistory' },
+  { name: 'PointHistory' },
+  { name: 'ScannedHistory' },
+  { name: 'Passbook' },
+  { name: 'GenuinityScratch' },
+  { name: 'ActivateWarranty' },
+  { name: 'Notification' },
+  { name: 'GenuineProduct' },
+  { name: 'Genuinity' },
+  { name: 'CongratulateOnScan' },
+  { name: 'QrCodeScanner' },
+  { name: 'SelectLanguage' },
+  { name: 'SelectUser' },
+  { name: 'OtpLogin' },
+  { name: 'PasswordLogin' },
+  { name: 'VerifyOtp' },
+  { name: 'RegisterUser' },
+  { name: 'Dashboard', component: DrawerNavigator },
+];
