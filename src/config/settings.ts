@@ -70,9 +70,12 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=com.vemo',
   ),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
-  appStoreLookupUrl: text(
-    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
-    'https://itunes.apple.com/lookup',
+  /** The App Store lookup service; the version check appends "/in/lookup?bundleId=...". */
+  appStoreLookupUrl: text(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com'),
+  /** The Play Store page the version check reads the listed version from ("?id=<package>&hl=en" is appended). */
+  playStoreLookupUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL,
+    'https://play.google.com/store/apps/details',
   ),
   /** Sent by coupon requests for a user without an e-mail address. */
   fallbackEmail: text(process.env.EXPO_PUBLIC_FALLBACK_EMAIL, 'noreply@vemo.example'),
@@ -86,6 +89,11 @@ export const settings = {
   webPlatformOs: platformOs(process.env.EXPO_PUBLIC_PLATFORM_OS),
   /** Installed version reported by the browser build (native builds read the real one). */
   webAppVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  /**
+   * Browser tests only ("1"): the build exposes `window.__orvantaE2E` (open a
+   * route, emit a push message). Off in every build meant for people.
+   */
+  e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 } as const;
 
 export type Settings = typeof settings;
