@@ -1,0 +1,22 @@
+import { settings } from '../config/settings';
+import { otpBody } from '../lib/otpBody';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import type { VerificationOtpRequest } from '../types/SignInRequests';
+import { baseApi } from './baseApi';
+
+// Asks for a confirmation OTP inside a flow (`type` "login" or "redemption");
+// `VerifyOtpForNormalUse` submits it on the same path.
+export const GetOtpApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getLoginOtpForVerification: builder.mutation<ResponseEnvelope, VerificationOtpRequest>({
+      query: (values) => ({
+        method: 'post',
+        url: '/api/app/userOtp/otp',
+        headers: { slug: settings.slug, 'Content-Type': 'application/json' },
+        body: otpBody('getLoginOtpForVerification', values),
+      }),
+    }),
+  }),
+});
+
+export const { useGetLoginOtpForVerificationMutation } = GetOtpApi;

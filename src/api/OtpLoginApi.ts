@@ -1,0 +1,22 @@
+import { settings } from '../config/settings';
+import { otpBody } from '../lib/otpBody';
+import type { LoginRecord } from '../types/LoginRecord';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import type { OtpLoginSubmission } from '../types/SignInRequests';
+import { baseApi } from './baseApi';
+
+// The first of the two OTP submissions of the OTP sign-in; only its `success` is read.
+export const OtpLoginApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getAppLogin: builder.mutation<ResponseEnvelope<LoginRecord>, OtpLoginSubmission>({
+      query: (values) => ({
+        method: 'post',
+        url: '/api/app/userOtp/add',
+        headers: { slug: settings.slug, 'Content-Type': 'application/json' },
+        body: otpBody('getAppLogin', values),
+      }),
+    }),
+  }),
+});
+
+export const { useGetAppLoginMutation } = OtpLoginApi;

@@ -1,0 +1,20 @@
+import { settings } from '../config/settings';
+import { otpBody } from '../lib/otpBody';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import type { VerificationOtpSubmission } from '../types/SignInRequests';
+import { baseApi } from './baseApi';
+
+export const VerifyOtpForNormalUseApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    VerifyOtpForNormalUse: builder.mutation<ResponseEnvelope, VerificationOtpSubmission>({
+      query: (values) => ({
+        method: 'post',
+        url: '/api/app/userOtp/otp',
+        headers: { slug: settings.slug, 'Content-Type': 'application/json' },
+        body: otpBody('VerifyOtpForNormalUse', values),
+      }),
+    }),
+  }),
+});
+
+export const { useVerifyOtpForNormalUseMutation } = VerifyOtpForNormalUseApi;
