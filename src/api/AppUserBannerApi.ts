@@ -1,0 +1,25 @@
+import { settings } from '../config/settings';
+import type { BannerRecord } from '../types/MenuEntry';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import { baseApi } from './baseApi';
+
+/** The banner reply body: a list of banners, or an object whose values are banners. */
+export type BannerReply = BannerRecord[] | Record<string, BannerRecord>;
+
+export const AppUserBannerApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getAppUserBannerData: builder.mutation<ResponseEnvelope<BannerReply>, string>({
+      query: (token) => ({
+        method: 'get',
+        url: 'api/tenant/appBanner',
+        headers: {
+          slug: settings.slug,
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token}`,
+        },
+      }),
+    }),
+  }),
+});
+
+export const { useGetAppUserBannerDataMutation } = AppUserBannerApi;

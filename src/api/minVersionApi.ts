@@ -1,0 +1,21 @@
+import { settings } from '../config/settings';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import type { VersionVerdict } from '../types/TenantConfig';
+import { baseApi } from './baseApi';
+
+// Asked at start-up, signed in or not: no token.
+export const minVersionApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    /** Takes the installed version text. */
+    checkVersionSupport: builder.mutation<ResponseEnvelope<VersionVerdict>, string>({
+      query: (version) => ({
+        method: 'post',
+        url: '/api/tenant/app-versions/check',
+        headers: { slug: settings.slug, 'Content-Type': 'application/json' },
+        body: { version },
+      }),
+    }),
+  }),
+});
+
+export const { useCheckVersionSupportMutation } = minVersionApi;
