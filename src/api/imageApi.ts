@@ -1,0 +1,52 @@
+import { settings } from '../config/settings';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import type { UploadedFile } from '../types/UploadedFile';
+import { baseApi, type RequestBody } from './baseApi';
+import { path } from './requestPath';
+
+// The file service is not tenant-bound: only `uploadImages` names the slug.
+// Forms go out as multipart with the client's own boundary, so no content type
+// is written here (src/lib/imageUploadForm.ts builds the one the screens send).
+export const imageApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    uploadImages: builder.mutation<ResponseEnvelope, { body: RequestBody }>({
+      query: ({ body }) => ({
+        method: 'POST',
+        url: 'api/images/upload',
+        headers: { slug: settings.slug },
+        body,
+      }),
+    }),
+    getImages: builder.mutation<ResponseEnvelope, { file_name: string; token: string }>({
+      query: ({ file_name, token }) => ({
+        method: 'GET',
+        url: path`api/app/images/${file_name}`,
+        headers: { Authorization: `Bearer ${token}` },
+      }),
+    }),
+    /** The reply's `body` follows the part name: read it with `uploadedFileReference`. */
+    uploadSingleFile: builder.mutation<ResponseEnvelope<UploadedFile>, { body: FormData; token: string }>({
+      query: ({ body, token }) => ({
+        method: 'POST',
+        url: 'api/file/single',
+        headers: { Authorization: `Bearer ${token}` },
+        body,
+      }),
+    }),
+    uploadMultipleFiles: builder.mutation<ResponseEnvelope, { body: RequestBody; token: string }>({
+      query: ({ body, token }) => ({
+        method: 'POST',
+        url: 'api/file/multiple',
+        headers: { Authorization: `Bearer ${token}` },
+        body,
+      }),
+    }),
+  }),
+});
+
+export const {
+  useUploadImagesMutation,
+  useGetImagesMutation,
+  useUploadSingleFileMutation,
+  useUploadMultipleFilesMutation,
+} = imageApi;
