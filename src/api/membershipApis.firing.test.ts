@@ -1,0 +1,44 @@
+/**
+ * @jest-environment ./test/nodeFetchEnvironment.js
+ */
+// The membership, campaign and notification endpoints on the wire, literally.
+import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { AppMembershipApi } from './AppMembershipApi';
+import { CampaignApi } from './CampaignApi';
+import { fetchAllPushNotificationDumpListByAppUserId } from './fetchAllPushNotificationDumpListByAppUserId';
+
+const server = recordingServerForThisFile();
+const JSON_TYPE = 'application/json';
+const BEARER = 'Bearer tkn-1';
+
+type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
+
+// name, firing, method, path, slug, authorization, content type, body
+// prettier-ignore
+const cases: [string, Fire, string, string, string | undefined, string | undefined, string | undefined, unknown][] = [
+  // A POST without a body that names the JSON content type all the same.
+  ['getActiveMembership', (s) => s.dispatch(AppMembershipApi.endpoints.getActiveMembership.initiate('tkn-1')),
+    'POST', '/api/app/membership/active', '11', BEARER, JSON_TYPE, undefined],
+  ['getMembership', (s) => s.dispatch(AppMembershipApi.endpoints.getMembership.initiate('tkn-1')),
+    'GET', '/api/app/membership', '11', BEARER, JSON_TYPE, undefined],
+  ['getAppCampaign', (s) => s.dispatch(CampaignApi.endpoints.getAppCampaign.initiate('tkn-1')),
+    'GET', '/api/tenant/appCampaigns/userType/id', '11', BEARER, undefined, undefined],
+  ['addCampaignData', (s) => s.dispatch(CampaignApi.endpoints.addCampaignData.initiate({ token: 'tkn-1', data: { campaign_id: 2, seen: true } })),
+    'POST', '/api/app/appCampaignData/add', '11', BEARER, JSON_TYPE, { campaign_id: 2, seen: true }],
+  ['fetchAllPushNotificationDumpListByAppUserId', (s) => s.dispatch(
+      fetchAllPushNotificationDumpListByAppUserId.endpoints.fetchAllPushNotificationDumpListByAppUserId.initiate(
+        { app_user_id: 101, limit: 50, offset: 0, token: 'tkn-1' })),
+    'GET', '/api/tenant/push-notification/app-user/101?limit=50&offset=0', '11', BEARER, JSON_TYPE, undefined],
+];
+
+describe('membership, campaign and notification endpoints', () => {
+  it.each(cases)('%s', async (_name, fire, method, url, slug, authorization, contentType, body) => {
+    server.clear();
+    await fire(testStore());
+    expect(server.received).toHaveLength(1);
+    const [got] = server.received;
+    expect({ method: got.method, url: got.url }).toEqual({ method, url });
+    expect(writtenHeaders(got)).toEqual({ slug, authorization, 'content-type': contentType });
+    expect(jsonBody(got)).toEqual(body);
+  });
+});
