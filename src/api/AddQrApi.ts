@@ -1,0 +1,43 @@
+import { settings } from '../config/settings';
+import type { ScanRecordBody } from '../lib/scanRecordBody';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import type { ScanHistoryEntry } from '../types/QrRecord';
+import { baseApi } from './baseApi';
+import { path, raw } from './requestPath';
+
+export const AddQrApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    addQr: builder.mutation<
+      ResponseEnvelope<ScanHistoryEntry>,
+      { token: string; requestData: ScanRecordBody }
+    >({
+      query: ({ token, requestData }) => ({
+        method: 'post',
+        url: 'api/tenant/qrScanHistory/add',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify(requestData),
+      }),
+    }),
+    // `query_params` is the ready query text, "?" first (see `scanHistoryQuery`).
+    fetchAllQrScanedList: builder.mutation<
+      ResponseEnvelope<{ data?: ScanHistoryEntry[]; total?: number }>,
+      { token: string; query_params: string }
+    >({
+      query: ({ token, query_params }) => ({
+        method: 'GET',
+        url: path`api/app/qrScanHistory/${raw(query_params)}`,
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+      }),
+    }),
+  }),
+});
+
+export const { useAddQrMutation, useFetchAllQrScanedListMutation } = AddQrApi;
