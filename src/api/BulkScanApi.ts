@@ -1,0 +1,68 @@
+import { settings } from '../config/settings';
+import type { CodeReturnBody } from '../lib/codeReturnBody';
+import type { PointsOnProductBody } from '../lib/pointsOnProductBody';
+import type { Id } from '../types/json';
+import type { BulkPointsResult } from '../types/PointRecords';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import { baseApi } from './baseApi';
+
+/** The body of `addBulkQr`: the listed codes' record ids. */
+export interface BulkQrBody {
+  qrs: Id[];
+  platform_id: 1;
+  name: string;
+}
+
+export const BulkScanApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    addBulkQr: builder.mutation<ResponseEnvelope, { data: BulkQrBody; token: string }>({
+      query: ({ data, token }) => ({
+        method: 'POST',
+        url: '/api/bulkScan/',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: data,
+      }),
+    }),
+    addBulkPointOnProduct: builder.mutation<
+      ResponseEnvelope<BulkPointsResult>,
+      { data: PointsOnProductBody; token: string }
+    >({
+      query: ({ data, token }) => ({
+        method: 'POST',
+        url: '/api/bulkScan/points-on-product',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: data,
+      }),
+    }),
+    // A distributor's return; `total_points` may be negative.
+    addBulkPointOnProductReturn: builder.mutation<
+      ResponseEnvelope<BulkPointsResult>,
+      { data: CodeReturnBody; token: string }
+    >({
+      query: ({ data, token }) => ({
+        method: 'POST',
+        url: '/api/bulkScan/return-barcode',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: data,
+      }),
+    }),
+  }),
+});
+
+export const {
+  useAddBulkQrMutation,
+  useAddBulkPointOnProductMutation,
+  useAddBulkPointOnProductReturnMutation,
+} = BulkScanApi;

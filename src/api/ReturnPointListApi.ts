@@ -1,0 +1,23 @@
+import { settings } from '../config/settings';
+import type { ReturnedBarcodeEntry } from '../types/PointRecords';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import { baseApi } from './baseApi';
+
+export const ReturnPointListApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    // The backend picks the user by the token.
+    getReturnPointList: builder.mutation<ResponseEnvelope<ReturnedBarcodeEntry[]>, { token: string }>({
+      query: ({ token }) => ({
+        method: 'GET',
+        url: '/api/app/return-barcode',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+      }),
+    }),
+  }),
+});
+
+export const { useGetReturnPointListMutation } = ReturnPointListApi;

@@ -1,0 +1,63 @@
+import { settings } from '../config/settings';
+import type { RegistrationBonusBody } from '../lib/registrationBonusBody';
+import type { Id, JsonRecord } from '../types/json';
+import type { PointLedgerEntry } from '../types/PointRecords';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import { baseApi } from './baseApi';
+import { path } from './requestPath';
+
+/** The extra-point causes the lists ask for. */
+export type ExtraPointCause = 'registration_bonus' | 'monthly_scheme' | 'points_sharing';
+
+export const pointSharingApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getPointSharingData: builder.mutation<
+      ResponseEnvelope<{ data?: PointLedgerEntry[]; total?: number | string }>,
+      { id: Id; cause: ExtraPointCause; token: string }
+    >({
+      query: ({ id, cause, token }) => ({
+        method: 'GET',
+        url: path`/api/app/extraPoint/${id}?limit=100&offset=0&type=${cause}`,
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+      }),
+    }),
+    extraPointEnteries: builder.mutation<ResponseEnvelope, { qrId: Id; data: JsonRecord; token: string }>({
+      query: ({ qrId, data, token }) => ({
+        method: 'POST',
+        url: path`api/app/extraPoint/add?qr_id=${qrId}`,
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify(data),
+      }),
+    }),
+    // `tenant_id` is taken and not sent.
+    addRegistrationBonus: builder.mutation<
+      ResponseEnvelope,
+      { data: RegistrationBonusBody; token: string; tenant_id?: Id }
+    >({
+      query: ({ data, token }) => ({
+        method: 'POST',
+        url: 'api/app/extraPoint/add-extra-points',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify(data),
+      }),
+    }),
+  }),
+});
+
+export const {
+  useGetPointSharingDataMutation,
+  useExtraPointEnteriesMutation,
+  useAddRegistrationBonusMutation,
+} = pointSharingApi;
