@@ -1,0 +1,39 @@
+import { settings } from '../config/settings';
+import type { BankAccountBody } from '../lib/bankAccountBody';
+import type { UpiAccountBody } from '../lib/upiAccountBody';
+import type { BankDetailRecord } from '../types/BankDetailRecord';
+import type { Id } from '../types/json';
+import type { ResponseEnvelope } from '../types/ResponseEnvelope';
+import { baseApi } from './baseApi';
+import { path } from './requestPath';
+
+export const AddBankAccount = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    // "Bank Account Created" in `message` on success, for a bank account and a UPI id alike.
+    addBankDetails: builder.mutation<
+      ResponseEnvelope<BankDetailRecord>,
+      { data: BankAccountBody | UpiAccountBody; token: string }
+    >({
+      query: ({ data, token }) => ({
+        method: 'Post',
+        url: '/api/app/bankDetail/add',
+        headers: {
+          'Content-Type': 'application/json',
+          slug: settings.slug,
+          Authorization: `Bearer ${token}`,
+        },
+        body: data,
+      }),
+    }),
+    // A PATCH without a body or a content type.
+    updateStatusBankAccount: builder.mutation<ResponseEnvelope, { id: Id; token: string }>({
+      query: ({ id, token }) => ({
+        method: 'PATCH',
+        url: path`/api/app/bankDetail/${id}`,
+        headers: { slug: settings.slug, Authorization: `Bearer ${token}` },
+      }),
+    }),
+  }),
+});
+
+export const { useAddBankDetailsMutation, useUpdateStatusBankAccountMutation } = AddBankAccount;
