@@ -81,10 +81,8 @@ export const settings = {
   fallbackEmail: text(process.env.EXPO_PUBLIC_FALLBACK_EMAIL, 'noreply@vemo.example'),
   /** Payments provider used by the UPI id validation request. */
   HostUrl: text(process.env.EXPO_PUBLIC_PAYMENTS_HOST_URL, 'https://payments.example.invalid/'),
-  paymentsAccessToken: text(
-    process.env.EXPO_PUBLIC_PAYMENTS_ACCESS_TOKEN,
-    'YOUR_PAYMENTS_ACCESS_TOKEN',
-  ),
+  /** Access token of the UPI id validation; empty (the default) sends no `Authorization` at all. */
+  paymentsAccessToken: text(process.env.EXPO_PUBLIC_PAYMENTS_ACCESS_TOKEN, ''),
   /** Which phone the browser build presents itself as. */
   webPlatformOs: platformOs(process.env.EXPO_PUBLIC_PLATFORM_OS),
   /** Installed version reported by the browser build (native builds read the real one). */
