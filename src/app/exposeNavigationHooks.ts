@@ -14,7 +14,9 @@ export function exposeNavigationHooks(): void {
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params } : null;
     },
-    navigate: (name: AppRouteName, params?: object) => navigateTo(navigationRef, name as never, params as never),
-    reset: (name: string, params?: object) => navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }),
+    navigate: (name: AppRouteName, params?: object) =>
+      navigateTo(navigationRef, name as never, params as never),
+    reset: (name: string, params?: object) =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }),
   });
 }

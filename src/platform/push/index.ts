@@ -75,4 +75,3 @@ export const push: PushMessaging = {
     }
   },
 };
-

@@ -1,6 +1,10 @@
 import type { StoreVersion } from './types';
 
-const initial = { installed: '1.0.0', play: undefined as string | undefined, appStore: undefined as string | undefined };
+const initial = {
+  installed: '1.0.0',
+  play: undefined as string | undefined,
+  appStore: undefined as string | undefined,
+};
 let values = { ...initial };
 
 export const asked = { play: [] as string[], appStore: [] as string[] };
