@@ -4,6 +4,11 @@
 // keep references, because a reset replaces the tables.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { seedAccount, type AccountData } from './seeds/account';
+import { seedMembership, type MembershipData } from './seeds/membership';
+import { seedStartup, type StartupData } from './seeds/startup';
+import { seedUserMapping, type UserMappingData } from './seeds/userMapping';
+
 function textOr(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -236,7 +241,7 @@ function seedUsers(): DemoUser[] {
   ];
 }
 
-export interface DemoData {
+export interface DemoData extends StartupData, AccountData, MembershipData, UserMappingData {
   tenant: { slug: string; name: string };
   tenantConfig: TenantConfig;
   userTypes: UserTypeEntry[];
@@ -249,6 +254,10 @@ function seed(): DemoData {
     tenantConfig: seedTenantConfig(),
     userTypes: seedUserTypes(),
     users: seedUsers(),
+    ...seedStartup(),
+    ...seedAccount(),
+    ...seedMembership(),
+    ...seedUserMapping(),
   };
 }
 
