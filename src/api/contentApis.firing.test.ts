@@ -1,0 +1,145 @@
+/**
+ * @jest-environment ./test/nodeFetchEnvironment.js
+ */
+// The content, engagement and support endpoints on the wire, literally.
+import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import type { FeedbackBody, IssueReportBody, SupportQueryBody } from '../types/SupportRequests';
+import { AddIssueApi } from './AddIssueApi';
+import { faqApi } from './faqApi';
+import { FeedbackApi } from './FeedbackApi';
+import { fetchCateloguesApi } from './fetchCateloguesApi';
+import { GetMediaApi } from './GetMediaApi';
+import { GetSchemeApi } from './GetSchemeApi';
+import { ImageGalleryApi } from './ImageGalleryApi';
+import { InstallationVideoApi } from './InstallationVideoApi';
+import { ProductCategoryApi } from './ProductCategoryApi';
+import { requestAppointmentApi } from './requestAppointmentApi';
+import { supportQueriesApi } from './supportQueriesApi';
+import { VideoApi } from './VideoApi';
+
+const server = recordingServerForThisFile();
+const t = 'tkn-1';
+
+type Store = ReturnType<typeof testStore>;
+type Fire = (store: Store) => Promise<unknown>;
+
+/** "S" slug, "J" JSON content type, "B" the bearer token: what arrives. */
+function headers(code: string) {
+  return {
+    slug: code.includes('S') ? '11' : undefined,
+    authorization: code.includes('B') ? `Bearer ${t}` : undefined,
+    'content-type': code.includes('J') ? 'application/json' : undefined,
+  };
+}
+
+const feedback: FeedbackBody = {
+  feedback: 'Good app',
+  rating: '4',
+  platform_id: '1',
+  platform: 'android',
+  name: 'Ravi Sharma',
+};
+const issue: IssueReportBody = {
+  mobile: '9876543210',
+  name: 'Ravi Sharma',
+  user_type_id: 1,
+  user_type: 'dealer',
+  qr_id: 55,
+  desc: 'Torn label',
+  type: 'point',
+  lat: '28.45',
+  log: '77.02',
+};
+const appointment = {
+  description: '',
+  user_type: 'dealer',
+  user_type_id: 1,
+  name: 'Asha',
+  mobile: '9000000001',
+};
+const query: SupportQueryBody = {
+  name: 'Ravi Sharma',
+  mobile: '9876543210',
+  userType: 'dealer',
+  userTypeId: 1,
+  short_description: 'Points missing',
+  long_description: '',
+  type: 'Points',
+  image: null,
+};
+
+// name, firing, method, path and query, headers, body
+// prettier-ignore
+const cases: [string, Fire, string, string, string, unknown][] = [
+  ['productCatalogue', (s) => s.dispatch(fetchCateloguesApi.endpoints.productCatalogue.initiate({ token: t, limit: 100, offset: 0 })),
+    'GET', '/api/tenant/eCatalogue/?limit=100&&offset=0', 'SJB', undefined],
+  ['getAppVideo without a type', (s) => s.dispatch(VideoApi.endpoints.getAppVideo.initiate({ token: t })),
+    'GET', '/api/tenant/appVideo', 'SB', undefined],
+  ['getAppVideo for the tutorials', (s) => s.dispatch(VideoApi.endpoints.getAppVideo.initiate({ token: t, type: 'tutorial' })),
+    'GET', '/api/tenant/appVideo?type=tutorial', 'SB', undefined],
+  ['getAppGallery', (s) => s.dispatch(ImageGalleryApi.endpoints.getAppGallery.initiate(t)),
+    'GET', '/api/tenant/appGallery', 'SB', undefined],
+  ['getProductLevel', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductLevel.initiate({ token: t, level: '1' })),
+    'GET', '/api/tenant/heirarchy/level/?level=1', 'SB', undefined],
+  ['getProductCategory', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductCategory.initiate(t)),
+    'GET', '/api/app/subcategory', 'SB', undefined],
+  ['getProductSubCategoryById', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductSubCategoryById.initiate({ token: t, subCategoryId: 5, limit: 10, offset: 20 })),
+    'GET', '/api/app/product/5?limit=10&offset=20', 'SB', undefined],
+  ['getAllMedia, all of it', (s) => s.dispatch(GetMediaApi.endpoints.getAllMedia.initiate({ token: t, isAll: true })),
+    'POST', '/api/app/media', 'SB', undefined],
+  ['getAllMedia of one type', (s) => s.dispatch(GetMediaApi.endpoints.getAllMedia.initiate({ token: t, isAll: false, type: 'launch' })),
+    'POST', '/api/app/media?type=launch', 'SB', undefined],
+  ['addMedia', (s) => s.dispatch(GetMediaApi.endpoints.addMedia.initiate({ token: t, body: { title: 'New range' } })),
+    'POST', '/api/app/media/add', 'SJB', { title: 'New range' }],
+  ['updateMedia', (s) => s.dispatch(GetMediaApi.endpoints.updateMedia.initiate({ token: t, id: 3, body: { title: 'Renamed' } })),
+    'PUT', '/api/app/media/3', 'SJB', { title: 'Renamed' }],
+  ['deleteMedia', (s) => s.dispatch(GetMediaApi.endpoints.deleteMedia.initiate({ token: t, id: 3 })),
+    'DELETE', '/api/app/media/3', 'SJB', undefined],
+  ['productInstallationVideo', (s) => s.dispatch(InstallationVideoApi.endpoints.productInstallationVideo.initiate(t)),
+    'GET', '/api/app/product-installation-videos?limit=10&offset=0', 'SJB', undefined],
+  ['fetchAllfaqs as the FAQ screen sends it', (s) => s.dispatch(faqApi.endpoints.fetchAllfaqs.initiate({ token: t })),
+    'POST', '/api/tenant/faqs', 'SJB', undefined],
+  ['fetchfaqsById', (s) => s.dispatch(faqApi.endpoints.fetchfaqsById.initiate({ token: t, id: 2 })),
+    'GET', '/api/tenant/faqs/2', 'SJB', undefined],
+  ['addfaqs', (s) => s.dispatch(faqApi.endpoints.addfaqs.initiate({ token: t, body: { question: 'Q' } })),
+    'POST', '/api/tenant/faqs/add', 'SJB', { question: 'Q' }],
+  ['checkActiveScheme', (s) => s.dispatch(GetSchemeApi.endpoints.checkActiveScheme.initiate(t)),
+    'GET', '/api/app/scheme/check', 'SJB', undefined],
+  // the record goes out as JSON although the endpoint names no content type
+  ['addFeedback', (s) => s.dispatch(FeedbackApi.endpoints.addFeedback.initiate({ token: t, body: feedback })),
+    'POST', '/api/app/feedback/add', 'SJB', feedback],
+  ['getFeedback', (s) => s.dispatch(FeedbackApi.endpoints.getFeedback.initiate({ token: t })),
+    'GET', '/api/app/feedback', 'SB', undefined],
+  ['addIssue', (s) => s.dispatch(AddIssueApi.endpoints.addIssue.initiate({ token: t, data: issue })),
+    'POST', '/api/tenant/issue/add', 'SJB', issue],
+  ['requestAppointment, before any sign-in', (s) => s.dispatch(requestAppointmentApi.endpoints.requestAppointment.initiate(appointment)),
+    'POST', '/api/open/bookAp/add', 'SJ', appointment],
+  ['getQueriesType', (s) => s.dispatch(supportQueriesApi.endpoints.getQueriesType.initiate({ token: t })),
+    'GET', '/api/tenant/supportQueries/types', 'SJB', undefined],
+  ['submitQueries', (s) => s.dispatch(supportQueriesApi.endpoints.submitQueries.initiate({ token: t, body: query })),
+    'POST', '/api/tenant/supportQueries/add', 'SJB', query],
+  ['getSupportQueriesById', (s) => s.dispatch(supportQueriesApi.endpoints.getSupportQueriesById.initiate({ token: t, body: { created_by_id: 101 } })),
+    'POST', '/api/tenant/supportQueries', 'SJB', { created_by_id: 101 }],
+];
+
+describe('content, engagement and support endpoints', () => {
+  it.each(cases)('%s', async (_name, fire, method, url, headerCode, body) => {
+    server.clear();
+    await fire(testStore());
+    expect(server.received).toHaveLength(1);
+    const [got] = server.received;
+    expect({ method: got.method, url: got.url }).toEqual({ method, url });
+    expect(writtenHeaders(got)).toEqual(headers(headerCode));
+    expect(jsonBody(got)).toEqual(body);
+  });
+
+  it('getMediaById is read when subscribed, with its id in the path', async () => {
+    server.clear();
+    const subscription = testStore().dispatch(
+      GetMediaApi.endpoints.getMediaById.initiate({ token: t, id: 'a/b' }),
+    );
+    await subscription;
+    subscription.unsubscribe();
+    expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/app/media/a%2Fb']);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment ./test/nodeFetchEnvironment.js
+ */
+// The code scan, product, genuineness and warranty endpoints on the wire, literally.
+import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import type { BarCodeScanBody } from '../lib/barCodeScanBody';
+import type { GenuinityClaimBody } from '../lib/genuinityClaimBody';
+import type { ScanRecordBody } from '../lib/scanRecordBody';
+import type { WarrantyActivationBody } from '../lib/warrantyActivationBody';
+import type { WarrantyClaimBody } from '../lib/warrantyClaimBody';
+import { ActivateWarrantyApi } from './ActivateWarrantyApi';
+import { AddQrApi } from './AddQrApi';
+import { ClaimWarrantyApi } from './ClaimWarrantyApi';
+import { GetGenuinityApi } from './GetGenuinityApi';
+import { productApi } from './productApi';
+import { VerifyBarCodeApi } from './VerifyBarCodeApi';
+import { VerifyQrApi } from './VerifyQrApi';
+
+const server = recordingServerForThisFile();
+const t = 'tkn-1';
+const ALL = { slug: '11', authorization: `Bearer ${t}`, 'content-type': 'application/json' };
+
+type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
+
+const scanRecord: ScanRecordBody = {
+  qr_id: 55,
+  user_type_id: 1,
+  user_type: 'dealer',
+  platform_id: '2',
+  scanned_by_name: 'Ravi Sharma',
+  city: 'Gurugram',
+};
+const barScan: BarCodeScanBody = { unique_code: 'VMB0001', platform_id: 1, scanned_by_name: 'Ravi Sharma' };
+const claim: GenuinityClaimBody = {
+  scratch_code: '4821',
+  app_user_id: 101,
+  user_type_id: 1,
+  user_type: 'dealer',
+  product_id: 55,
+  product_code: 'VM-FAN-01',
+  platform_id: 1,
+  pincode: 'N/A',
+  platform: 'mobile',
+  state: 'N/A',
+  district: 'N/A',
+  city: 'N/A',
+  area: 'N/A',
+  known_name: 'N/A',
+  lat: 'N/A',
+  log: 'N/A',
+};
+const activation: WarrantyActivationBody = {
+  name: 'Ravi',
+  warranty_image: ['inv-1.png'],
+  user_type_id: 1,
+  user_type: 'dealer',
+  product_id: 7,
+  form_template_id: '12',
+  platform_id: '2',
+  secondary_data: [],
+  qr_id: 900,
+};
+const warrantyClaim: WarrantyClaimBody = {
+  warranty_id: '31',
+  description: 'Stopped working',
+  images: ['w-1.png'],
+  platform_id: 2,
+  platform: 'android',
+};
+
+// name, firing, method, path and query, body
+// prettier-ignore
+const cases: [string, Fire, string, string, unknown][] = [
+  ['addQr', (s) => s.dispatch(AddQrApi.endpoints.addQr.initiate({ token: t, requestData: scanRecord })),
+    'POST', '/api/tenant/qrScanHistory/add', scanRecord],
+  ['fetchAllQrScanedList', (s) => s.dispatch(AddQrApi.endpoints.fetchAllQrScanedList.initiate({ token: t, query_params: '?user_type_id=1&app_user_id=101&limit=20' })),
+    'GET', '/api/app/qrScanHistory/?user_type_id=1&app_user_id=101&limit=20', undefined],
+  ['verifyQr', (s) => s.dispatch(VerifyQrApi.endpoints.verifyQr.initiate({ token: t, data: { unique_code: 'VMQ0001' } })),
+    'POST', '/api/tenant/qr/verify', { unique_code: 'VMQ0001' }],
+  ['claimGenuinity names the code twice', (s) => s.dispatch(GetGenuinityApi.endpoints.claimGenuinity.initiate({ token: t, data: claim })),
+    'POST', '/api/tenant/genunityclaim/add?qr_id=55', claim],
+  ['checkGenuinity', (s) => s.dispatch(GetGenuinityApi.endpoints.checkGenuinity.initiate({ qrId: 55, token: t })),
+    'GET', '/api/tenant/genunityclaim/check?qr_id=55', undefined],
+  ['activateWarranty', (s) => s.dispatch(ActivateWarrantyApi.endpoints.activateWarranty.initiate({ token: t, body: activation })),
+    'POST', '/api/app/warranty/add', activation],
+  ['checkWarranty leaves form_type out', (s) => s.dispatch(ActivateWarrantyApi.endpoints.checkWarranty.initiate({ form_type: '2', token: t, body: { product_id: 7, qr_id: 900 } })),
+    'POST', '/api/app/warranty/status', { product_id: 7, qr_id: 900 }],
+  ['getWarrantyByAppUserId', (s) => s.dispatch(ActivateWarrantyApi.endpoints.getWarrantyByAppUserId.initiate({ token: t })),
+    'GET', '/api/app/warranty', undefined],
+  ['getProductData, a POST without a body', (s) => s.dispatch(productApi.endpoints.getProductData.initiate({ productCode: 'VM-FAN-01', userType: 'dealer', token: t })),
+    'POST', '/api/tenant/productPoints/?product_code=VM-FAN-01&user_type=dealer', undefined],
+  ['getProductData keeps reserved characters inside their values', (s) => s.dispatch(productApi.endpoints.getProductData.initiate({ productCode: 'A/B&c=1', userType: 'sub dealer', token: t })),
+    'POST', '/api/tenant/productPoints/?product_code=A%2FB%26c%3D1&user_type=sub%20dealer', undefined],
+  ['verifyBar', (s) => s.dispatch(VerifyBarCodeApi.endpoints.verifyBar.initiate({ body: barScan, token: t })),
+    'POST', '/api/app/barCodeScan', barScan],
+  ['verifyBarDistributor, the same body to its own path', (s) => s.dispatch(VerifyBarCodeApi.endpoints.verifyBarDistributor.initiate({ body: barScan, token: t })),
+    'POST', '/api/app/barCodeScan/distributorScan', barScan],
+  ['claimWarranty', (s) => s.dispatch(ClaimWarrantyApi.endpoints.claimWarranty.initiate({ body: warrantyClaim, token: t })),
+    'POST', '/api/app/warrantyclaim/add', warrantyClaim],
+  ['getWarrantyClaimById', (s) => s.dispatch(ClaimWarrantyApi.endpoints.getWarrantyClaimById.initiate({ id: 9, token: t })),
+    'GET', '/api/app/warrantyclaim/9', undefined],
+];
+
+describe('code scan, product, genuineness and warranty endpoints', () => {
+  it.each(cases)('%s', async (_name, fire, method, url, body) => {
+    server.clear();
+    await fire(testStore());
+    expect(server.received).toHaveLength(1);
+    const [got] = server.received;
+    expect({ method: got.method, url: got.url }).toEqual({ method, url });
+    expect(writtenHeaders(got)).toEqual(ALL);
+    expect(jsonBody(got)).toEqual(body);
+  });
+});
