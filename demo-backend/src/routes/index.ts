@@ -2,6 +2,9 @@
 export { AppThemeApi } from './AppThemeApi';
 export { DemoControl } from './DemoControl';
 export { Media } from './Media';
+export { Geocoder } from './Geocoder';
+export { SpeedProbe } from './SpeedProbe';
+export { StoreLookup } from './StoreLookup';
 export { AppUsersApi } from './AppUsersApi';
 export { FetchLegalApi } from './FetchLegalApi';
 export { AppUserDashboardApi } from './AppUserDashboardApi';
