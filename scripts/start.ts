@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { startServer } from '../demo-backend/src/server';
+import { frameStandIns } from './frameStandIns';
 import { log } from './scriptLog';
 
 // `npm start`: the demo backend on its loopback port, and the app served to
@@ -21,6 +22,10 @@ async function main(): Promise<void> {
       EXPO_NO_TELEMETRY: '1',
       BROWSER: 'none',
       EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? backend.url,
+      // outside services go to the demo's stand-ins, unless set on the command line
+      ...Object.fromEntries(
+        Object.entries(frameStandIns(backend.url)).filter(([name]) => !process.env[name]),
+      ),
     },
   });
   log(`the app: open http://localhost:${webPort}/ in Chromium (Ctrl-C stops the app and the demo backend)`);
