@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: './e2e-artifacts',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
-  workers: 2,
+  // One demo backend with one request log serves every test, and each test resets it: tests run one at a time.
+  workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

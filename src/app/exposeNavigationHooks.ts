@@ -1,6 +1,7 @@
 import { exposeE2eHook } from '../lib/e2eHooks';
 import { navigateTo, type AppRouteName } from './navigation';
 import { navigationRef } from './navigationRef';
+import { stackRoutes } from './stackRoutes';
 
 /**
  * Browser tests open routes that no screen leads to yet. Only builds with the
@@ -9,6 +10,8 @@ import { navigationRef } from './navigationRef';
 export function exposeNavigationHooks(): void {
   exposeE2eHook('navigation', {
     routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
+    /** Stack routes whose screen is not built yet. */
+    placeholders: () => stackRoutes.filter((r) => !r.component).map((r) => r.name),
     stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
     currentRoute: () => {
       const route = navigationRef.getCurrentRoute();
