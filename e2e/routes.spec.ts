@@ -146,7 +146,8 @@ async function expectOpens(
     ).toBeVisible();
     expect((await navigation(page, 'currentRoute'))?.name, name).toBe(name);
   } else {
-    await expect(page.locator('#root'), name).not.toBeEmpty();
+    // A render error would have emptied the page's root.
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount), name).toBeGreaterThan(0);
   }
   expect(errors, name).toEqual([]);
 }
