@@ -44,7 +44,12 @@ function OpenDatePicker({ value, maximumDate, onConfirm, onCancel }: DatePickerM
             onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setDraft(date)}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable

@@ -46,7 +46,12 @@ function OpenDatePicker({ value, maximumDate, onConfirm, onCancel }: DatePickerM
             style={{ fontSize: 18, padding: 8, border: '1px solid #DDDDDD', borderRadius: 6 }}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable

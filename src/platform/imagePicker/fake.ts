@@ -44,6 +44,9 @@ export const imagePicker: ImagePicker & {
 };
 
 /** An asset as the library returns it, with a file URI. */
-export function pickedAsset(fileName: string, uri = `file:///data/user/0/picker/${fileName}`): PickedImageAsset {
+export function pickedAsset(
+  fileName: string,
+  uri = `file:///data/user/0/picker/${fileName}`,
+): PickedImageAsset {
   return { uri, fileName, mimeType: 'image/jpeg' };
 }
