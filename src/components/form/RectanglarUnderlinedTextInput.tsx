@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import type { PairReportHandler } from './FormReportHandlers';
+import { requiredMark } from './requiredMark';
+import { useAfterChange } from './useAfterChange';
+import { useKeyboardReport } from './useKeyboardReport';
+
+export interface RectanglarUnderlinedTextInputProps {
+  label?: string;
+  placeHolder?: string;
+  required?: boolean;
+  /** The key of every report. */
+  title?: string;
+  maxLength?: number;
+  /** The starting text. */
+  value?: string | null;
+  handleData: PairReportHandler;
+}
+
+/** An underlined entry with its label above it (the bank-account form). */
+export function RectanglarUnderlinedTextInput({
+  label,
+  placeHolder,
+  required,
+  title,
+  maxLength,
+  value,
+  handleData,
+}: RectanglarUnderlinedTextInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const report = () => handleData(text, title);
+  useKeyboardReport(report);
+  useAfterChange(value, report);
+
+  const placeholder = requiredMark(placeHolder ?? '', required);
+  return (
+    <View style={{ width: '90%', alignSelf: 'center', marginVertical: 10 }}>
+      {label ? (
+        <PoppinsTextLeftMedium content={label} style={{ color: 'grey', fontWeight: '600', fontSize: 14 }} />
+      ) : null}
+      <TextInput
+        accessibilityLabel={label || placeholder}
+        style={{
+          borderBottomWidth: 1,
+          borderBottomColor: 'grey',
+          color: 'black',
+          fontSize: 14,
+          paddingVertical: 6,
+        }}
+        placeholder={placeholder}
+        placeholderTextColor="#BDBDBD"
+        value={text}
+        onChangeText={setText}
+        onBlur={report}
+        onSubmitEditing={report}
+        maxLength={maxLength}
+      />
+    </View>
+  );
+}
+
+export default RectanglarUnderlinedTextInput;
