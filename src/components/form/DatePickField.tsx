@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { pickerDateText } from '../../lib/pickerDateText';
+import { DatePickerModal } from '../../platform/datePicker';
+import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+
+export interface DatePickFieldProps {
+  /** Shown until a day has been confirmed. */
+  placeholderText: string;
+  /** Stands before the date text (the profile form's label). */
+  prefix?: string;
+  /** Where the picker opens before the first pick; today when absent. */
+  startDate?: Date;
+  /** Called with the confirmed day (local midnight); each confirm calls again. */
+  onConfirmDay: (day: Date) => void;
+}
+
+/**
+ * A tappable date box over the platform's date picker, with today as the
+ * latest day. Once a day is confirmed the box keeps showing it, also after a
+ * later pick is cancelled: the form still holds that day.
+ */
+export function DatePickField({ placeholderText, prefix, startDate, onConfirmDay }: DatePickFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [current, setCurrent] = useState(() => startDate ?? new Date());
+  const [confirmed, setConfirmed] = useState<Date | null>(null);
+  const [latestDay, setLatestDay] = useState(() => new Date());
+
+  const shown = confirmed ? pickerDateText(confirmed) : placeholderText;
+  const text = prefix !== undefined ? `${prefix} : ${shown}` : shown;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => {
+          setLatestDay(new Date());
+          setOpen(true);
+        }}
+        style={{
+          width: '86%',
+          height: 54,
+          alignSelf: 'center',
+          marginVertical: 12,
+          borderRadius: 4,
+          backgroundColor: '#F2F2F2',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 16,
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <PoppinsTextLeftMedium content={text} style={{ color: 'black', fontSize: 14 }} />
+        </View>
+        <MaterialIcons name="date-range" size={24} color="#C4C4C4" />
+      </Pressable>
+      <DatePickerModal
+        visible={open}
+        value={current}
+        maximumDate={latestDay}
+        onConfirm={(day) => {
+          setOpen(false);
+          setCurrent(day);
+          setConfirmed(day);
+          onConfirmDay(day);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
