@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useVerifyPanMutation } from '../../api/PanVerificationApi';
+import type { FormField } from '../../types/FormTemplate';
+import { ErrorModal } from '../ErrorModal';
+import { BoxedTextInput } from './BoxedTextInput';
+import { errorReplyMessage } from './errorReplyMessage';
+import { FieldStatusMark } from './FieldStatusMark';
+import { filledField } from './filledField';
+import type { RecordReportHandler } from './FormReportHandlers';
+import { okReplyMessage } from './okReplyMessage';
+import { requiredMark } from './requiredMark';
+import { useLatest } from './useLatest';
+import { useRequestTurn } from './useRequestTurn';
+import { VerifiedModal } from './VerifiedModal';
+
+export interface TextInputPanProps {
+  jsonData: FormField;
+  handleData: RecordReportHandler;
+  placeHolder?: string;
+  label?: string;
+  required?: boolean;
+}
+
+const PAN_LENGTH = 10;
+
+/** The PAN field: ten characters are verified at once; a verified PAN is locked. */
+export function TextInputPan({ jsonData, handleData, placeHolder, label, required }: TextInputPanProps) {
+  const [verifyPan, verifyState] = useVerifyPanMutation();
+  const turn = useRequestTurn();
+  const [pan, setPan] = useState('');
+  const [verified, setVerified] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const latestReport = useLatest((text: string) => handleData(filledField(jsonData, text)));
+
+  const verify = async (text: string) => {
+    const mine = turn.begin();
+    const result = await verifyPan({ pan: text });
+    if (!turn.isCurrent(mine)) return;
+    if ('data' in result && (result.data as { success?: unknown } | undefined)?.success === true) {
+      setVerified(true);
+      setSuccessOpen(true);
+      // The entry locks now and may never end an editing again: the form
+      // gets the verified PAN here rather than not at all.
+      latestReport.current(text);
+      return;
+    }
+    // A refused PAN (`success` false) is shown like a failed check, not passed over.
+    setErrorMessage('data' in result ? okReplyMessage(result.data) : errorReplyMessage(result.error));
+  };
+
+  const handleChange = (text: string) => {
+    setPan(text);
+    turn.invalidate();
+    if (text.length === PAN_LENGTH) void verify(text);
+  };
+
+  const report = () => handleData(filledField(jsonData, pan));
+  return (
+    <View style={{ width: '100%' }}>
+      <BoxedTextInput
+        label={label}
+        placeholder={requiredMark(placeHolder ?? '', required)}
+        text={pan}
+        onChangeText={handleChange}
+        onEndEditing={report}
+        onSubmitEditing={report}
+        maxLength={PAN_LENGTH}
+        editable={!verified}
+        accessory={<FieldStatusMark loading={verifyState.isLoading} verified={verified} />}
+      />
+      <VerifiedModal
+        visible={successOpen}
+        title="Pan Verified Succesfully"
+        onClose={() => setSuccessOpen(false)}
+      />
+      {errorMessage !== null ? (
+        <ErrorModal openModal message={errorMessage} modalClose={() => setErrorMessage(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+export default TextInputPan;
