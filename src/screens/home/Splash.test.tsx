@@ -8,6 +8,7 @@ import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { dialogs, shown } from '../../platform/dialogs/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
+import { location, locationState } from '../../platform/location/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import { setInternetConnection } from '../../state/internetSlice';
 import type { AppStore } from '../../state/makeStore';
@@ -538,5 +539,24 @@ describe('Splash notices and back button', () => {
     backButton.press();
     dialogs.press('Exit');
     expect(backButton.exitCount()).toBe(1);
+  });
+});
+
+describe('Splash location lookup', () => {
+  beforeEach(() => location.reset());
+
+  it('asks for the position only once the location permission is answered, then stores the place', async () => {
+    let answer: (value: 'granted') => void = () => undefined;
+    jest
+      .spyOn(location, 'requestPermission')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = startApp();
+    await waitFor(() => expect(stack()).toEqual(['Splash', 'Introduction']));
+    expect(locationState.calls).not.toContain('getCurrentPosition');
+
+    await act(async () => answer('granted'));
+    await waitFor(() => expect(store.getState().userLocation.location).toMatchObject({ city: 'New Delhi' }));
+    expect(locationState.calls).toEqual(['getCurrentPosition']);
+    expect(store.getState().userLocation.locationPermissionStatus).toBe(true);
   });
 });

@@ -79,7 +79,8 @@ export interface SplashEnvironment {
   resetToDashboard(): void;
   showError(message: string): void;
   lookUpPosition(): void;
-  requestLocationPermission(): void;
+  /** Resolves once the user has answered (or the request failed). */
+  requestLocationPermission(): Promise<void>;
 }
 
 /** One run of the sign-in test and the chain it starts. */
@@ -423,11 +424,14 @@ export function createSplashStartUp(env: SplashEnvironment) {
       // The version check of the mount is the connectivity reaction's, which runs right after.
       if (connected) fetchLegalDocuments();
       const unsubscribe = backButton.subscribe(backAction);
-      env.lookUpPosition();
+      // The position is asked for only once the permission is answered: asked
+      // before, a first launch meets no permission and has no place all session.
+      void env.requestLocationPermission().then(() => {
+        if (alive) env.lookUpPosition();
+      });
       void push.getToken().then((token) => {
         if (alive && typeof token === 'string' && token !== '') dispatch(setFcmToken(token));
       });
-      env.requestLocationPermission();
       dispatch({ type: 'NETWORK_REQUEST' });
       return () => {
         alive = false;

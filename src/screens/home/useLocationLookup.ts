@@ -14,8 +14,8 @@ export interface LocationLookup {
   locationSettled: boolean;
   /** Asks for the current position and, on a position, stores its geocoded place. */
   lookUpPosition(): void;
-  /** The platform's location permission request; its answer is not used. */
-  requestLocationPermission(): void;
+  /** The platform's location permission request; resolves once answered, the answer itself is not used. */
+  requestLocationPermission(): Promise<void>;
 }
 
 /**
@@ -87,8 +87,8 @@ export function useLocationLookup(): LocationLookup {
     lookUp();
   }, [dispatch]);
 
-  const requestLocationPermission = useCallback((): void => {
-    void location.requestPermission();
+  const requestLocationPermission = useCallback(async (): Promise<void> => {
+    await location.requestPermission();
   }, []);
 
   return { locationSettled, lookUpPosition, requestLocationPermission };
