@@ -1,3 +1,4 @@
+import { Image as AnimatedImage } from 'expo-image';
 import { Image } from 'react-native';
 
 import { gifUri } from '../gifUri';
@@ -13,7 +14,8 @@ const tick = require('../../../assets/images/greenTick.png');
 export function FieldStatusMark({ loading, verified }: FieldStatusMarkProps) {
   if (loading) {
     return (
-      <Image
+      // expo-image plays the animation on every platform.
+      <AnimatedImage
         testID="field-loading"
         accessibilityLabel="Checking"
         source={{ uri: gifUri }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useSendAadharOtpMutation, useVerifyAadharMutation } from '../../api/AadharVerificationApi';
 import '../../lib/i18n';
@@ -182,7 +182,7 @@ export function TextInputAadhar({
           keyboardType="number-pad"
           maxLength={OTP_LENGTH}
           // The code the phone reads from the SMS can be filled in or pasted whole.
-          autoComplete="sms-otp"
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           textContentType="oneTimeCode"
           accessory={<FieldStatusMark loading={otpBusy} verified={false} />}
         />

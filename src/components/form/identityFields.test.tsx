@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { keyboard } from '../../platform/keyboard/fake';
@@ -117,7 +118,7 @@ describe('TextInputAadhar', () => {
     expect(notVerified.mock.calls).toEqual([[false]]);
     const otpBox = screen.getByLabelText('OTP');
     expect(otpBox.props.placeholder).toBe('One time password *');
-    expect(otpBox.props.autoComplete).toBe('sms-otp');
+    expect(otpBox.props.autoComplete).toBe(Platform.OS === 'android' ? 'sms-otp' : 'one-time-code');
 
     // A code filled in whole, as the phone's SMS autofill or a paste does.
     type('OTP', '123456');

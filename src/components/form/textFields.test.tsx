@@ -10,7 +10,9 @@ import { Button, Text } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard/fake';
 import type { FilledFormField, FormField } from '../../types/FormTemplate';
+import { CustomTextInput } from './CustomTextInput';
 import { EmailTextInput } from './EmailTextInput';
+import { FeedbackTextArea } from './FeedbackTextArea';
 import { PincodeTextInput } from './PincodeTextInput';
 import { PrefilledTextInput } from './PrefilledTextInput';
 import { RectanglarUnderlinedTextInput } from './RectanglarUnderlinedTextInput';
@@ -382,5 +384,24 @@ describe('TextInputRectangularWithPlaceholder', () => {
     act(() => ref.goBack());
     expect(input('UPI').props.value).toBe('a@ok');
     expect(handleData).toHaveBeenCalledTimes(reports);
+  });
+});
+
+describe('standalone inputs', () => {
+  it('FeedbackTextArea with an empty placeholder shows "Write Here" and reports the whole text, "" when cleared', () => {
+    const onFeedbackChange = jest.fn();
+    render(<FeedbackTextArea placeholder="" onFeedbackChange={onFeedbackChange} />);
+    fireEvent.changeText(input('Write Here'), 'Great app');
+    fireEvent.changeText(input('Write Here'), '');
+    expect(onFeedbackChange.mock.calls).toEqual([['Great app'], ['']]);
+  });
+
+  it('CustomTextInput reports typing, and a new name from the screen replaces what was typed', () => {
+    const sendData = jest.fn();
+    const { rerender } = render(<CustomTextInput title="Name" name="Asha" sendData={sendData} />);
+    fireEvent.changeText(input('Name'), 'Asha K');
+    rerender(<CustomTextInput title="Name" name="Ravi" sendData={sendData} />);
+    expect(input('Name').props.value).toBe('Ravi');
+    expect(sendData.mock.calls).toEqual([['Asha K']]);
   });
 });
