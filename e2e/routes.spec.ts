@@ -194,10 +194,12 @@ test('the drawer and tab names under "Dashboard" open, and "Profile" named insid
 
 test('the speed probe times its page without a cached copy', async ({ page }) => {
   await openApp(page);
-  await expect
-    .poll(async () => (await receivedRequests()).filter((r) => r.path === '/speed-probe'))
-    .toHaveLength(1);
-  const [probe] = (await receivedRequests()).filter((r) => r.path === '/speed-probe');
+  // Only this page's requests: the probe runs on every open page of the app.
+  const origin = new URL(process.env.WEB_APP_URL as string).origin;
+  const probes = async () =>
+    (await receivedRequests()).filter((r) => r.path === '/speed-probe' && r.headers.origin === origin);
+  await expect.poll(probes).toHaveLength(1);
+  const [probe] = await probes();
   expect(probe.method).toBe('GET');
   expect(probe.headers['cache-control']).toBe('no-cache');
 });
