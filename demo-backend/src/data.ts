@@ -5,6 +5,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedAccount, type AccountData } from './seeds/account';
+import { seedLoyalty, type LoyaltyData } from './seeds/loyalty';
 import { seedMembership, type MembershipData } from './seeds/membership';
 import { seedStartup, type StartupData } from './seeds/startup';
 import { seedUserMapping, type UserMappingData } from './seeds/userMapping';
@@ -241,7 +242,7 @@ function seedUsers(): DemoUser[] {
   ];
 }
 
-export interface DemoData extends StartupData, AccountData, MembershipData, UserMappingData {
+export interface DemoData extends StartupData, AccountData, MembershipData, UserMappingData, LoyaltyData {
   tenant: { slug: string; name: string };
   tenantConfig: TenantConfig;
   userTypes: UserTypeEntry[];
@@ -258,6 +259,7 @@ function seed(): DemoData {
     ...seedAccount(),
     ...seedMembership(),
     ...seedUserMapping(),
+    ...seedLoyalty(),
   };
 }
 
