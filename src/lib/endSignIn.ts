@@ -8,6 +8,15 @@ import { LOGIN_DATA_KEY } from './signInRecord';
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
+let generation = 0;
+
+/**
+ * Counts the sign-ins that ended so far. Work started for a sign-in notes the
+ * number; a different number later means that sign-in is over.
+ */
+export function signInGeneration(): number {
+  return generation;
+}
 
 /**
  * Runs `listener` whenever a sign-in ends. Screens cancel their pending timers
@@ -28,6 +37,7 @@ export function onSignInEnded(listener: Listener): () => void {
  * (a store failure is logged, never thrown), so a caller can navigate after it.
  */
 export async function endSignIn(dispatch: AppDispatch): Promise<void> {
+  generation += 1;
   for (const listener of [...listeners]) {
     try {
       listener();

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fontFamilies } from './fontFamilies';
+import { useThemeColor } from './useThemeColor';
+
+export interface OtpInputProps {
+  /** Receives the code each time it changes to six digits. */
+  getOtpFromComponent: (otp: string) => void;
+  /** Accepted for the callers that pass it; the cells take the theme colour. */
+  color?: string;
+}
+
+const LENGTH = 6;
+const CELLS = Array.from({ length: LENGTH }, (_, i) => i);
+
+// Android fills from the SMS retriever, iOS and browsers from the
+// one-time-code hint.
+const AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
+/**
+ * Six digit cells over one real text input, so typing, pasting and the
+ * platform's one-time-code autofill all land in the same place. Only digits are
+ * kept, at most six; a tap on a cell cuts the code back to the cells before it.
+ */
+export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
+  const color = useThemeColor(null, '#ef6110');
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const ownerRef = useRef(getOtpFromComponent);
+  useEffect(() => {
+    ownerRef.current = getOtpFromComponent;
+  });
+
+  const changeCode = (next: string) => {
+    if (next === code) return;
+    setCode(next);
+    if (next.length === LENGTH) {
+      inputRef.current?.blur();
+      ownerRef.current(next);
+    }
+  };
+
+  const handleChangeText = (text: string) => changeCode(text.replace(/\D/g, '').slice(0, LENGTH));
+
+  const handleCellPress = (index: number) => {
+    changeCode(code.slice(0, Math.min(index, code.length)));
+    inputRef.current?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={inputRef}
+        value={code}
+        onChangeText={handleChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete={AUTOCOMPLETE}
+        textContentType="oneTimeCode"
+        maxLength={LENGTH}
+        accessibilityLabel="One time password"
+        caretHidden
+        style={styles.hiddenInput}
+      />
+      {CELLS.map((index) => {
+        const digit = code[index] ?? '';
+        const showCursor = focused && digit === '' && index === code.length;
+        return (
+          <Pressable
+            key={index}
+            accessibilityLabel={`Digit ${index + 1}`}
+            onPress={() => handleCellPress(index)}
+            style={[styles.cell, { borderBottomColor: color }]}
+          >
+            <Text style={[styles.digit, { color }]}>{showCursor ? '|' : digit}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: 300,
+    height: 60,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  // Under the cells and transparent: it takes the keystrokes and the autofill,
+  // the cells draw the digits.
+  hiddenInput: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    color: 'transparent',
+  },
+  cell: {
+    width: 40,
+    height: 50,
+    borderBottomWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 24, fontFamily: fontFamilies.bold },
+});
+
+export default OtpInput;

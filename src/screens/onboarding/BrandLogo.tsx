@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../../config/settings';
+import { useAppSelector } from '../../state/hooks';
+
+export interface BrandLogoProps {
+  width?: number;
+  height?: number;
+}
+
+/** The tenant's logo as the start-up stored it; an empty frame of the same size while there is none. */
+export function BrandLogo({ width = 110, height = 50 }: BrandLogoProps) {
+  const icon = useAppSelector((state) => state.apptheme.icon);
+  if (icon === '') return <View style={{ width, height }} />;
+  return (
+    <Image
+      source={{ uri: icon }}
+      style={[styles.logo, { width, height }]}
+      contentFit="contain"
+      accessibilityRole="image"
+      accessibilityLabel={`${settings.tenantName} logo`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { backgroundColor: 'transparent' },
+});
+
+export default BrandLogo;

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { navigateTo } from '../../app/navigation';
+import OtpLogin from './OtpLogin';
+import { TERMS_UNAVAILABLE } from './TermsRow';
+import {
+  envelope,
+  failure,
+  installFakeBackend,
+  type FakeBackend,
+  type FakeReply,
+} from './testing/fakeBackend';
+
+const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { needsApproval: true, userType: 'distributor', userId: 3 } }),
+}));
+jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const OTP_PATH = '/api/app/userOtp/add';
+const NAME_PATH = '/api/app/appUsersName';
+let backend: FakeBackend;
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  backend.on('GET', '/api/app/legal', envelope({ data: [{ files: ['https://docs.example/terms.pdf'] }] }));
+  backend.on('GET', NAME_PATH, (request) =>
+    request.query === '?mobile=9812345678'
+      ? envelope({ name: 'Meena Agarwal' })
+      : { status: 200, body: { success: false, status: 200, message: 'Not Found' } },
+  );
+  backend.on('POST', OTP_PATH, envelope(null, 'OTP sent'));
+  jest.mocked(navigateTo).mockClear();
+});
+
+afterEach(() => backend.restore());
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const mobileField = () => screen.getByLabelText('Mobile No');
+const nameField = () => screen.getByLabelText('Name');
+const typeInto = async (field: ReturnType<typeof screen.getByLabelText>, text: string) => {
+  fireEvent.changeText(field, text);
+  await flush();
+};
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
+const pressLogin = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await flush();
+};
+const otpRequests = () => backend.sent.filter((r) => r.path === OTP_PATH);
+
+async function renderScreen() {
+  renderWithStore(<OtpLogin />);
+  await flush();
+}
+
+describe('OtpLogin', () => {
+  it('a registered number fills the name; Login asks for the code with exactly four keys and opens VerifyOtp', async () => {
+    await renderScreen();
+    await typeInto(mobileField(), '9812345678');
+    expect(nameField().props.value).toBe('Meena Agarwal');
+
+    tickTerms();
+    await pressLogin();
+
+    expect(otpRequests().map((r) => r.body)).toEqual([
+      { mobile: '9812345678', name: 'Meena Agarwal', user_type_id: 3, user_type: 'distributor' },
+    ]);
+    expect(otpRequests()[0]?.headers.Authorization).toBeUndefined();
+    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'VerifyOtp', {
+      navigationParams: {
+        needsApproval: true,
+        user_type_id: 3,
+        user_type: 'distributor',
+        mobile: '9812345678',
+        name: 'Meena Agarwal',
+      },
+    });
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'terms unticked, whatever the fields hold',
+      async () => {
+        await typeInto(mobileField(), '9812345678');
+      },
+      'Please Accept Terms and condition',
+    ],
+    [
+      'an unknown number',
+      async () => {
+        tickTerms();
+        await typeInto(mobileField(), '9000000001');
+        await typeInto(nameField(), 'New Person');
+      },
+      'Please register before login',
+    ],
+    [
+      'a found number shortened to nine digits',
+      async () => {
+        tickTerms();
+        await typeInto(mobileField(), '9812345678');
+        await typeInto(mobileField(), '981234567');
+      },
+      'Please enter your 10 digit mobile number',
+    ],
+    [
+      'a short number and no lookup',
+      async () => {
+        tickTerms();
+        await typeInto(mobileField(), '98123');
+        await typeInto(nameField(), 'Meena');
+      },
+      'Please enter your 10 digit mobile number',
+    ],
+    [
+      'ten digits, a failed lookup and no name',
+      async () => {
+        backend.on('GET', NAME_PATH, failure(500, 'lookup down'));
+        tickTerms();
+        await typeInto(mobileField(), '9812345678');
+      },
+      'Please enter name',
+    ],
+  ])('%s: no code request, the error reads its text', async (_case, fill, text) => {
+    await renderScreen();
+    await fill();
+    await pressLogin();
+    expect(otpRequests()).toHaveLength(0);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("a refused code request shows the backend's message; presses while it runs send one request", async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    backend.on('POST', OTP_PATH, () => new Promise<FakeReply>((resolve) => (release = resolve)));
+    await renderScreen();
+    tickTerms();
+    await typeInto(mobileField(), '9812345678');
+    await pressLogin();
+    await pressLogin();
+    expect(otpRequests()).toHaveLength(1);
+
+    await act(async () => release(failure(429, 'Too many attempts')));
+    await flush();
+    expect(screen.getByText('Too many attempts')).toBeTruthy();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('the terms text opens the document', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'I agree to the Terms & Conditions' }));
+    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'PdfComponent', {
+      pdf: 'https://docs.example/terms.pdf',
+    });
+  });
+
+  it('the terms text after a failed terms request says so instead of failing', async () => {
+    backend.on('GET', '/api/app/legal', failure(500, 'down'));
+    await renderScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'I agree to the Terms & Conditions' }));
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(screen.getByText(TERMS_UNAVAILABLE)).toBeTruthy();
+  });
+
+  it('"Register" opens the registration form with what was typed', async () => {
+    await renderScreen();
+    await typeInto(mobileField(), '9000000001');
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'BasicInfo', {
+      needsApproval: true,
+      userType: 'distributor',
+      userId: 3,
+      name: '',
+      mobile: '9000000001',
+      navigatingFrom: 'OtpLogin',
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import { PoppinsText } from '../../components/PoppinsText';
+import { loginRouteFor } from '../../lib/loginRouteFor';
+import { useSignInTimers } from '../../lib/useSignInTimers';
+import type { Id } from '../../types/json';
+import { useFocusChange } from './useFocusChange';
+
+export interface SelectUserBoxProps {
+  /** The type's picture; none shows the name alone. */
+  image?: string;
+  content: string;
+  id: Id;
+  color: string;
+  otpLogin: readonly string[];
+  /** Handed over by the screen; the card does not use it. */
+  passwordLogin?: readonly string[];
+  manualApproval: readonly string[];
+  /** Handed over by the screen; the card does not use it. */
+  autoApproval?: readonly string[];
+  registrationRequired: readonly string[];
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The highlight shows for this long before the login screen opens. */
+const HIGHLIGHT_MS = 400;
+
+/** One user type's card on the user-type choice. */
+export function SelectUserBox({
+  image,
+  content,
+  id,
+  color,
+  otpLogin,
+  manualApproval,
+  registrationRequired,
+  navigation,
+}: SelectUserBoxProps) {
+  const [pressed, setPressed] = useState(false);
+  const schedule = useSignInTimers();
+  useFocusChange(() => setPressed(false));
+
+  const handlePress = () => {
+    setPressed(true);
+    schedule(() => {
+      const { route, params } = loginRouteFor(content, id, {
+        otpLogin,
+        manualApproval,
+        registrationRequired,
+      });
+      navigateTo(navigation, route, params);
+    }, HIGHLIGHT_MS);
+  };
+
+  const label = content.toUpperCase();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={handlePress}
+      style={[styles.card, { backgroundColor: pressed ? color : 'white' }]}
+    >
+      <View style={styles.frame}>
+        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="contain" /> : null}
+      </View>
+      <PoppinsText content={label} style={styles.name} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '42%',
+    height: 150,
+    margin: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  frame: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  image: { width: 60, height: 60 },
+  name: { color: 'black', fontSize: 15, marginTop: 10 },
+});
+
+export default SelectUserBox;

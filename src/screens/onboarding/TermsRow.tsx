@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Checkbox } from '../../components/Checkbox';
+import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+
+export interface TermsRowProps {
+  /** Receives the new state of the tick box on every tap. */
+  onToggle: (checked: boolean) => void;
+  /** A tap on the text. */
+  onOpenTerms: () => void;
+}
+
+const TEXT = 'I agree to the Terms & Conditions';
+
+/** Shown when the terms text is tapped before the document's address arrived, or after it failed. */
+export const TERMS_UNAVAILABLE =
+  'Terms and conditions are not available right now, kindly retry after sometime';
+
+/** The terms acceptance of the login screens: a tick box and the text that opens the document. */
+export function TermsRow({ onToggle, onOpenTerms }: TermsRowProps) {
+  return (
+    <View style={styles.row}>
+      <Checkbox CheckBoxData={onToggle} accessibilityLabel={TEXT} />
+      <Pressable accessibilityRole="link" onPress={onOpenTerms} style={styles.text}>
+        <PoppinsTextLeftMedium content={TEXT} style={styles.label} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '86%', alignSelf: 'center', marginTop: 16 },
+  text: { marginLeft: 10, flexShrink: 1 },
+  label: { color: '#2A62D5', fontSize: 13, textDecorationLine: 'underline' },
+});
+
+export default TermsRow;

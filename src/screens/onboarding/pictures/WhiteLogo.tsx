@@ -1,0 +1,16 @@
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { settings } from '../../../config/settings';
+
+/** The white wordmark at the top of the language choice (`quorelWhiteLogo`). */
+export function WhiteLogo() {
+  return (
+    <Svg width={180} height={60} viewBox="0 0 180 60" accessibilityLabel={`${settings.tenantName} logo`}>
+      <SvgText x="90" y="42" fontSize="38" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        {settings.tenantName}
+      </SvgText>
+    </Svg>
+  );
+}
+
+export default WhiteLogo;
