@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
 import Splash from '../screens/home/Splash';
+import Introduction from '../screens/onboarding/Introduction';
+import OtpLogin from '../screens/onboarding/OtpLogin';
+import PasswordLogin from '../screens/onboarding/PasswordLogin';
+import RegisterUser from '../screens/onboarding/RegisterUser';
+import SelectLanguage from '../screens/onboarding/SelectLanguage';
+import SelectUser from '../screens/onboarding/SelectUser';
+import VerifyOtp from '../screens/onboarding/VerifyOtp';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -44,7 +51,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'GiftCatalogue' },
   { name: 'ScanAndRedirectToGenuinity' },
   { name: 'ScanAndRedirectToWarranty' },
-  { name: 'Introduction' },
+  { name: 'Introduction', component: Introduction },
   { name: 'Feedback' },
   { name: 'Profile' },
   { name: 'SpinWheel' },
@@ -92,11 +99,11 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'Genuinity' },
   { name: 'CongratulateOnScan' },
   { name: 'QrCodeScanner' },
-  { name: 'SelectLanguage' },
-  { name: 'SelectUser' },
-  { name: 'OtpLogin' },
-  { name: 'PasswordLogin' },
-  { name: 'VerifyOtp' },
-  { name: 'RegisterUser' },
+  { name: 'SelectLanguage', component: SelectLanguage },
+  { name: 'SelectUser', component: SelectUser },
+  { name: 'OtpLogin', component: OtpLogin },
+  { name: 'PasswordLogin', component: PasswordLogin },
+  { name: 'VerifyOtp', component: VerifyOtp },
+  { name: 'RegisterUser', component: RegisterUser },
   { name: 'Dashboard', component: DrawerNavigator },
 ];
