@@ -86,7 +86,7 @@ export interface RedemptionOtpParams {
   brand_product_code?: string;
   /** Accepted and not used. */
   couponCart?: unknown;
-  /** "yearly" selects the gift redemption, anything else the scheme redemption. */
+  /** None or "yearly": the gift redemption; any other value: the scheme redemption (`giftRedemptionEndpoint`). */
   schemeType?: string;
   schemeID?: Id;
 }
