@@ -437,7 +437,7 @@ async function loadDefinitions(): Promise<Definition[]> {
     ) as unknown as Record<string, Recorded>;
     injected.push({ file: loading, definitions });
     return realInject(options);
-  }) as typeof realInject;
+  }) as unknown as typeof realInject;
 
   // The group each file exports, read from its text (the layer hands every group the same object).
   const groupOf: Record<string, string[]> = {};
