@@ -46,7 +46,11 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const started = Date.now();
         await page.goto(web.url);
-        await page.getByRole('img', { name: 'vemo logo' }).waitFor({ state: 'visible', timeout: 30000 });
+        // A new device moves on to the introduction right after the logo is drawn.
+        await page
+          .getByTestId('splash')
+          .getByRole('img', { name: 'vemo logo', includeHidden: true })
+          .waitFor({ state: 'attached', timeout: 30000 });
         firstScreenMs.push(Date.now() - started);
         if (i === RUNS - 1) {
           const cdp = await context.newCDPSession(page);
