@@ -1,6 +1,6 @@
 import type { Vibration } from './types';
 
-export const vibrations: number[] = [];
+export const vibrations: (number | number[])[] = [];
 
 export const vibration: Vibration & { reset(): void } = {
   vibrate(ms = 400) {

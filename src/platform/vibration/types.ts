@@ -1,3 +1,4 @@
 export interface Vibration {
-  vibrate(ms?: number): void;
+  /** One buzz of `ms`, or a pattern of durations (as the platform reads one). */
+  vibrate(ms?: number | number[]): void;
 }
