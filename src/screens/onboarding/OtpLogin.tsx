@@ -67,7 +67,9 @@ export default function OtpLogin() {
     const changed = value !== lastMobileRef.current;
     lastMobileRef.current = value;
     if (changed && value.length === 10) {
-      Keyboard.dismiss();
+      // After the field has drawn the tenth digit: closing the keyboard ends
+      // the editing, and the field reports what it shows at that moment.
+      setTimeout(() => Keyboard.dismiss(), 0);
       getName({ mobile: value })
         .unwrap()
         .then((reply) => {
