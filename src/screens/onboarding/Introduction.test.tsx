@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { navigateTo } from '../../app/navigation';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
+import Introduction from './Introduction';
+import { envelope, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+
+const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  backend = installFakeBackend();
+  backend.on('GET', '/api/app/appUserType/only', envelope([{ user_type: 'dealer', user_type_id: 1 }]));
+  keyValueStore.reset();
+  jest.mocked(navigateTo).mockClear();
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('Introduction', () => {
+  it('offers "Skip" only 1500 ms after it opens', async () => {
+    renderWithStore(<Introduction />);
+    await settle(1400);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await settle(100);
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+  });
+
+  it.each(['Next', 'Skip'])(
+    '"%s" on the one slide notes the introduction as seen and opens "SelectUser"',
+    async (button) => {
+      renderWithStore(<Introduction />);
+      await settle(1500);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(keyValueStore.snapshot()).toEqual({ isAlreadyIntroduced: 'Yes' });
+      expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'SelectUser');
+    },
+  );
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { navigateTo } from '../../app/navigation';
+import { credentialStore } from '../../platform/credentialStore/fake';
+import RegisterUser from './RegisterUser';
+import { envelope, failure, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+
+const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { userType: 'sales', userId: 4, needsApproval: false } }),
+}));
+jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const REGISTER_PATH = '/api/app/appUserLogin';
+let backend: FakeBackend;
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  backend.on('POST', REGISTER_PATH, envelope({ id: 205, token: 'tok-new' }));
+  backend.on('PUT', '/api/app/profile/205', envelope(null));
+  jest.mocked(navigateTo).mockClear();
+});
+
+afterEach(() => backend.restore());
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const pressRegister = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  await flush();
+};
+
+describe('RegisterUser', () => {
+  it('does nothing until both inputs have reported', async () => {
+    renderWithStore(<RegisterUser />);
+    fireEvent.changeText(screen.getByLabelText('Mobile No'), '9000000002');
+    await pressRegister();
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it("registers, then activates with the new user's own token, then opens the password login", async () => {
+    await credentialStore.setCredential('someone-elses-token', 'x');
+    renderWithStore(<RegisterUser />);
+    fireEvent.changeText(screen.getByLabelText('Mobile No'), '9000000002');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Asha');
+    await pressRegister();
+
+    expect(backend.sent.map((r) => [r.method, r.path, r.body])).toEqual([
+      [
+        'POST',
+        REGISTER_PATH,
+        {
+          mobile: '9000000002',
+          name: 'Asha',
+          user_type_id: 4,
+          user_type: 'sales',
+          is_approved_needed: false,
+        },
+      ],
+      ['PUT', '/api/app/profile/205', { status: 1 }],
+    ]);
+    expect(backend.sent[1]?.headers.Authorization).toBe('Bearer tok-new');
+    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'PasswordLogin', {
+      needsApproval: false,
+      userType: 'sales',
+      userId: 4,
+    });
+  });
+
+  it('a refused registration sends no activation and says why', async () => {
+    backend.on('POST', REGISTER_PATH, failure(409, 'Mobile number already registered'));
+    renderWithStore(<RegisterUser />);
+    fireEvent.changeText(screen.getByLabelText('Mobile No'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ravi');
+    await pressRegister();
+    expect(backend.paths()).toEqual([REGISTER_PATH]);
+    expect(screen.getByText('Mobile number already registered')).toBeTruthy();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
