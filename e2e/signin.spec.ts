@@ -23,12 +23,17 @@ const RAVI = { mobile: '9876543210', name: 'Ravi Sharma', user_type: 'dealer', u
 
 const bare = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
-/** The bootstrap steps the backend received with this token, in order of arrival. */
-function bootstrapSteps(requests: LoggedRequest[], token: string): Step[] {
+/**
+ * The bootstrap steps the backend received with this token, in order of
+ * arrival, as far as the first `count` (the home screens ask for some again
+ * once they show).
+ */
+function bootstrapSteps(requests: LoggedRequest[], token: string, count = 6): Step[] {
   const steps = Object.entries(BOOTSTRAP) as [Step, string][];
   return requests
     .filter((r) => r.headers.authorization === `Bearer ${token}`)
-    .flatMap((r) => steps.filter(([, path]) => path === bare(r.path)).map(([step]) => step));
+    .flatMap((r) => steps.filter(([, path]) => path === bare(r.path)).map(([step]) => step))
+    .slice(0, count);
 }
 
 /** Matches the app's requests to a backend path, with or without a trailing "/". */
@@ -115,7 +120,9 @@ test('OTP road: terms, name lookup, code request, two submissions, bootstrap, Da
     if (r.url().includes(OTP_PATH) && r.method() === 'POST') timeline.push('reply');
   });
 
-  await page.getByLabel('One time password').fill(DEMO_OTP);
+  const otpField = page.getByLabel('One time password');
+  await expect(otpField).toHaveAttribute('autocomplete', 'one-time-code');
+  await otpField.fill(DEMO_OTP);
   await expect(page.getByText('Success ! !')).toBeVisible();
   await expect(page.getByText('Successfully Logged In')).toBeVisible();
   const dialogShown = Date.now();
@@ -241,7 +248,7 @@ test.describe('password road', () => {
     await expect(page.getByText('Success!')).toBeVisible();
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['Dashboard']);
     // the banner request never reached the backend; everything after it did
-    expect(bootstrapSteps(await receivedRequests(), DEMO_TOKENS.sales)).toEqual([
+    expect(bootstrapSteps(await receivedRequests(), DEMO_TOKENS.sales, 5)).toEqual([
       'dashboard',
       'booster',
       'workflow',
