@@ -1,0 +1,486 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  useAddBulkPointOnProductMutation,
+  useAddBulkPointOnProductReturnMutation,
+} from '../../api/BulkScanApi';
+import { useGetCouponOnCategoryMutation } from '../../api/CouponRedemptionApi';
+import { useAddCashbackEnteriesMutation, useCheckQrCodeAlreadyRedeemedMutation } from '../../api/GetCashback';
+import { useCreateWheelHistoryMutation, useGetallWheelsByUserIdMutation } from '../../api/GetWheel';
+import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { ButtonRectangle } from '../../components/ButtonRectangle';
+import { ErrorModal } from '../../components/ErrorModal';
+import { PoppinsText } from '../../components/PoppinsText';
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { cashbackEntryBody } from '../../lib/cashbackEntryBody';
+import { codeReturnBody } from '../../lib/codeReturnBody';
+import { isDistributor } from '../../lib/isDistributor';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { pointsOnProductBody } from '../../lib/pointsOnProductBody';
+import { rewardFailureMessage } from '../../lib/rewardFailureMessage';
+import { rewardReplyMeaning, type RewardOutcome, type RewardRequest } from '../../lib/rewardReplyMeaning';
+import { rewardTotalText } from '../../lib/rewardTotalText';
+import { readToken } from '../../lib/signInRecord';
+import { workflowRoute } from '../../lib/workflowRouting';
+import { platformInfo } from '../../platform/platformInfo';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setQrIdList } from '../../state/qrDataSlice';
+import type { RootState } from '../../state/store';
+import type { WorkflowStep } from '../../types/WorkflowRecord';
+import { CongratulationActionBox } from './CongratulationActionBox';
+import { openWorkflowStep } from './openWorkflowStep';
+import { MedalPicture } from './pictures/MedalPicture';
+import { Win } from './Win';
+
+/** The coupon, wheel and cashback steps name one scanned code; without one they cannot ask. */
+export const NO_SCANNED_CODE_TEXT =
+  'The scanned code for this reward could not be found. Please scan it again.';
+
+const END_OF_WORKFLOW_MS = 3000;
+
+interface Results {
+  itemsScanned?: number;
+  total?: unknown;
+  pointsShown?: boolean;
+  coupon?: string;
+  couponShown?: boolean;
+  wheelShown?: boolean;
+  cashback?: unknown;
+  cashbackShown?: boolean;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * Runs one reward step of the workflow after a scan (the one named by
+ * `rewardType`), lists what it granted under "You Have Won" and hands the
+ * rest of the workflow on. A hand-on to itself brings new parameters, and
+ * every new parameter record runs its step, so a step repeated in a row runs
+ * again. Success shows only for a successful reply; anything else shows the
+ * backend's message. Timers of a step never outlive the screen's focus.
+ */
+export default function CongratulateOnScan() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CongratulateOnScan'>>();
+  const navigation = useNavigation<Navigator>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const userTypeId = useAppSelector((state) => state.appusersdata.userData.user_type_id);
+  const theme = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const distributor = isDistributor(userTypeId);
+
+  const [addBulkPointOnProduct] = useAddBulkPointOnProductMutation();
+  const [addBulkPointOnProductReturn] = useAddBulkPointOnProductReturnMutation();
+  const [getCouponOnCategory] = useGetCouponOnCategoryMutation();
+  const [getallWheelsByUserId] = useGetallWheelsByUserIdMutation();
+  const [createWheelHistory] = useCreateWheelHistoryMutation();
+  const [checkQrCodeAlreadyRedeemed] = useCheckQrCodeAlreadyRedeemedMutation();
+  const [addCashbackEnteries] = useAddCashbackEnteriesMutation();
+
+  const [pointsBusy, setPointsBusy] = useState(false);
+  const [results, setResults] = useState<Results>({});
+  const [succeeded, setSucceeded] = useState(false);
+  const [failure, setFailure] = useState<{ id: number; message: string } | undefined>(undefined);
+
+  const alive = useRef(true);
+  const focused = useRef(true);
+  const currentRun = useRef(0);
+  const latestRequest = useRef<Partial<Record<RewardRequest, number>>>({});
+  const stepTimers = useRef(new Set<Timer>());
+  const endTimer = useRef<Timer | undefined>(undefined);
+  const failures = useRef(0);
+
+  const clearStepTimers = useCallback(() => {
+    stepTimers.current.forEach(clearTimeout);
+    stepTimers.current.clear();
+  }, []);
+
+  const clearAllTimers = useCallback(() => {
+    clearStepTimers();
+    if (endTimer.current !== undefined) clearTimeout(endTimer.current);
+    endTimer.current = undefined;
+  }, [clearStepTimers]);
+
+  const handleWorkflowNavigation = useCallback(
+    (steps: readonly WorkflowStep[]) => {
+      // Going on by hand replaces whatever a step had scheduled.
+      clearStepTimers();
+      const decision = workflowRoute('reward', steps);
+      if (decision.kind === 'navigate') {
+        openWorkflowStep(navigation, decision);
+      } else if (decision.kind === 'end') {
+        if (endTimer.current !== undefined) clearTimeout(endTimer.current);
+        endTimer.current = setTimeout(() => {
+          endTimer.current = undefined;
+          navigateTo(navigation, 'Dashboard');
+        }, END_OF_WORKFLOW_MS);
+      }
+    },
+    [clearStepTimers, navigation],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearAllTimers();
+    };
+  }, [clearAllTimers]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        clearAllTimers();
+      };
+    }, [clearAllTimers]),
+  );
+
+  const showFailure = useCallback((message: string) => {
+    failures.current += 1;
+    setFailure({ id: failures.current, message });
+  }, []);
+
+  const params = route.params;
+
+  useEffect(() => {
+    currentRun.current += 1;
+    const run = currentRun.current;
+    const rewardType = params.rewardType;
+    const rest = params.workflowProgram ?? [];
+    const stillCurrent = () => alive.current && currentRun.current === run;
+
+    /** The outcome of a request, or undefined when the screen has gone or a newer request of the endpoint overtook it. */
+    async function send(
+      request: RewardRequest,
+      fire: () => Promise<unknown>,
+    ): Promise<RewardOutcome | undefined> {
+      const seq = (latestRequest.current[request] ?? 0) + 1;
+      latestRequest.current[request] = seq;
+      let outcome: RewardOutcome;
+      try {
+        outcome = { data: await fire() };
+      } catch (error) {
+        outcome = { error };
+      }
+      return alive.current && latestRequest.current[request] === seq ? outcome : undefined;
+    }
+
+    function moveOnLater(ms: number) {
+      if (!stillCurrent() || !focused.current) return;
+      const timer = setTimeout(() => {
+        stepTimers.current.delete(timer);
+        handleWorkflowNavigation(rest);
+      }, ms);
+      stepTimers.current.add(timer);
+    }
+
+    async function runPoints(
+      request: 'addBulkPointOnProduct' | 'addBulkPointOnProductReturn',
+      token: string,
+    ) {
+      const state = store.getState();
+      const os = platformInfo.os;
+      const location = state.userLocation.location;
+      const qrIds = state.qrData.qrIdList;
+      setPointsBusy(true);
+      const outcome = await send(request, () =>
+        request === 'addBulkPointOnProduct'
+          ? addBulkPointOnProduct({
+              data: pointsOnProductBody({
+                qrIds,
+                pointSharing: state.pointSharing.pointSharing,
+                location,
+                os,
+                token,
+              }),
+              token,
+            }).unwrap()
+          : addBulkPointOnProductReturn({ data: codeReturnBody({ qrIds, location, os }), token }).unwrap(),
+      );
+      if (outcome === undefined) return;
+      setPointsBusy(false);
+      const meaning = rewardReplyMeaning(request, outcome);
+      if (meaning.kind !== 'points') {
+        showFailure(rewardFailureMessage(outcome));
+        return;
+      }
+      dispatch(setQrIdList([]));
+      setResults((r) => ({
+        ...r,
+        pointsShown: true,
+        itemsScanned: meaning.itemsScanned,
+        total: meaning.totalPoints,
+      }));
+      setSucceeded(true);
+      moveOnLater(meaning.nextAfterMs);
+    }
+
+    async function runCoupon(token: string) {
+      const state = store.getState();
+      const code = state.qrData.qrData.unique_code;
+      const catId = state.productData.productData.category_id;
+      if (code === undefined || code === '' || catId === undefined || catId === null) {
+        showFailure(NO_SCANNED_CODE_TEXT);
+        return;
+      }
+      const outcome = await send('getCouponOnCategory', () =>
+        getCouponOnCategory({ catId, qr_code: code, token }).unwrap(),
+      );
+      if (outcome === undefined) return;
+      const meaning = rewardReplyMeaning('getCouponOnCategory', outcome);
+      if (meaning.kind === 'noCoupon') {
+        // No coupon for this category counts as done.
+        moveOnLater(meaning.nextAfterMs);
+      } else if (meaning.kind === 'coupon' && meaning.nextAfterMs !== undefined) {
+        setResults((r) => ({ ...r, couponShown: true, coupon: meaning.brand ?? '' }));
+        setSucceeded(true);
+        moveOnLater(meaning.nextAfterMs);
+      } else {
+        showFailure(rewardFailureMessage(outcome));
+      }
+    }
+
+    async function runWheel(token: string) {
+      const state = store.getState();
+      const userId = state.appusersdata.userData.id;
+      const qrId = state.qrData.qrData.qr_id;
+      if (qrId === undefined || qrId === null || qrId === '') {
+        showFailure(NO_SCANNED_CODE_TEXT);
+        return;
+      }
+      const wheels = await send('getallWheelsByUserId', () =>
+        getallWheelsByUserId({ id: String(userId ?? ''), token }).unwrap(),
+      );
+      if (wheels === undefined) return;
+      const offer = rewardReplyMeaning('getallWheelsByUserId', wheels);
+      if (offer.kind !== 'recordSpin') {
+        // A successful list without wheels simply grants nothing.
+        if (!(isJsonObject(wheels.data) && wheels.data.success === true))
+          showFailure(rewardFailureMessage(wheels));
+        return;
+      }
+      const again = await readToken();
+      if (again === undefined || !stillCurrent()) return;
+      const spin = await send('createWheelHistory', () =>
+        createWheelHistory({
+          body: { wc_id: offer.wc_id, w_id: offer.w_id, qr_id: qrId },
+          token: again,
+        }).unwrap(),
+      );
+      if (spin === undefined) return;
+      if (isJsonObject(spin.data) && spin.data.success === true) {
+        setResults((r) => ({ ...r, wheelShown: true }));
+        setSucceeded(true);
+      } else {
+        showFailure(rewardFailureMessage(spin));
+      }
+    }
+
+    async function runCashback(token: string) {
+      const qrId = store.getState().qrData.qrData.qr_id;
+      if (qrId === undefined || qrId === null || qrId === '') {
+        showFailure(NO_SCANNED_CODE_TEXT);
+        return;
+      }
+      const check = await send('checkQrCodeAlreadyRedeemed', () =>
+        checkQrCodeAlreadyRedeemed({ qrId, token }).unwrap(),
+      );
+      if (check === undefined) return;
+      if (rewardReplyMeaning('checkQrCodeAlreadyRedeemed', check).kind !== 'requestCashback') {
+        // Given before, or the check failed: no second cashback.
+        showFailure(rewardFailureMessage(check));
+        return;
+      }
+      const again = await readToken();
+      if (again === undefined || !stillCurrent()) return;
+      const state = store.getState();
+      const user = state.appusersdata.userData;
+      const body = cashbackEntryBody({
+        user: { id: user.id ?? '', user_type_id: user.user_type_id ?? '', user_type: user.user_type ?? '' },
+        product: state.productData.productData,
+        location: state.userLocation.location,
+        os: platformInfo.os,
+      });
+      const outcome = await send('addCashbackEnteries', () =>
+        addCashbackEnteries({ qrId, body, token: again }).unwrap(),
+      );
+      if (outcome === undefined) return;
+      const meaning = rewardReplyMeaning('addCashbackEnteries', outcome);
+      if (meaning.kind === 'cashback' && meaning.nextAfterMs !== undefined) {
+        setResults((r) => ({ ...r, cashbackShown: true, cashback: meaning.cashback }));
+        setSucceeded(true);
+        moveOnLater(meaning.nextAfterMs);
+      } else {
+        showFailure(rewardFailureMessage(outcome));
+      }
+    }
+
+    void (async () => {
+      const token = await readToken();
+      if (token === undefined || !stillCurrent()) return;
+      switch (rewardType) {
+        case 'Points On Product':
+          return runPoints('addBulkPointOnProduct', token);
+        case 'barcode revert':
+          // Only a distributor returns codes; for anyone else the step asks nothing.
+          return isDistributor(store.getState().appusersdata.userData.user_type_id)
+            ? runPoints('addBulkPointOnProductReturn', token)
+            : undefined;
+        case 'Static Coupon':
+          return runCoupon(token);
+        case 'Wheel':
+          return runWheel(token);
+        case 'Cashback':
+          return runCashback(token);
+        default:
+          return undefined;
+      }
+    })();
+  }, [
+    params,
+    store,
+    dispatch,
+    handleWorkflowNavigation,
+    showFailure,
+    addBulkPointOnProduct,
+    addBulkPointOnProductReturn,
+    getCouponOnCategory,
+    getallWheelsByUserId,
+    createWheelHistory,
+    checkQrCodeAlreadyRedeemed,
+    addCashbackEnteries,
+  ]);
+
+  const background = theme || '#ef6110';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <View style={styles.band}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={26} color="white" />
+        </TouchableOpacity>
+        <PoppinsText content="Congratulations" style={styles.bandTitle} />
+      </View>
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        <View style={styles.card}>
+          <MedalPicture size={96} />
+          <PoppinsText content="Congratulations" style={styles.cardTitle} />
+          {succeeded ? (
+            <PoppinsTextMedium
+              content={
+                distributor
+                  ? 'You have successfully Returned the points'
+                  : 'You have successfully earned the points'
+              }
+              style={styles.cardText}
+            />
+          ) : null}
+          {results.couponShown ? (
+            <CongratulationActionBox
+              title="Product Scanned"
+              data={1}
+              primaryColor={background}
+              secondaryColor={background}
+            />
+          ) : null}
+        </View>
+        <View style={styles.panel}>
+          <View style={[styles.panelHead, { backgroundColor: background }]}>
+            <PoppinsText content="You Have Won" style={styles.panelHeadText} />
+          </View>
+          {pointsBusy ? (
+            <ActivityIndicator size="small" color={theme || 'grey'} style={styles.spinner} />
+          ) : null}
+          {results.pointsShown ? (
+            <>
+              <Win data="Number of items scanned" title={String(results.itemsScanned ?? 0)} />
+              <Win
+                data={distributor ? 'Point Return' : 'Total Points Earned'}
+                title={rewardTotalText(results.total)}
+              />
+            </>
+          ) : null}
+          {results.couponShown ? <Win data="Coupons Earned" title={results.coupon ?? ''} /> : null}
+          {results.wheelShown ? <Win data="Wheel" title="You have got a spin wheel" /> : null}
+          {results.cashbackShown ? <Win data="Cashback" title={String(results.cashback ?? '')} /> : null}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.footerButton}>
+          <ButtonRectangle
+            content="Cancel"
+            backgroundColor="#7A7A7A"
+            style={styles.footerText}
+            handleOperation={() => navigateTo(navigation, 'Dashboard')}
+          />
+        </View>
+        <View style={styles.footerButton}>
+          <ButtonRectangle
+            content="Okay"
+            backgroundColor={background}
+            style={styles.footerText}
+            handleOperation={() => handleWorkflowNavigation(params.workflowProgram ?? [])}
+          />
+        </View>
+      </View>
+      {failure !== undefined ? (
+        <ErrorModal
+          key={failure.id}
+          openModal
+          message={failure.message}
+          modalClose={() => setFailure(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
+  back: { padding: 6 },
+  bandTitle: { color: 'white', fontSize: 18, marginLeft: 10 },
+  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheetContent: { alignItems: 'center', paddingBottom: 20 },
+  card: {
+    width: '90%',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardTitle: { color: 'black', fontSize: 22, marginTop: 8 },
+  cardText: { color: '#444444', fontSize: 15, marginTop: 4 },
+  panel: {
+    width: '90%',
+    marginTop: 20,
+    paddingBottom: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    overflow: 'hidden',
+  },
+  panelHead: { alignItems: 'center', paddingVertical: 8 },
+  panelHeadText: { color: 'white', fontSize: 16 },
+  spinner: { marginTop: 10 },
+  footer: { flexDirection: 'row', backgroundColor: 'white', paddingBottom: 8 },
+  footerButton: { flex: 1, alignItems: 'center' },
+  footerText: { color: 'white', fontSize: 16 },
+});

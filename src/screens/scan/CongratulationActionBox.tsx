@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PoppinsText } from '../../components/PoppinsText';
+
+export interface CongratulationActionBoxProps {
+  title: string;
+  data: string | number;
+  primaryColor: string;
+  secondaryColor: string;
+}
+
+/** A small box in two halves: `title` over `data`, both white on their own colour. */
+export function CongratulationActionBox({
+  title,
+  data,
+  primaryColor,
+  secondaryColor,
+}: CongratulationActionBoxProps) {
+  return (
+    <View style={styles.box}>
+      <View style={[styles.half, { backgroundColor: primaryColor }]}>
+        <PoppinsText content={title} style={styles.text} />
+      </View>
+      <View style={[styles.half, { backgroundColor: secondaryColor }]}>
+        <PoppinsText content={String(data)} style={styles.text} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 120, height: 70, borderRadius: 6, overflow: 'hidden', marginTop: 12 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  text: { color: 'white', fontSize: 13 },
+});
+
+export default CongratulationActionBox;

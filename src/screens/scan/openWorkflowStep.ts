@@ -1,0 +1,12 @@
+import { navigateTo, type Navigator } from '../../app/navigation';
+import type { WorkflowNavigate } from '../../lib/workflowRouting';
+
+/** Opens the screen a router picked, returning to it when it is already in the stack. */
+export function openWorkflowStep(navigation: Navigator, { route, params }: WorkflowNavigate): void {
+  if (route === 'CongratulateOnScan') {
+    // The rule always names the step for the reward screen.
+    navigateTo(navigation, route, { ...params, rewardType: params.rewardType ?? '' });
+    return;
+  }
+  navigateTo(navigation, route, params);
+}
