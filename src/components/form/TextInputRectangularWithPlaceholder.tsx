@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { FormField } from '../../types/FormTemplate';
 import { BoxedTextInput } from './BoxedTextInput';
@@ -73,6 +73,13 @@ export function TextInputRectangularWithPlaceholder({
   }, [navigation]);
 
   const shown = typed !== '' ? typed : (value ?? '');
+  // The end of editing can come before the last keystroke has re-rendered (a
+  // screen that closes the keyboard as soon as the tenth digit lands): until
+  // that render, the keystroke's own text is the current one.
+  const unrendered = useRef<string | null>(null);
+  useEffect(() => {
+    unrendered.current = null;
+  });
   const placeholder = placeHolder ? requiredMark(placeHolderValue || placeHolder, required) : 'No Data';
 
   return (
@@ -81,10 +88,11 @@ export function TextInputRectangularWithPlaceholder({
       placeholder={placeholder}
       text={shown}
       onChangeText={(text) => {
+        unrendered.current = text;
         setTyped(text);
         handleData(text, title);
       }}
-      onEndEditing={() => handleData(shown, title)}
+      onEndEditing={() => handleData(unrendered.current ?? shown, title)}
       keyboardType={mobile ? 'number-pad' : 'default'}
       maxLength={mobile ? 10 : maxLength}
       editable={editable ?? true}

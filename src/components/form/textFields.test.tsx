@@ -329,6 +329,19 @@ describe('TextInputRectangularWithPlaceholder', () => {
     ]);
   });
 
+  it('a field left in the same moment as its last keystroke reports that keystroke', () => {
+    const handleData = jest.fn();
+    render(<TextInputRectangularWithPlaceholder placeHolder="Mobile No" handleData={handleData} />);
+    fireEvent.changeText(input('Mobile No'), '987654321');
+    act(() => {
+      // The screen closes the keyboard as the tenth digit lands, before a render.
+      input('Mobile No').props.onChangeText('9876543210');
+      input('Mobile No').props.onBlur?.();
+      input('Mobile No').props.onEndEditing?.();
+    });
+    expect(handleData.mock.calls.at(-1)).toEqual(['9876543210', undefined]);
+  });
+
   it.each([
     ['placeHolder "Mobile No"', 'Mobile No', undefined, 'number-pad', 10],
     ['a title with a "mobile" part', 'Alternate', 'alt_mobile_no', 'number-pad', 10],
