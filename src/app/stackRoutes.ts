@@ -9,6 +9,8 @@ import RegisterUser from '../screens/onboarding/RegisterUser';
 import SelectLanguage from '../screens/onboarding/SelectLanguage';
 import SelectUser from '../screens/onboarding/SelectUser';
 import VerifyOtp from '../screens/onboarding/VerifyOtp';
+import QrCodeScanner from '../screens/scan/QrCodeScanner';
+import VisionCamera from '../screens/scan/VisionCamera';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -30,7 +32,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'Splash', component: Splash },
   { name: 'WhatsNew' },
   { name: 'SalesBooster' },
-  { name: 'VisionCamera' },
+  { name: 'VisionCamera', component: VisionCamera },
   { name: 'SupportQueries' },
   { name: 'QueryList' },
   { name: 'AddedUserScanList' },
@@ -98,7 +100,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'GenuineProduct' },
   { name: 'Genuinity' },
   { name: 'CongratulateOnScan' },
-  { name: 'QrCodeScanner' },
+  { name: 'QrCodeScanner', component: QrCodeScanner },
   { name: 'SelectLanguage', component: SelectLanguage },
   { name: 'SelectUser', component: SelectUser },
   { name: 'OtpLogin', component: OtpLogin },
