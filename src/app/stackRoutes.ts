@@ -9,6 +9,9 @@ import RegisterUser from '../screens/onboarding/RegisterUser';
 import SelectLanguage from '../screens/onboarding/SelectLanguage';
 import SelectUser from '../screens/onboarding/SelectUser';
 import VerifyOtp from '../screens/onboarding/VerifyOtp';
+import CongratulateOnScan from '../screens/scan/CongratulateOnScan';
+import SpinWheel from '../screens/scan/SpinWheel';
+import WheelList from '../screens/scan/WheelList';
 import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import VisionCamera from '../screens/scan/VisionCamera';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -56,8 +59,8 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'Introduction', component: Introduction },
   { name: 'Feedback' },
   { name: 'Profile' },
-  { name: 'SpinWheel' },
-  { name: 'WheelList' },
+  { name: 'SpinWheel', component: SpinWheel },
+  { name: 'WheelList', component: WheelList },
   { name: 'DataNotFound', component: DataNotFound },
   { name: 'BasicInfo' },
   { name: 'Scheme' },
@@ -99,7 +102,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'Notification' },
   { name: 'GenuineProduct' },
   { name: 'Genuinity' },
-  { name: 'CongratulateOnScan' },
+  { name: 'CongratulateOnScan', component: CongratulateOnScan },
   { name: 'QrCodeScanner', component: QrCodeScanner },
   { name: 'SelectLanguage', component: SelectLanguage },
   { name: 'SelectUser', component: SelectUser },

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
+import { goBack, type Navigator } from '../../app/navigation';
+import { ErrorModal } from '../../components/ErrorModal';
+import { PoppinsText } from '../../components/PoppinsText';
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { useThemeColor } from '../../components/useThemeColor';
+import { rewardFailureMessage } from '../../lib/rewardFailureMessage';
+import { readToken } from '../../lib/signInRecord';
+import { WheelCard } from './WheelCard';
+import { wheelHistoryRecords } from './wheelHistoryRecords';
+
+/**
+ * The grid of the user's reward-wheel entries: one card per entry of the
+ * user's wheel history, as the backend lists it (rather than sample cards).
+ */
+export default function WheelList() {
+  const navigation = useNavigation<Navigator>();
+  const color = useThemeColor();
+  const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
+  const [entries, setEntries] = useState<Record<string, unknown>[] | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const token = await readToken();
+      if (token === undefined || !alive) return;
+      try {
+        const reply = await getAllWheelHistory({ token }).unwrap();
+        if (alive) setEntries(wheelHistoryRecords(reply));
+      } catch (error) {
+        if (alive) setFailure(rewardFailureMessage({ error }));
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [getAllWheelHistory]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color }]}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={26} color="white" />
+        </TouchableOpacity>
+        <PoppinsText content="Wheel" style={styles.title} />
+      </View>
+      <View style={styles.sheet}>
+        {entries !== undefined && entries.length === 0 ? (
+          <PoppinsTextMedium content="No wheel entries yet" style={styles.empty} />
+        ) : (
+          <FlatList
+            data={entries ?? []}
+            numColumns={2}
+            keyExtractor={(entry, index) => String(entry.id ?? index)}
+            renderItem={() => <WheelCard />}
+            contentContainerStyle={styles.grid}
+          />
+        )}
+      </View>
+      {failure !== undefined ? (
+        <ErrorModal openModal message={failure} modalClose={() => setFailure(undefined)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
+  back: { padding: 6 },
+  title: { color: 'white', fontSize: 18, marginLeft: 10 },
+  sheet: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 12,
+  },
+  grid: { paddingHorizontal: 8 },
+  empty: { color: '#555555', fontSize: 15, marginTop: 40 },
+});
