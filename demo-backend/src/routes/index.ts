@@ -3,6 +3,7 @@ export { AppThemeApi } from './AppThemeApi';
 export { DemoControl } from './DemoControl';
 export { Media } from './Media';
 export { Geocoder } from './Geocoder';
+export { PostalPincodeLookup } from './PostalPincodeLookup';
 export { SpeedProbe } from './SpeedProbe';
 export { StoreLookup } from './StoreLookup';
 export { AppUsersApi } from './AppUsersApi';

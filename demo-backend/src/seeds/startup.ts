@@ -108,6 +108,29 @@ function registrationForm(id: number, identity: FormFieldSeed[]): FormTemplateSe
   ]);
 }
 
+const businessTypes = ['Proprietorship', 'Partnership', 'Private Limited'];
+
+/**
+ * The registration forms of the two types that register with their PAN and
+ * GSTIN: one field of every kind the form draws. The dealer needs only the
+ * PAN among them; the distributor, approved by hand, needs every one.
+ */
+function businessRegistrationForm(id: number, required: boolean): FormTemplateSeed {
+  return template(id, [
+    field('name', 'Name', 'text', true),
+    field('mobile', 'Mobile', 'number', true),
+    field('email', 'Email', 'text', required),
+    field('firm_name', 'Firm Name', 'text', true),
+    field('business_type', 'Business Type', 'select', required, businessTypes),
+    field('established_on', 'Established On', 'date', required),
+    field('staff_count', 'Number of Staff', 'number'),
+    ...address,
+    field('pan', 'PAN', 'text', true),
+    field('gstin', 'GSTIN', 'text', required),
+    field('shop_photo', 'Shop Photo', 'file', required),
+  ]);
+}
+
 function subUserForm(id: number): FormTemplateSeed {
   return template(id, [
     field('name', 'Name', 'text', true),
@@ -178,7 +201,8 @@ export function seedStartup(): StartupData {
       { id: 3, type: 'faq', title: 'Frequently Asked Questions', files: ['legal/faq.pdf'] },
     ],
     dashboardMenus: {
-      dealer: dashboardMenu([]),
+      // the name the promotion uses for the scanner
+      dealer: dashboardMenu([{ name: 'Scan and Win', icon: icon('scan') }]),
       retailer: dashboardMenu([]),
       distributor: dashboardMenu(addUser),
       sales: dashboardMenu([{ name: 'Query List', icon: icon('queries') }]),
@@ -223,12 +247,9 @@ export function seedStartup(): StartupData {
       ]),
     },
     registrationForms: {
-      dealer: registrationForm(31, [
-        field('aadhaar', 'Aadhaar', 'text', true),
-        field('pan', 'PAN', 'text', true),
-      ]),
+      dealer: businessRegistrationForm(31, false),
       retailer: registrationForm(32, [field('aadhaar', 'Aadhaar', 'text', true)]),
-      distributor: registrationForm(33, [field('pan', 'PAN', 'text', true), field('gstin', 'GSTIN')]),
+      distributor: businessRegistrationForm(33, true),
     },
     formsById: {
       'dealer/7': subUserForm(41),
