@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useGetLoginOtpForVerificationMutation } from '../../api/GetOtpApi';
+import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUseApi';
+import { errorReplyMessage } from '../../components/form/errorReplyMessage';
+import { okReplyMessage } from '../../components/form/okReplyMessage';
+import { useLatest } from '../../components/form/useLatest';
+import { log } from '../../lib/log';
+import { dialogs } from '../../platform/dialogs';
+import type { Id } from '../../types/json';
+
+export const COUNTDOWN_S = 60;
+export const NO_MOBILE = 'Kindly enter mobile number';
+export const MOBILE_LENGTH = 'Mobile number length must be 10';
+export const NO_OWNER_NAME = 'Kindly Enter Owner Name';
+export const WRONG_OTP = 'Please Enter Correct OTP';
+export const OTP_NOT_SENT = 'Unable to send the OTP, kindly retry after sometime';
+
+export interface RegistrationOtpOptions {
+  /** The registration screen's mobile number and name, as they stand now. */
+  mobile: string;
+  name: string;
+  userId: Id;
+  userType: string;
+  showError(message: string): void;
+  /** The number is verified: the screen shows its "OTP Verified" dialog. */
+  onVerified(): void;
+}
+
+/**
+ * The registration's mobile verification: asking for a code (with its 60 s
+ * countdown), then verifying the six digits, both as "login" codes sent
+ * without a token.
+ */
+export function useRegistrationOtp(options: RegistrationOtpOptions) {
+  const [countdown, setCountdown] = useState(0);
+  const [otpRowShown, setOtpRowShown] = useState(false);
+  const [mobileEditable, setMobileEditable] = useState(true);
+  const [otpVerified, setOtpVerified] = useState(false);
+  const [getLoginOtpForVerification, { isLoading: sending }] = useGetLoginOtpForVerificationMutation();
+  const [verifyOtpForNormalUse] = useVerifyOtpForNormalUseMutation();
+  const latest = useLatest(options);
+
+  // Only the answer to the latest code counts, and none once the screen has gone.
+  const verification = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      verification.current += 1;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const getOTPfunc = () => {
+    const { mobile, name, userId, userType, showError } = latest.current;
+    if (name === '') {
+      dialogs.alert(NO_OWNER_NAME);
+      return;
+    }
+    getLoginOtpForVerification({ mobile, name, user_type_id: userId, user_type: userType, type: 'login' })
+      .then((result) => {
+        if (!mounted.current) return;
+        if (result.error !== undefined) {
+          log.warn('registration OTP request failed', result.error);
+          showError(errorReplyMessage(result.error) || OTP_NOT_SENT);
+          return;
+        }
+        // Whatever the answer, the number the code went to is the one verified.
+        setOtpRowShown(true);
+        setMobileEditable(false);
+        if (result.data.success !== true) showError(okReplyMessage(result.data) || OTP_NOT_SENT);
+      })
+      .catch((failure: unknown) => log.error('registration OTP request stopped', failure));
+  };
+
+  /** "get otp" and "Resend Code": acts only when no countdown runs, or in its first second. */
+  const handleTimer = () => {
+    const { mobile, showError } = latest.current;
+    if (mobile === '') {
+      showError(NO_MOBILE);
+      return;
+    }
+    if (mobile.length !== 10) {
+      showError(MOBILE_LENGTH);
+      return;
+    }
+    if (countdown === COUNTDOWN_S) {
+      getOTPfunc();
+      setOtpRowShown(true);
+    } else if (countdown === 0) {
+      setCountdown(COUNTDOWN_S);
+      getOTPfunc();
+      setOtpRowShown(true);
+    }
+  };
+
+  const getOtpFromComponent = (otp: string) => {
+    if (otp.length !== 6) return;
+    const { mobile, name, userId, userType } = latest.current;
+    verification.current += 1;
+    const turn = verification.current;
+    verifyOtpForNormalUse({ mobile, name, otp, user_type_id: userId, user_type: userType, type: 'login' })
+      .then((result) => {
+        if (turn !== verification.current) return;
+        const { showError, onVerified } = latest.current;
+        if (result.error !== undefined) {
+          log.warn('registration OTP check failed', result.error);
+          showError(WRONG_OTP);
+          return;
+        }
+        if (result.data.success !== true) {
+          showError(okReplyMessage(result.data) || WRONG_OTP);
+          return;
+        }
+        setOtpVerified(true);
+        setMobileEditable(false);
+        onVerified();
+      })
+      .catch((failure: unknown) => log.error('registration OTP check stopped', failure));
+  };
+
+  return {
+    countdown,
+    otpRowShown,
+    mobileEditable,
+    otpVerified,
+    sending,
+    handleTimer,
+    getOtpFromComponent,
+  };
+}
