@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
 import Splash from '../screens/home/Splash';
+import BasicInfo from '../screens/onboarding/BasicInfo';
 import Introduction from '../screens/onboarding/Introduction';
 import OtpLogin from '../screens/onboarding/OtpLogin';
 import PasswordLogin from '../screens/onboarding/PasswordLogin';
@@ -62,7 +63,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'SpinWheel', component: SpinWheel },
   { name: 'WheelList', component: WheelList },
   { name: 'DataNotFound', component: DataNotFound },
-  { name: 'BasicInfo' },
+  { name: 'BasicInfo', component: BasicInfo },
   { name: 'Scheme' },
   { name: 'ImageGallery' },
   { name: 'ReportAndIssue' },
