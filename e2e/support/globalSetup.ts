@@ -16,8 +16,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   buildWeb(outDir, {
     EXPO_PUBLIC_BASE_URL: backend.url,
     ...frameStandIns(backend.url),
-    // the public postal pincode service's stand-in
-    EXPO_PUBLIC_PINCODE_LOOKUP_URL: `${backend.url}api/pincode/`,
     // window.__orvantaE2E: open any route, deliver push messages (src/lib/e2eHooks.ts)
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });

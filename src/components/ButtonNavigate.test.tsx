@@ -13,6 +13,9 @@ import { ButtonRectangle } from './ButtonRectangle';
 import { ButtonSquare } from './ButtonSquare';
 import type { LabelButtonProps } from './LabelButtonProps';
 
+// Navigating returns to a route already in the stack rather than pushing a copy.
+const returningTo = (calls: unknown[][]) => calls.map((call) => [...call, { pop: true }]);
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -101,7 +104,7 @@ describe('ButtonNavigate press', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: content }));
     expect(handleOperation).toHaveBeenCalledTimes(handled ? 1 : 0);
-    expect(mockNavigate.mock.calls).toEqual(navigated ? [navigated] : []);
+    expect(mockNavigate.mock.calls).toEqual(returningTo(navigated ? [navigated] : []));
   });
 
   it.each<[string, ComponentType<LabelButtonProps>]>([

@@ -30,7 +30,7 @@ export function ButtonNavigate({
       handleOperation?.();
       return;
     }
-    if (navigateTo) navigation.navigate(navigateTo, properties);
+    if (navigateTo) navigation.navigate(navigateTo, properties, { pop: true });
   };
   return (
     <LabelButtonFrame label={content} color={color} shape={{ borderRadius: 4 }} onPress={handlePress}>

@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ButtonWithPlane } from './ButtonWithPlane';
 
+// Navigating returns to a route already in the stack rather than pushing a copy.
+const returningTo = (calls: unknown[][]) => calls.map((call) => [...call, { pop: true }]);
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -27,6 +30,6 @@ describe('ButtonWithPlane', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onModalPress).toHaveBeenCalledTimes(sends);
-    expect(mockNavigate.mock.calls).toEqual(navigations);
+    expect(mockNavigate.mock.calls).toEqual(returningTo(navigations));
   });
 });

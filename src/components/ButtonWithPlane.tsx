@@ -19,7 +19,7 @@ export function ButtonWithPlane({ title, type, navigate, params, onModalPress }:
   const color = useThemeColor();
   const handlePress = () => {
     if (type === 'feedback') onModalPress?.();
-    else if (navigate) navigation.navigate(navigate, params);
+    else if (navigate) navigation.navigate(navigate, params, { pop: true });
   };
   return (
     <TouchableOpacity

@@ -68,7 +68,7 @@ export function ErrorModal({
   const handleReport = () => {
     setVisible(false);
     modalClose();
-    if (productData) navigation.navigate('ReportAndIssue', { productData });
+    if (productData) navigation.navigate('ReportAndIssue', { productData }, { pop: true });
   };
 
   return (

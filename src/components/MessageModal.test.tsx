@@ -7,6 +7,9 @@ import { backButton } from '../platform/backButton/fake';
 import { appThemeSlice } from '../state/appThemeSlice';
 import { MessageModal } from './MessageModal';
 
+// Navigating returns to a route already in the stack rather than pushing a copy.
+const returningTo = (calls: unknown[][]) => calls.map((call) => [...call, { pop: true }]);
+
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -47,7 +50,7 @@ describe('MessageModal', () => {
     );
     close();
     expect(modalClose).toHaveBeenCalledTimes(1);
-    expect(mockNavigate.mock.calls).toEqual([['BankAccounts', { refresh: true }]]);
+    expect(mockNavigate.mock.calls).toEqual(returningTo([['BankAccounts', { refresh: true }]]));
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(screen.queryByText('Bank account added')).toBeNull();
   });

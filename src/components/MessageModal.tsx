@@ -35,7 +35,7 @@ export function MessageModal({
   const [visible, setVisible] = useOpenFlagAtMount(openModal);
 
   const goOn = () => {
-    if (navigateTo) navigation.navigate(navigateTo, params);
+    if (navigateTo) navigation.navigate(navigateTo, params, { pop: true });
   };
 
   const handleClose = () => {

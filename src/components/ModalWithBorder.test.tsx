@@ -7,6 +7,9 @@ import { backButton } from '../platform/backButton/fake';
 import { appThemeSlice } from '../state/appThemeSlice';
 import { ModalWithBorder } from './ModalWithBorder';
 
+// Navigating returns to a route already in the stack rather than pushing a copy.
+const returningTo = (calls: unknown[][]) => calls.map((call) => [...call, { pop: true }]);
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -65,7 +68,7 @@ describe('ModalWithBorder', () => {
     pressBack();
     expect(screen.queryByText('push message')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(mockNavigate.mock.calls).toEqual([['WarrantyClaimDetails', { id: 3 }]]);
+    expect(mockNavigate.mock.calls).toEqual(returningTo([['WarrantyClaimDetails', { id: 3 }]]));
     // and it opens again on the next switch of the flag
     fireEvent.press(screen.getByText('toggle'));
     expect(screen.getByText('push message')).toBeTruthy();

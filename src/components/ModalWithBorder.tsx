@@ -41,7 +41,7 @@ export function ModalWithBorder({
   const onRequestClose = useModalBackKey(visible, () => {
     setVisible((shown) => !shown);
     modalClose();
-    if (navigateTo) navigation.navigate(navigateTo, parameters);
+    if (navigateTo) navigation.navigate(navigateTo, parameters, { pop: true });
   });
 
   return (
