@@ -5,6 +5,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedAccount, type AccountData } from './seeds/account';
+import { withLedgerHistory } from './seeds/ledgerHistory';
 import { seedLoyalty, type LoyaltyData } from './seeds/loyalty';
 import { seedMembership, type MembershipData } from './seeds/membership';
 import { seedStartup, type StartupData } from './seeds/startup';
@@ -250,7 +251,7 @@ export interface DemoData extends StartupData, AccountData, MembershipData, User
 }
 
 function seed(): DemoData {
-  return {
+  return withLedgerHistory({
     tenant: { slug: TENANT_SLUG, name: TENANT_NAME },
     tenantConfig: seedTenantConfig(),
     userTypes: seedUserTypes(),
@@ -260,7 +261,7 @@ function seed(): DemoData {
     ...seedMembership(),
     ...seedUserMapping(),
     ...seedLoyalty(),
-  };
+  });
 }
 
 export const db: DemoData = seed();

@@ -8,6 +8,7 @@ import { mayReadUser } from '../userAccess';
 
 // The regular ledger: scan credits and redemption debits; extra points have their own lists.
 const REGULAR = new Set(['scan', 'redemption']);
+const DATE = /^\d{4}-\d{2}-\d{2}/;
 
 export const PointsApi: RouteDefinition[] = [
   {
@@ -43,7 +44,16 @@ export const PointsApi: RouteDefinition[] = [
     handler: (ctx) => {
       const userId = wholeNumber(queryText(ctx, 'id'));
       if (!mayReadUser(ctx, userId)) return fail(403, 'You can only see your own points');
-      const rows = db.ledger.filter((e) => e.app_user_id === userId && REGULAR.has(e.cause));
+      // The point history's date filter sends its days as from_date and to_date.
+      const from = queryText(ctx, 'from_date');
+      const to = queryText(ctx, 'to_date');
+      if ((from !== undefined && !DATE.test(from)) || (to !== undefined && !DATE.test(to))) {
+        return fail(400, 'Dates are written YYYY-MM-DD');
+      }
+      const rows = db.ledger
+        .filter((e) => e.app_user_id === userId && REGULAR.has(e.cause))
+        .filter((e) => from === undefined || e.created_at.slice(0, 10) >= from.slice(0, 10))
+        .filter((e) => to === undefined || e.created_at.slice(0, 10) <= to.slice(0, 10));
       const limit = wholeNumber(queryText(ctx, 'limit'));
       const offset = wholeNumber(queryText(ctx, 'offset'));
       return ok(
