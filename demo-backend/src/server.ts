@@ -7,6 +7,7 @@ import { groupPairs, setOwn } from './ownRecord';
 import { parseBody } from './parseBody';
 import { BodyTooLargeError, readBody } from './readBody';
 import { fail, invalidJwt, notFound } from './reply';
+import { replyOverrides } from './replyOverrides';
 import { requestLog } from './requestLog';
 import type { Reply, RequestContext, RouteDefinition } from './route';
 import { Router } from './router';
@@ -100,6 +101,9 @@ async function handle(
   }
   const { body, files } = parseBody(raw, headers['content-type']);
   if (!internal) requestLog.add({ method, path: url.pathname, query, headers, body });
+
+  const canned = internal ? undefined : replyOverrides.take(method, url.pathname, query);
+  if (canned !== undefined) return send(res, canned);
 
   if (match.kind === 'none') return send(res, notFound());
   if (match.kind === 'wrongMethod') {

@@ -1,6 +1,7 @@
 import { db, resetData } from '../data';
 import { fail, ok } from '../reply';
-import { bodyRecord } from '../requestFields';
+import { bodyRecord, wholeNumber } from '../requestFields';
+import { replyOverrides } from '../replyOverrides';
 import { requestLog } from '../requestLog';
 import type { RouteDefinition } from '../route';
 
@@ -27,6 +28,7 @@ export const DemoControl: RouteDefinition[] = [
     internal: true,
     handler: () => {
       requestLog.clear();
+      replyOverrides.clear();
       resetData();
       return ok(null, 'Demo data reset');
     },
@@ -46,6 +48,49 @@ export const DemoControl: RouteDefinition[] = [
       }
       db.minimumAppVersion = version;
       return ok({ minimumAppVersion: version }, 'Minimum version set');
+    },
+  },
+  {
+    // A canned reply for one route until the next reset (or for `times`
+    // requests): { method, path, query?, status?, body, times? }. Tests use it
+    // for a workflow of their own or a refusal of one request.
+    method: 'POST',
+    path: '/__demo/override',
+    slug: false,
+    auth: false,
+    internal: true,
+    handler: (ctx) => {
+      const given = bodyRecord(ctx);
+      const method = typeof given?.method === 'string' ? given.method.toUpperCase() : '';
+      const path = given?.path;
+      const query = given?.query ?? {};
+      const status = given?.status ?? 200;
+      const times = given?.times === undefined ? undefined : wholeNumber(given.times);
+      if (!['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(method))
+        return fail(400, 'method is an HTTP method');
+      if (typeof path !== 'string' || path === '') return fail(400, 'path is the route to answer');
+      if (
+        typeof query !== 'object' ||
+        query === null ||
+        Array.isArray(query) ||
+        !Object.values(query).every((v) => typeof v === 'string')
+      ) {
+        return fail(400, 'query is a record of texts');
+      }
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+        return fail(400, 'status is an HTTP status');
+      }
+      if (given?.times !== undefined && (times === undefined || times < 1))
+        return fail(400, 'times is a count');
+      replyOverrides.add({
+        method,
+        path,
+        query: query as Record<string, string>,
+        status,
+        body: given?.body ?? null,
+        remaining: times,
+      });
+      return ok(null, 'Reply override set');
     },
   },
 ];
