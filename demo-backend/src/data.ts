@@ -198,6 +198,8 @@ export const DEMO_TOKENS = {
   dealer: 'demo-token-dealer-5c1e9a7b',
   distributor: 'demo-token-distributor-0d42f6e3',
   sales: 'demo-token-sales-8b73c2d1',
+  /** A retailer whose PAN is still to be verified. */
+  retailer: 'demo-token-retailer-6a2d94e1',
 } as const;
 
 // Hashing is slow on purpose; do it once, not on every reset.
@@ -237,6 +239,17 @@ function seedUsers(): DemoUser[] {
       user_id: 'SALES103',
       password: { ...salesPassword },
       token: DEMO_TOKENS.sales,
+      is_approved: true,
+      status: 1,
+    },
+    {
+      id: 110,
+      name: 'Neha Verma',
+      mobile: '9811122233',
+      email: 'neha.verma@example.com',
+      user_type: 'retailer',
+      user_type_id: 2,
+      token: DEMO_TOKENS.retailer,
       is_approved: true,
       status: 1,
     },

@@ -112,6 +112,22 @@ export function seedAccount(): AccountData {
         email: 'arjun.mehta@example.com',
         enrollment_date: '2025-01-10',
       },
+      '110': {
+        gender: 'Female',
+        profile_pic: '',
+        referral_code: 'NEHA110',
+        email: 'neha.verma@example.com',
+        dob: '1994-08-23',
+        firm_name: 'Verma Traders',
+        pincode: '110001',
+        city: 'New Delhi',
+        district: 'New Delhi Central',
+        state: 'Delhi',
+        pan: '',
+        aadhar: '567856785678',
+        gstin: '',
+        enrollment_date: '2025-06-12',
+      },
     },
     kyc: {
       '101': { pan: true, aadhar: false, gstin: false, values: { pan: 'ABCPS1234K' } },
@@ -122,6 +138,8 @@ export function seedAccount(): AccountData {
         values: { pan: 'AGRPA4321M', aadhar: '432143214321', gstin: '07AGRPA4321M1Z3' },
       },
       '103': { values: {} },
+      // Aadhaar done, PAN outstanding: a PAN verification completes the KYC.
+      '110': { pan: false, aadhar: true, values: { aadhar: '567856785678' } },
     },
     identities: {
       ABCPS1234K: { name: 'RAVI SHARMA' },
@@ -134,6 +152,7 @@ export function seedAccount(): AccountData {
       },
       '07AGRPA4321M1Z3': { name: 'MEENA AGARWAL', business: 'AGARWAL DISTRIBUTORS' },
       '06ABCPS1234K1Z5': { name: 'RAVI SHARMA', business: 'SHARMA ELECTRICALS' },
+      AVRPN5678Q: { name: 'NEHA VERMA' },
     },
     pincodeOffices: [
       {
