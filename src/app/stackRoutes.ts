@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
 import Splash from '../screens/home/Splash';
+import Passbook from '../screens/ledger/Passbook';
+import PointHistory from '../screens/ledger/PointHistory';
+import ReturnPointHistory from '../screens/ledger/ReturnPointHistory';
+import ScannedDetails from '../screens/ledger/ScannedDetails';
+import ScannedHistory from '../screens/ledger/ScannedHistory';
+import SharedPointsHistory from '../screens/ledger/SharedPointsHistory';
+import WheelHistory from '../screens/ledger/WheelHistory';
 import BasicInfo from '../screens/onboarding/BasicInfo';
 import Introduction from '../screens/onboarding/Introduction';
 import OtpLogin from '../screens/onboarding/OtpLogin';
@@ -53,7 +60,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ListUsers' },
   { name: 'GenunityDetails' },
   { name: 'WarrantyClaimDetails' },
-  { name: 'SharedPointsHistory' },
+  { name: 'SharedPointsHistory', component: SharedPointsHistory },
   { name: 'GiftCatalogue' },
   { name: 'ScanAndRedirectToGenuinity' },
   { name: 'ScanAndRedirectToWarranty' },
@@ -70,7 +77,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'VideoPage' },
   { name: 'VideoGallery' },
   { name: 'PdfComponent' },
-  { name: 'ReturnPointHistory' },
+  { name: 'ReturnPointHistory', component: ReturnPointHistory },
   { name: 'ProductCatalogue' },
   { name: 'HelpAndSupport' },
   { name: 'MyBonus' },
@@ -89,15 +96,15 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'WarrantyDetails' },
   { name: 'WarrantyHistory' },
   { name: 'RedeemedHistory' },
-  { name: 'WheelHistory' },
+  { name: 'WheelHistory', component: WheelHistory },
   { name: 'CouponDetails' },
   { name: 'CashbackDetails' },
-  { name: 'ScannedDetails' },
+  { name: 'ScannedDetails', component: ScannedDetails },
   { name: 'CouponHistory' },
   { name: 'CashbackHistory' },
-  { name: 'PointHistory' },
-  { name: 'ScannedHistory' },
-  { name: 'Passbook' },
+  { name: 'PointHistory', component: PointHistory },
+  { name: 'ScannedHistory', component: ScannedHistory },
+  { name: 'Passbook', component: Passbook },
   { name: 'GenuinityScratch' },
   { name: 'ActivateWarranty' },
   { name: 'Notification' },

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { LedgerPicture } from './LedgerPicture';
+
+export interface DateFilterBarProps {
+  label: string;
+  /** Opens the date filter sheet; without it the bar has no icon. */
+  onOpen?: () => void;
+}
+
+/** The grey band above a history list. */
+export function DateFilterBar({ label, onOpen }: DateFilterBarProps) {
+  return (
+    <View style={styles.bar}>
+      <PoppinsTextMedium content={label} style={styles.label} />
+      {onOpen ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter by date"
+          hitSlop={10}
+          onPress={onOpen}
+        >
+          <LedgerPicture name="settings" size={22} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#EDEDED',
+  },
+  label: { color: '#444444', fontSize: 14 },
+});

@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFetchUserCashbackByAppUserIdMutation } from '../../api/GetCashback';
+import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
+import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
+import { gifUri } from '../../components/gifUri';
+import { fiveSignificantDigits } from '../../lib/fiveSignificantDigits';
+import { isDistributor } from '../../lib/isDistributor';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { log } from '../../lib/log';
+import { returnedPointsTotal } from '../../lib/returnedPointsTotal';
+import { readToken } from '../../lib/signInRecord';
+import { useAppSelector } from '../../state/hooks';
+import { RewardSquare } from './RewardSquare';
+
+type Body = Record<string, unknown>;
+
+const TILE_COLOURS = { coupon: '#FFE2E6', points: '#DCFCE7', cashback: '#FFF4DE' } as const;
+
+/** The passbook's balance tiles; each sends for its own figures when the box mounts. */
+export function RewardBox() {
+  const id = useAppSelector((state) => state.appusersdata.id);
+  const userData = useAppSelector((state) => state.appusersdata.userData);
+  const program = useAppSelector((state) => state.appWorkflow.program);
+  const [fetchUserPoints] = useFetchUserPointsMutation();
+  const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
+  const [fetchUserCashbackByAppUserId] = useFetchUserCashbackByAppUserIdMutation();
+  const [getReturnPointList] = useGetReturnPointListMutation();
+
+  const [points, setPoints] = useState<Body>();
+  const [pointsLoading, setPointsLoading] = useState(false);
+  const [stats, setStats] = useState<Body>();
+  const [wallet, setWallet] = useState<Body>();
+  const [returnedSum, setReturnedSum] = useState<number>();
+
+  // Once, when the box mounts with the passbook.
+  useEffect(() => {
+    let alive = true;
+    const bodyOf = (label: string, result: { data?: { body?: unknown }; error?: unknown }) => {
+      const body = result.data?.body;
+      if (result.error !== undefined) log.warn(`${label} request failed`, result.error);
+      return result.error === undefined ? body : undefined;
+    };
+    void readToken().then((token) => {
+      if (!alive || token === undefined) return;
+      setPointsLoading(true);
+      fetchUserPoints({ userId: id, token })
+        .then((result) => {
+          if (!alive) return;
+          setPointsLoading(false);
+          const body = bodyOf('points summary', result);
+          if (isJsonObject(body)) setPoints(body);
+        })
+        .catch((error: unknown) => log.error('points summary request stopped', error));
+      fetchMonthlyAndQuarterlyBalances(token)
+        .then((result) => {
+          const body = bodyOf('point statistics', result);
+          if (alive && isJsonObject(body)) setStats(body);
+        })
+        .catch((error: unknown) => log.error('point statistics request stopped', error));
+      if (isDistributor(userData.user_type_id)) {
+        getReturnPointList({ token })
+          .then((result) => {
+            const body = bodyOf('returned codes', result);
+            if (alive && Array.isArray(body)) setReturnedSum(returnedPointsTotal(body));
+          })
+          .catch((error: unknown) => log.error('returned codes request stopped', error));
+      }
+      fetchUserCashbackByAppUserId({ token, userId: String(userData.id ?? '') })
+        .then((result) => {
+          const body = bodyOf('cashback wallet', result);
+          if (alive && isJsonObject(body)) setWallet(body);
+        })
+        .catch((error: unknown) => log.error('cashback wallet request stopped', error));
+    });
+    return () => {
+      alive = false;
+    };
+    // The user is read as it stands when the passbook opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const has = (step: string) => Array.isArray(program) && program.includes(step);
+  const pointsStep = has('Points On Product');
+
+  return (
+    <View style={styles.card}>
+      {pointsLoading ? (
+        <View style={styles.loading}>
+          <Image
+            testID="tiles-loading"
+            accessibilityLabel="Loading"
+            source={{ uri: gifUri }}
+            style={styles.gif}
+          />
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {has('Static Coupon') ? (
+            <RewardSquare image="voucher" title="My Coupons" color={TILE_COLOURS.coupon} />
+          ) : null}
+          {has('Wheel') ? (
+            <RewardSquare image="cashback" title="Spin Wheel" color={TILE_COLOURS.coupon} />
+          ) : null}
+          {pointsStep && points ? (
+            <>
+              <RewardSquare
+                image="points"
+                title="Earned Points"
+                amount={points.point_earned}
+                color={TILE_COLOURS.points}
+              />
+              <RewardSquare
+                image="points"
+                title="Redeemed Points"
+                amount={points.point_redeemed}
+                color={TILE_COLOURS.points}
+              />
+              <RewardSquare
+                image="points"
+                title="Balance Points"
+                amount={points.point_balance}
+                color={TILE_COLOURS.points}
+              />
+            </>
+          ) : null}
+          {pointsStep && stats ? (
+            <>
+              <RewardSquare
+                image="points"
+                title="Current Month Points"
+                amount={stats.current_month}
+                color={TILE_COLOURS.points}
+              />
+              <RewardSquare
+                image="points"
+                title="Current Quarter Points"
+                amount={stats.quaterly}
+                color={TILE_COLOURS.points}
+              />
+            </>
+          ) : null}
+          {has('Cashback') && wallet ? (
+            <RewardSquare
+              image="cashback"
+              title="Cashback"
+              cashback_balance={wallet.cashback_balance}
+              color={TILE_COLOURS.cashback}
+            />
+          ) : null}
+          {isDistributor(userData.user_type_id) && returnedSum !== undefined ? (
+            <RewardSquare
+              image="points"
+              title="Returned Points"
+              amount={fiveSignificantDigits(returnedSum)}
+              color={TILE_COLOURS.points}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 10 },
+  row: { alignItems: 'center' },
+  loading: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  gif: { width: 80, height: 80 },
+});

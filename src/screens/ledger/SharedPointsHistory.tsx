@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { localTimeText } from '../../lib/localTimeText';
+import { log } from '../../lib/log';
+import { readToken } from '../../lib/signInRecord';
+import { useAppSelector } from '../../state/hooks';
+import type { PointLedgerEntry } from '../../types/PointRecords';
+import { HistoryList } from './HistoryList';
+import { HistoryListFrame } from './HistoryListFrame';
+import { HistoryLoader } from './HistoryLoader';
+import { PointsSummaryBox } from './PointsSummaryBox';
+import { SHARED_ROW_HEIGHT, SharedPointRow } from './SharedPointRow';
+import { usePointsSummary } from './usePointsSummary';
+
+const EARNINGS = [
+  { label: 'Points Earned', field: 'point_earned' },
+  { label: 'Points Redeemed', field: 'point_redeemed' },
+  { label: 'Reserved Points', field: 'point_reserved' },
+] as const;
+
+type Phase = 'waiting' | 'loading' | 'failed' | 'shown';
+
+const keyOfEntry = (entry: PointLedgerEntry, index: number) => `${String(entry.id)}-${index}`;
+const renderEntry = (entry: PointLedgerEntry) => <SharedPointRow entry={entry} />;
+
+/** The points received through point sharing, one row per share. */
+export default function SharedPointsHistory() {
+  const id = useAppSelector((state) => state.appusersdata.id);
+  const userData = useAppSelector((state) => state.appusersdata.userData);
+  const [summary, fetchPoints] = usePointsSummary();
+  const [getPointSharingData] = useGetPointSharingDataMutation();
+
+  const [phase, setPhase] = useState<Phase>('waiting');
+  const [entries, setEntries] = useState<PointLedgerEntry[]>([]);
+  // The list request carries no days, so a date filter narrows the reply here.
+  const [range, setRange] = useState<{ from: string; to: string } | null>(null);
+  const start = useRef({ id, userId: userData.id });
+
+  // Once, when the screen mounts.
+  useEffect(() => {
+    let alive = true;
+    void readToken().then((token) => {
+      if (!alive || token === undefined) return;
+      fetchPoints(start.current.id, token);
+      setPhase('loading');
+      getPointSharingData({ id: String(start.current.userId ?? ''), cause: 'points_sharing', token })
+        .then((result) => {
+          if (!alive) return;
+          const body = result.data?.body;
+          if (result.error !== undefined || !isJsonObject(body) || !Array.isArray(body.data)) {
+            log.warn('shared points request failed', result.error);
+            setPhase('failed');
+            return;
+          }
+          setEntries(body.data as PointLedgerEntry[]);
+          setPhase('shown');
+        })
+        .catch((error: unknown) => log.error('shared points request stopped', error));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [fetchPoints, getPointSharingData]);
+
+  const shown = useMemo(() => {
+    if (range === null) return entries;
+    return entries.filter((entry) => {
+      const day = localTimeText(entry.created_at, 'YYYY-MM-DD');
+      return day !== '' && day >= range.from && day <= range.to;
+    });
+  }, [entries, range]);
+
+  const onFilter = useCallback((from: string, to: string) => setRange({ from, to }), []);
+
+  if (phase === 'loading') return <HistoryLoader />;
+  if (phase !== 'shown') return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+
+  return (
+    <HistoryListFrame
+      title="Shared Points History"
+      summary={
+        <PointsSummaryBox summary={summary} caption="Point Balance" picture="scanned" columns={EARNINGS} />
+      }
+      filter={{ sheetTitle: 'Date Filter', onSubmit: onFilter }}
+      empty={shown.length === 0 ? 'noData' : false}
+    >
+      <HistoryList data={shown} rowHeight={SHARED_ROW_HEIGHT} keyOf={keyOfEntry} renderRow={renderEntry} />
+    </HistoryListFrame>
+  );
+}
