@@ -8,6 +8,7 @@ import { useGetProductDataMutation } from '../../api/productApi';
 import { useVerifyBarDistributorMutation, useVerifyBarMutation } from '../../api/VerifyBarCodeApi';
 import { navigateTo } from '../../app/navigation';
 import { ButtonProceed } from '../../components/ButtonProceed';
+import { settings } from '../../config/settings';
 import { ErrorModal } from '../../components/ErrorModal';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -32,6 +33,7 @@ import type { WorkflowStep } from '../../types/WorkflowRecord';
 import { BarHowToPicture } from './pictures/BarHowToPicture';
 import { HowToBarPicture } from './pictures/HowToBarPicture';
 import { openWorkflowStep } from './openWorkflowStep';
+import QrCodeScannerQrLayout from './QrCodeScannerQrLayout';
 import { ScannedListItem } from './ScannedListItem';
 import { useCameraPermissionCheck } from './useCameraPermissionCheck';
 import { useHandOffE2eHook } from './useHandOffE2eHook';
@@ -74,7 +76,7 @@ function qrDataOf(record: ScanHistoryEntry | QrRecord): ScanHistoryEntry {
  * back camera, has each verified, lists the verified ones and hands their ids
  * to the tenant's workflow. A distributor returns codes instead of earning.
  */
-export default function QrCodeScanner() {
+function QrCodeScannerBarLayout() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.appusersdata.userData);
@@ -472,6 +474,11 @@ export default function QrCodeScanner() {
       </View>
     </View>
   );
+}
+
+/** The build's `scannerType` picks the layout: "QR" the QR layout, anything else the bar layout. */
+export default function QrCodeScanner() {
+  return settings.scannerType === 'QR' ? <QrCodeScannerQrLayout /> : <QrCodeScannerBarLayout />;
 }
 
 const styles = StyleSheet.create({
