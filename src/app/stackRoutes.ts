@@ -17,6 +17,8 @@ import RegisterUser from '../screens/onboarding/RegisterUser';
 import SelectLanguage from '../screens/onboarding/SelectLanguage';
 import SelectUser from '../screens/onboarding/SelectUser';
 import VerifyOtp from '../screens/onboarding/VerifyOtp';
+import EditProfile from '../screens/profile/EditProfile';
+import Verification from '../screens/profile/Verification';
 import CongratulateOnScan from '../screens/scan/CongratulateOnScan';
 import SpinWheel from '../screens/scan/SpinWheel';
 import WheelList from '../screens/scan/WheelList';
@@ -83,12 +85,12 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'MyBonus' },
   { name: 'ReferAndEarn' },
   { name: 'BankAccounts' },
-  { name: 'EditProfile' },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'AddUpi' },
   { name: 'AddBankDetails' },
   { name: 'RedeemedDetails' },
   { name: 'RedeemCashback' },
-  { name: 'Verification' },
+  { name: 'Verification', component: Verification },
   { name: 'CartList' },
   { name: 'RedeemGifts' },
   { name: 'AddBankAccountAndUpi' },

@@ -1,0 +1,7 @@
+import { isValidEmail } from '../../lib/isValidEmail';
+
+/** The profile takes no e-mail address at all, or a valid one. */
+export function isAcceptedEmail(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return typeof value === 'string' && isValidEmail(value);
+}

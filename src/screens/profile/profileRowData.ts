@@ -1,0 +1,21 @@
+import type { FormField } from '../../types/FormTemplate';
+import { storedCalendarDay } from './storedCalendarDay';
+
+export const NO_DATA = 'No data available';
+
+/**
+ * What the profile shows for one field's stored value: "No data available"
+ * for none, a date field (or the enrolment date, in any letter case) as
+ * "DD-MMM-YYYY", anything else as it is. A date field whose value is no date
+ * shows the value unchanged rather than "Invalid Date".
+ */
+export function profileRowData(field: Pick<FormField, 'name' | 'type'>, value: unknown): string {
+  if (value === null || value === undefined) return NO_DATA;
+  const isDate =
+    field.type === 'date' || field.type === 'Date' || String(field.name).toLowerCase() === 'enrollment_date';
+  if (isDate) {
+    const day = storedCalendarDay(value);
+    if (day) return day.format('DD-MMM-YYYY');
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
