@@ -77,6 +77,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL,
     'https://play.google.com/store/apps/details',
   ),
+  /** The link the drawer's share entry hands to the share sheet; empty until the app is listed. */
+  shareAppLink: text(process.env.EXPO_PUBLIC_SHARE_APP_LINK, ''),
   /** Sent by coupon requests for a user without an e-mail address. */
   fallbackEmail: text(process.env.EXPO_PUBLIC_FALLBACK_EMAIL, 'noreply@vemo.example'),
   /** Payments provider used by the UPI id validation request. */

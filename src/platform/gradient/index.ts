@@ -1,0 +1,2 @@
+export { GradientView } from './expoGradientView';
+export type { GradientPoint, GradientViewProps } from './types';
