@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGetAppCampaignMutation } from '../api/CampaignApi';
+import { isJsonObject } from '../lib/isJsonObject';
+import { log } from '../lib/log';
+import { readToken } from '../lib/signInRecord';
+import type { AppCampaign } from '../types/AppCampaign';
+import { openWebLink } from './openWebLink';
+import { PoppinsText } from './PoppinsText';
+import { useModalBackKey } from './useModalBackKey';
+import { useThemeColor } from './useThemeColor';
+
+export interface CampaignVideoModalProps {
+  /** Read when the modal mounts only; the campaign reply decides from then on. */
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+function firstCampaign(reply: unknown): AppCampaign | undefined {
+  if (!isJsonObject(reply) || !isJsonObject(reply.body) || !Array.isArray(reply.body.data)) return undefined;
+  const [first] = reply.body.data as unknown[];
+  return isJsonObject(first) ? (first as AppCampaign) : undefined;
+}
+
+/**
+ * The tenant's current campaign over the home screen: asked for once, shown
+ * when there is one. Only a campaign that allows it gets a close button; the
+ * back key closes any campaign, so none can hold the app for the whole visit.
+ */
+export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
+  const color = useThemeColor(undefined, '#FFB533');
+  const [getAppCampaign] = useGetAppCampaignMutation();
+  const [visible, setVisible] = useState(isVisible === true);
+  const [campaign, setCampaign] = useState<AppCampaign | undefined>(undefined);
+  const closeHidden = campaign?.can_user_hide !== true;
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const token = await readToken();
+      if (token === undefined) return;
+      try {
+        const reply = await getAppCampaign(token).unwrap();
+        if (!current) return;
+        const first = firstCampaign(reply);
+        setCampaign(first);
+        setVisible(first !== undefined);
+      } catch (error) {
+        log.warn('campaign request failed', error);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [getAppCampaign]);
+
+  const close = () => {
+    setVisible(false);
+    onClose();
+  };
+  const onRequestClose = useModalBackKey(visible, close);
+
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <PoppinsText content="Campaign App Promotion" style={styles.title} />
+          {typeof campaign?.image === 'string' && campaign.image !== '' ? (
+            <Image
+              source={{ uri: campaign.image }}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Campaign"
+            />
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="VIDEO"
+            onPress={() => void openWebLink(campaign?.video_link)}
+            style={[styles.button, { backgroundColor: '#E10c68' }]}
+          >
+            <PoppinsText content="VIDEO" style={styles.buttonText} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="KNOW MORE"
+            onPress={() => void openWebLink(campaign?.web_link)}
+            style={[styles.button, { backgroundColor: '#2C2C2C' }]}
+          >
+            <PoppinsText content="KNOW MORE" style={styles.buttonText} />
+          </TouchableOpacity>
+          {!closeHidden ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={[styles.close, { borderColor: color }]}
+            >
+              <MaterialIcons name="close" size={20} color={color} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+  },
+  title: { color: 'black', fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  picture: { width: '100%', height: 200, marginBottom: 10 },
+  button: { width: '100%', borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: '700' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default CampaignVideoModal;
