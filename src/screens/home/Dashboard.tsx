@@ -1,0 +1,326 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
+import { useGetkycStatusMutation } from '../../api/KycStatusApi';
+import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
+import { navigateTo, resetTo, type Navigator } from '../../app/navigation';
+import { CampaignVideoModal } from '../../components/CampaignVideoModal';
+import { InternetModal } from '../../components/InternetModal';
+import { ModalWithBorder } from '../../components/ModalWithBorder';
+import { FeedbackPicture } from '../../components/pictures/FeedbackPicture';
+import { RewardPicture } from '../../components/pictures/RewardPicture';
+import { SupportPicture } from '../../components/pictures/SupportPicture';
+import { PlatinumModal } from '../../components/PlatinumModal';
+import { PoppinsText } from '../../components/PoppinsText';
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { useThemeColor } from '../../components/useThemeColor';
+import { endSignIn } from '../../lib/endSignIn';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { isKycComplete } from '../../lib/isKycComplete';
+import { log } from '../../lib/log';
+import { readToken } from '../../lib/signInRecord';
+import { push } from '../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setPercentagePoints, setShouldSharePoints } from '../../state/pointSharingSlice';
+import { setQrIdList } from '../../state/qrDataSlice';
+import { setKycData } from '../../state/userKycStatusSlice';
+import type { KycStatus } from '../../types/KycStatus';
+import type { MembershipTier } from '../../types/MembershipTier';
+import type { ResponseEnvelope } from '../../types/ResponseEnvelope';
+import { Banner } from './Banner';
+import { DashboardMenuBox } from './DashboardMenuBox';
+import { DashboardSupportBox } from './DashboardSupportBox';
+import { showsPointsBox, showsSupportTiles } from './dashboardVisibility';
+import { DrawerHeader } from './DrawerHeader';
+import { KYCVerificationComponent } from './KYCVerificationComponent';
+import { NoInternetComp } from './NoInternetComp';
+import { pointSharingPercentages } from './pointSharingPercentages';
+import { balanceText, monthText } from './pointTexts';
+import { PushMessageContent } from './PushMessageContent';
+
+type MembershipReply = ResponseEnvelope<MembershipTier | null>;
+
+function statusOf(error: unknown): unknown {
+  return isJsonObject(error) ? error.status : undefined;
+}
+
+function tierNameOf(reply: MembershipReply): string | undefined {
+  const body: unknown = reply.body;
+  if (!isJsonObject(body) || !isJsonObject(body.tier)) return undefined;
+  return typeof body.tier.name === 'string' ? body.tier.name : undefined;
+}
+
+/**
+ * The signed-in home: welcome and tier, banners and the campaign, points,
+ * the tenant's menu, the KYC reminder and the support tiles. Every return to
+ * it reads the points, the KYC state and the month's points again and empties
+ * the codes waiting for a reward.
+ */
+export default function Dashboard() {
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.appusersdata.userData);
+  const userId = useAppSelector((state) => state.appusersdata.id);
+  const menu = useAppSelector((state) => state.dashboardData.dashboardData);
+  const banner = useAppSelector((state) => state.dashboardData.banner);
+  const connectivity = useAppSelector((state) => state.internet.isConnected);
+  const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
+  const color = useThemeColor(undefined, '#FFB533');
+
+  const [fetchUserPoints] = useFetchUserPointsMutation();
+  const [getkycStatus] = useGetkycStatusMutation();
+  const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
+  const [getActiveMembership] = useGetActiveMembershipMutation();
+
+  const [balance, setBalance] = useState<unknown>(0);
+  // Absent until the first statistics reply: no month value shows before it.
+  const [currentMonth, setCurrentMonth] = useState<{ value: unknown } | undefined>(undefined);
+  const [kycCardShown, setKycCardShown] = useState(true);
+  const [membership, setMembership] = useState<MembershipReply | undefined>(undefined);
+  const [tierName, setTierName] = useState('');
+  const [tierModalShown, setTierModalShown] = useState(false);
+  const [campaignShown, setCampaignShown] = useState(false);
+  const [messageShown, setMessageShown] = useState(false);
+  const [message, setMessage] = useState<{ title?: string; body?: string }>({});
+
+  const connected = connectivity?.isConnected === true;
+
+  // Read by the focus refresh, so that a changed id never starts a refresh of its own.
+  const userIdRef = useRef(userId);
+  useEffect(() => {
+    userIdRef.current = userId;
+  });
+
+  const leaving = useRef(false);
+  const handleLogout = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await endSignIn(dispatch);
+    resetTo(navigation, 'Splash');
+  }, [dispatch, navigation]);
+
+  const refresh = useCallback(async () => {
+    const token = await readToken();
+    if (token !== undefined) {
+      fetchUserPoints({ userId: userIdRef.current, token })
+        .unwrap()
+        .then((reply) => setBalance(isJsonObject(reply.body) ? reply.body.point_balance : undefined))
+        .catch((error: unknown) => log.warn('points request failed', statusOf(error)));
+    }
+    dispatch(setQrIdList([]));
+    const again = await readToken();
+    if (again === undefined) return;
+    getkycStatus(again)
+      .unwrap()
+      .then((reply) => {
+        if (reply.success !== true) return;
+        const status: KycStatus = isJsonObject(reply.body) ? (reply.body as KycStatus) : {};
+        setKycCardShown(!isKycComplete(status));
+        dispatch(setKycData(status));
+      })
+      .catch((error: unknown) => {
+        if (statusOf(error) === 401) void handleLogout();
+        else log.warn('KYC status request failed', statusOf(error));
+      });
+    fetchMonthlyAndQuarterlyBalances(again)
+      .unwrap()
+      .then((reply) =>
+        setCurrentMonth({ value: isJsonObject(reply.body) ? reply.body.current_month : undefined }),
+      )
+      .catch((error: unknown) => log.warn('point statistics request failed', statusOf(error)));
+  }, [dispatch, fetchMonthlyAndQuarterlyBalances, fetchUserPoints, getkycStatus, handleLogout]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refresh();
+    }, [refresh]),
+  );
+
+  useEffect(
+    () =>
+      push.onForegroundMessage((incoming) => {
+        setMessage({ title: incoming.title, body: incoming.body });
+        setMessageShown(true);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    // The tenant's rule as it stands when the screen opens; a later change waits for the next visit.
+    for (const share of pointSharingPercentages(pointSharing, userData.user_type)) {
+      dispatch(setPercentagePoints(share ?? 0));
+      dispatch(setShouldSharePoints(true));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void (async () => {
+      const token = await readToken();
+      if (token === undefined) return;
+      try {
+        const reply = await getActiveMembership(token).unwrap();
+        setMembership(reply);
+        if (reply.success === true) setTierName(tierNameOf(reply) ?? '');
+      } catch (error) {
+        if (statusOf(error) === 401) void handleLogout();
+        else log.warn('membership request failed', statusOf(error));
+      }
+    })();
+  }, [getActiveMembership, handleLogout]);
+
+  const MessageContent = useMemo(
+    () =>
+      function PushMessage() {
+        return (
+          <PushMessageContent
+            title={message.title}
+            body={message.body}
+            color={color}
+            onClose={() => setMessageShown(false)}
+          />
+        );
+      },
+    [message, color],
+  );
+
+  const name = typeof userData.name === 'string' ? userData.name : '';
+  const tierChipShown = membership?.body !== null;
+
+  return (
+    <View style={styles.screen}>
+      {!connected ? <InternetModal comp={NoInternetComp} /> : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <DrawerHeader />
+        <View style={styles.welcomeRow}>
+          <PoppinsText content={`Welcome ${name}`} style={[styles.welcome, { color }]} />
+          {tierChipShown ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={tierName !== '' ? tierName : 'Membership tier'}
+              onPress={() => setTierModalShown(true)}
+              style={[styles.tierChip, { backgroundColor: color }]}
+            >
+              <RewardPicture size={18} />
+              <PoppinsText content={tierName} style={styles.tierName} />
+            </TouchableOpacity>
+          ) : null}
+          <PlatinumModal
+            isVisible={tierModalShown}
+            onClose={() => setTierModalShown(false)}
+            getActiveMembershipData={membership}
+          />
+        </View>
+        <View style={styles.bannerBlock}>
+          {Array.isArray(banner) ? <Banner images={banner} /> : null}
+          <CampaignVideoModal isVisible={campaignShown} onClose={() => setCampaignShown(false)} />
+        </View>
+        {showsPointsBox(userData.user_type_id) ? (
+          <View style={styles.pointsBox} testID="points-box">
+            <View style={styles.pointsColumn}>
+              <PoppinsTextMedium content="Balance Points" style={styles.pointsLabel} />
+              <PoppinsText content={balanceText(balance)} style={styles.pointsValue} />
+            </View>
+            <View style={styles.pointsColumn}>
+              <PoppinsTextMedium content="Current Month Points" style={styles.pointsLabel} />
+              {currentMonth !== undefined ? (
+                <PoppinsText content={monthText(currentMonth.value)} style={styles.pointsValue} />
+              ) : null}
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Redeem"
+              onPress={() => navigateTo(navigation, 'RedeemedHistory')}
+              style={[styles.redeem, { backgroundColor: color }]}
+            >
+              <PoppinsText content="Redeem" style={styles.redeemText} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {menu !== undefined && menu !== null ? (
+          <DashboardMenuBox data={menu} navigation={navigation} />
+        ) : null}
+        {kycCardShown ? (
+          <KYCVerificationComponent title="Your KYC is not completed" buttonTitle="Complete Your KYC" />
+        ) : null}
+        {showsSupportTiles(userData.user_type) ? (
+          <View style={styles.tiles}>
+            <DashboardSupportBox
+              text="Rewards"
+              backgroundColor="#D9C7B6"
+              borderColor="#FEE8D4"
+              image={RewardPicture}
+            />
+            <DashboardSupportBox
+              text="Customer Support"
+              backgroundColor="#BCB5DC"
+              borderColor="#E4E0FC"
+              image={SupportPicture}
+            />
+            <DashboardSupportBox
+              text="Feedback"
+              backgroundColor="#D8C8C8"
+              borderColor="#FDDADA"
+              image={FeedbackPicture}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <ModalWithBorder
+        openModal={messageShown}
+        modalClose={() => setMessageShown(false)}
+        comp={MessageContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F9FA' },
+  scroll: { paddingBottom: 24 },
+  welcomeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  welcome: { fontSize: 16, flexShrink: 1 },
+  tierChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    minWidth: 60,
+  },
+  tierName: { color: 'white', fontSize: 12, marginLeft: 4 },
+  bannerBlock: { height: 190, justifyContent: 'center' },
+  pointsBox: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pointsColumn: { alignItems: 'center', flex: 1 },
+  pointsLabel: { color: 'grey', fontSize: 12 },
+  pointsValue: { color: 'black', fontSize: 18, marginTop: 2 },
+  redeem: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
+  redeemText: { color: 'white', fontSize: 14 },
+  tiles: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+});

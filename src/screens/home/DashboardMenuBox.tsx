@@ -1,0 +1,51 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo, type Navigator } from '../../app/navigation';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { dashboardMenuRoute } from './dashboardMenuRoute';
+import { MenuItems } from './MenuItems';
+
+export interface DashboardMenuBoxProps {
+  /** The dashboard menu; anything but a list (the slice starts as an empty record) shows an empty card. */
+  data: unknown;
+  navigation: Navigator;
+}
+
+/** The tenant's dashboard menu as a grid of round buttons. */
+export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
+  const { width } = useWindowDimensions();
+  const entries = Array.isArray(data) ? (data as unknown[]) : [];
+
+  const handleMenuItemPress = (name: string) => {
+    const route = dashboardMenuRoute(name);
+    if (route !== undefined) navigateTo(navigation, route);
+  };
+
+  return (
+    <View style={[styles.card, { width: width - 20 }]}>
+      {entries.map((entry, i) => {
+        const name = isJsonObject(entry) && typeof entry.name === 'string' ? entry.name : '';
+        const icon = isJsonObject(entry) && typeof entry.icon === 'string' ? entry.icon : undefined;
+        return <MenuItems key={i} image={icon} content={name} handlePress={handleMenuItemPress} />;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    marginTop: 14,
+    minHeight: 40,
+  },
+});
+
+export default DashboardMenuBox;

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { platformInfo } from '../../platform/platformInfo';
+import { useAppSelector } from '../../state/hooks';
+
+export interface MenuItemsProps {
+  /** The entry's icon address, loaded as it is. */
+  image?: string;
+  /** The entry's name. */
+  content: string;
+  handlePress: (content: string) => void;
+}
+
+/** One cell of the dashboard menu: the round icon button over the entry's name. */
+export function MenuItems({ image, content, handlePress }: MenuItemsProps) {
+  const shade = useAppSelector((state) => state.apptheme.colorShades['200']);
+  const ios = platformInfo.os === 'ios';
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={content}
+        onPress={() => handlePress(content)}
+        style={[styles.circle, { backgroundColor: shade ?? '#DDDDDD' }]}
+      >
+        {typeof image === 'string' && image !== '' ? (
+          <Image source={{ uri: image }} style={styles.icon} contentFit="contain" />
+        ) : null}
+      </TouchableOpacity>
+      <PoppinsTextMedium
+        content={content}
+        style={[styles.name, ios ? { fontSize: 10, fontWeight: '500' } : { fontSize: 12, fontWeight: '600' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: 100, alignItems: 'center', marginVertical: 8 },
+  circle: {
+    width: 69,
+    height: 69,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.6,
+  },
+  icon: { width: 40, height: 40 },
+  name: { width: 80, color: 'black', marginTop: 4 },
+});
+
+export default MenuItems;

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { useFetchAllPushNotificationDumpListByAppUserIdMutation } from '../../api/fetchAllPushNotificationDumpListByAppUserId';
+import { goBack, type Navigator } from '../../app/navigation';
+import { DataNotFound } from '../../components/DataNotFound';
+import { HyperlinkText } from '../../components/HyperlinkText';
+import { NotiSmallPicture } from '../../components/pictures/NotiSmallPicture';
+import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
+import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { useThemeColor } from '../../components/useThemeColor';
+import '../../lib/i18n';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { log } from '../../lib/log';
+import { readToken } from '../../lib/signInRecord';
+import { useAppSelector } from '../../state/hooks';
+import type { NotificationList, NotificationRecord } from '../../types/NotificationRecord';
+
+export const NOTIFICATION_PAGE = { limit: 50, offset: 0 } as const;
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The notifications the backend sent the user, newest as the backend orders them, with working links. */
+export default function Notification() {
+  const navigation = useNavigation<Navigator>();
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const color = useThemeColor(undefined, '#ef6110');
+  const appUserId = useAppSelector((state) => state.appusersdata.userData.id);
+  const [fetchNotifications] = useFetchAllPushNotificationDumpListByAppUserIdMutation();
+  const [list, setList] = useState<NotificationList | undefined>(undefined);
+
+  useEffect(() => {
+    void (async () => {
+      const token = await readToken();
+      if (token === undefined || appUserId === undefined || appUserId === '') return;
+      try {
+        const reply = await fetchNotifications({
+          app_user_id: appUserId,
+          ...NOTIFICATION_PAGE,
+          token,
+        }).unwrap();
+        setList(isJsonObject(reply.body) ? (reply.body as NotificationList) : {});
+      } catch (error) {
+        log.warn('notification list request failed', isJsonObject(error) ? error.status : undefined);
+      }
+    })();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows: NotificationRecord[] = Array.isArray(list?.data) ? list.data.filter(isJsonObject) : [];
+  const empty = list !== undefined && (list.count === 0 || list.count === '0');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color }]}>
+      <View style={[styles.header, { height: height / 10 }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+          style={styles.back}
+        >
+          <BlackBackPicture size={30} />
+        </TouchableOpacity>
+        <PoppinsTextLeftMedium content={t('Notification')} style={styles.title} />
+      </View>
+      <ScrollView>
+        <View style={[styles.sheet, { minHeight: height }]}>
+          {rows.map((row, i) => (
+            <View key={i} style={styles.row} testID="notification-row">
+              <View style={styles.bell}>
+                <NotiSmallPicture size={20} />
+              </View>
+              <View style={styles.texts}>
+                <PoppinsTextLeftMedium content={textOf(row.title) ?? ''} style={styles.rowTitle} />
+                {textOf(row.body) !== undefined ? <HyperlinkText text={textOf(row.body)} /> : null}
+              </View>
+            </View>
+          ))}
+          {empty ? (
+            <View style={[styles.empty, { height: height * 0.7 }]}>
+              <DataNotFound />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { padding: 4 },
+  title: { color: 'white', fontSize: 18, marginLeft: 12 },
+  sheet: {
+    marginTop: 20,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 20,
+    paddingBottom: 120,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingLeft: 20,
+    paddingRight: 10,
+    marginBottom: 16,
+  },
+  bell: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFE7E7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { width: '80%', marginLeft: 12 },
+  rowTitle: { color: 'black', fontWeight: '600', fontSize: 14 },
+  empty: { width: '100%' },
+});

@@ -1,0 +1,158 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useClaimSalesBoosterMutation } from '../../api/salesBoosterApi';
+import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { ErrorModal } from '../../components/ErrorModal';
+import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
+import { PoppinsText } from '../../components/PoppinsText';
+import { useThemeColor } from '../../components/useThemeColor';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { log } from '../../lib/log';
+import { readToken } from '../../lib/signInRecord';
+import { useSignInTimers } from '../../lib/useSignInTimers';
+import { ConfettiBurst } from '../../platform/confetti';
+import { platformInfo } from '../../platform/platformInfo';
+import { useAppSelector } from '../../state/hooks';
+import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
+import { salesBoosterClaimBody } from './salesBoosterClaimBody';
+import { SalesBoosterCard } from './SalesBoosterCard';
+
+export const CELEBRATION_MS = 4000;
+// Shown when a refusal carries no message of its own.
+const CLAIM_FAILED = 'This reward could not be claimed. Please try again.';
+
+function messageOf(value: unknown): string | undefined {
+  return isJsonObject(value) && typeof value.message === 'string' && value.message !== ''
+    ? value.message
+    : undefined;
+}
+
+/** A claim goes out only for a reward with a status; 0 or none marks nothing to claim. */
+function hasStatus(trigger: SalesBoosterTrigger): boolean {
+  const status: unknown = trigger.trigger_status;
+  return status !== undefined && status !== null && status !== '' && status !== 0 && status !== '0';
+}
+
+/**
+ * The sales-booster rewards as cards; tapping one claims it. Points the
+ * backend added are celebrated for 4000 ms before the rewards overview
+ * returns; a claim it did not grant shows why.
+ */
+export default function SalesBooster() {
+  const navigation = useNavigation<Navigator>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SalesBooster'>>();
+  const triggers: SalesBoosterTrigger[] = Array.isArray(route.params?.data) ? route.params.data : [];
+  const color = useThemeColor(undefined, '#FFB533');
+  const location = useAppSelector((state) => state.userLocation.location);
+  const [claimSalesBooster] = useClaimSalesBoosterMutation();
+  const schedule = useSignInTimers();
+
+  const [celebrating, setCelebrating] = useState(false);
+  const [pointsWon, setPointsWon] = useState<unknown>(undefined);
+  const [errorShown, setErrorShown] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  // One claim at a time: a second tap while one is on its way sends nothing.
+  const claiming = useRef(false);
+
+  const showError = (text: string) => {
+    setErrorMessage(text);
+    setErrorShown(true);
+  };
+
+  const getDataFromSalesBoosterCard = async (trigger: SalesBoosterTrigger) => {
+    if (claiming.current || celebrating || !hasStatus(trigger)) return;
+    claiming.current = true;
+    try {
+      const token = await readToken();
+      if (token === undefined) return;
+      const body = salesBoosterClaimBody(trigger, location, platformInfo.os);
+      const reply = await claimSalesBooster({ token, body }).unwrap();
+      if (reply.status !== 200) {
+        // A reply without status 200 added no points: say so rather than celebrate.
+        showError(messageOf(reply) ?? CLAIM_FAILED);
+        return;
+      }
+      setPointsWon(isJsonObject(reply.body) ? reply.body.point_added : undefined);
+      setCelebrating(true);
+      schedule(() => {
+        setCelebrating(false);
+        navigateTo(navigation, 'RedeemRewardHistory');
+      }, CELEBRATION_MS);
+    } catch (error) {
+      log.warn('sales booster claim failed', isJsonObject(error) ? error.status : undefined);
+      showError(messageOf(isJsonObject(error) ? error.data : undefined) ?? CLAIM_FAILED);
+    } finally {
+      claiming.current = false;
+    }
+  };
+
+  const rows: SalesBoosterTrigger[][] = [];
+  for (let i = 0; i < triggers.length; i += 2) rows.push(triggers.slice(i, i + 2));
+
+  return (
+    <View style={styles.screen}>
+      {!celebrating ? (
+        <View style={styles.header}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => goBack(navigation)}
+            style={styles.back}
+          >
+            <BlackBackPicture size={20} />
+          </TouchableOpacity>
+          <PoppinsText content="Sales Booster" style={styles.title} />
+        </View>
+      ) : null}
+      <PoppinsText content="Congrats !! You have won" style={[styles.congrats, { color }]} />
+      {celebrating ? (
+        <View style={styles.celebration}>
+          <ConfettiBurst count={200} origin={{ x: -10, y: 0 }} explosionSpeed={100} fallSpeed={1000} />
+          <PoppinsText
+            content={`${pointsWon === undefined || pointsWon === null ? '' : String(pointsWon)} Points`}
+            style={[styles.points, { color }]}
+          />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.cards}>
+          {rows.map((pair, row) => (
+            <View key={row} style={styles.row}>
+              {pair.map((trigger, i) => (
+                <SalesBoosterCard
+                  key={row * 2 + i}
+                  trigger={trigger}
+                  position={row * 2 + i}
+                  claimRewards={(t) => void getDataFromSalesBoosterCard(t)}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {errorShown ? (
+        <ErrorModal openModal={errorShown} message={errorMessage} modalClose={() => setErrorShown(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    paddingHorizontal: 16,
+    backgroundColor: 'white',
+  },
+  back: { padding: 6 },
+  title: { color: 'black', fontSize: 18, marginLeft: 12 },
+  congrats: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 16 },
+  celebration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  points: { fontSize: 36, fontWeight: '700' },
+  cards: { paddingHorizontal: 8, paddingBottom: 24 },
+  row: { flexDirection: 'row' },
+});
