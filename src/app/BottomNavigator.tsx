@@ -1,18 +1,32 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import Dashboard from '../screens/home/Dashboard';
 import type { BottomTabParamList } from './BottomTabParamList';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { HomeTabBar } from './HomeTabBar';
+import type { Navigator } from './navigation';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The app draws its own bar (home, scanner, passbook) in place of the standard one.
-const noTabBar = () => null;
+export interface BottomNavigatorProps {
+  /** The drawer screen's own navigation, which the bar's buttons use. */
+  navigation: Navigator;
+}
 
-/** The drawer's first screen: one tab around the home Dashboard. */
-export function BottomNavigator() {
+// The standard bar never shows, but an icon keeps the tab from asking for the
+// default glyph, which some system fonts lack.
+const homeIcon = ({ color, size }: { color: string; size: number }) => (
+  <FontAwesome name="home" color={color} size={size} />
+);
+
+/** The drawer's first screen: one tab holding the home Dashboard, under the app's own bar. */
+export function BottomNavigator({ navigation }: BottomNavigatorProps) {
   return (
-    <Tab.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="DashboardBottom" component={RoutePlaceholder} />
+    <Tab.Navigator
+      tabBar={() => <HomeTabBar navigation={navigation} />}
+      screenOptions={{ headerShown: false, tabBarIcon: homeIcon }}
+    >
+      <Tab.Screen name="DashboardBottom" component={Dashboard} />
     </Tab.Navigator>
   );
 }

@@ -1,19 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { BottomNavigator } from './BottomNavigator';
+import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './DrawerParamList';
+import type { Navigator } from './navigation';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+export interface DrawerNavigatorProps {
+  /** The stack route "Dashboard"'s navigation, which the panel's menu uses. */
+  navigation: Navigator;
+}
+
 /**
  * What the stack route "Dashboard" shows. "Profile" here is the one a screen
  * inside the home Dashboard reaches by that name; every other name goes up to
- * the stack.
+ * the stack. The rewards, payout-account and profile screens stand in as
+ * placeholders until they are built.
  */
-export function DrawerNavigator() {
+export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={() => <CustomDrawer navigation={navigation} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
       <Drawer.Screen name="Redeem Reward" component={RoutePlaceholder} />
       <Drawer.Screen name="Add BankAccount And Upi" component={RoutePlaceholder} />

@@ -34,6 +34,12 @@ jest.mock('../screens/home/Splash', () => ({
     return MockRecordingScreen();
   },
 }));
+jest.mock('../screens/home/Dashboard', () => ({
+  __esModule: true,
+  default: function Dashboard() {
+    return MockRecordingScreen();
+  },
+}));
 
 function stack(): { name: string; params?: object }[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));

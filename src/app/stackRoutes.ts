@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
+import Notification from '../screens/home/Notification';
+import SalesBooster from '../screens/home/SalesBooster';
 import Splash from '../screens/home/Splash';
+import TierDetails from '../screens/home/TierDetails';
 import Passbook from '../screens/ledger/Passbook';
 import PointHistory from '../screens/ledger/PointHistory';
 import ReturnPointHistory from '../screens/ledger/ReturnPointHistory';
@@ -44,7 +47,7 @@ export interface StackRoute {
 export const stackRoutes: readonly StackRoute[] = [
   { name: 'Splash', component: Splash },
   { name: 'WhatsNew' },
-  { name: 'SalesBooster' },
+  { name: 'SalesBooster', component: SalesBooster },
   { name: 'VisionCamera', component: VisionCamera },
   { name: 'SupportQueries' },
   { name: 'QueryList' },
@@ -52,7 +55,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'FAQ' },
   { name: 'RequestAppointment' },
   { name: 'Tutorial' },
-  { name: 'TierDetails' },
+  { name: 'TierDetails', component: TierDetails },
   { name: 'OtpVerification' },
   { name: 'InstallationVideo' },
   { name: 'ProductCategory' },
@@ -109,7 +112,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'Passbook', component: Passbook },
   { name: 'GenuinityScratch' },
   { name: 'ActivateWarranty' },
-  { name: 'Notification' },
+  { name: 'Notification', component: Notification },
   { name: 'GenuineProduct' },
   { name: 'Genuinity' },
   { name: 'CongratulateOnScan', component: CongratulateOnScan },

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../test/renderWithStore';
+import { credentialStore } from '../platform/credentialStore/fake';
+import { keyValueStore } from '../platform/keyValueStore/fake';
+import { shared, shareSheet } from '../platform/share/fake';
+import {
+  envelope,
+  failure,
+  installFakeBackend,
+  type FakeBackend,
+} from '../screens/onboarding/testing/fakeBackend';
+import { HomeStack, stackNames } from '../screens/home/testing/homeHarness';
+import { appUserDataSlice } from '../state/appUserDataSlice';
+import { userKycStatusSlice } from '../state/userKycStatusSlice';
+import type { KycStatus } from '../types/KycStatus';
+import { CustomDrawer } from './CustomDrawer';
+import type { Navigator } from './navigation';
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));
+jest.mock('../platform/share', () => require('../platform/share/fake'));
+jest.mock('../platform/platformInfo', () => require('../platform/platformInfo/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const MENU = '/api/admin/appUserMenu/11';
+const PROFILE = '/api/app/profile';
+const LEGAL = '/api/app/legal';
+const RETAILER = {
+  id: 104,
+  name: 'Sunita Rao',
+  user_type: 'retailer',
+  user_type_id: 2,
+  mobile: '9000000004',
+};
+let backend: FakeBackend;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  backend = installFakeBackend();
+  backend.on('GET', PROFILE, envelope({ profile_pic: 'https://cdn.example/sunita.png' }));
+  backend.on(
+    'GET',
+    MENU,
+    envelope([
+      { user_type: 'dealer', app_menu: [{ name: 'Gift Catalogue', icon: 'g.png' }] },
+      {
+        user_type: 'retailer',
+        app_menu: [
+          { name: 'Passbook', icon: 'p.png' },
+          { name: 'Share App', icon: 's.png' },
+          { name: 'Sca', icon: 'x.png' },
+        ],
+      },
+    ]),
+  );
+  backend.on('GET', LEGAL, envelope({ data: [] }));
+  keyValueStore.reset({ loginData: JSON.stringify(RETAILER), isAlreadyIntroduced: 'Yes', appMenu: '{}' });
+  credentialStore.reset({ username: 'token-r', password: 'x' });
+  shareSheet.reset();
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+function DrawerHost({ navigation }: { navigation: Navigator }) {
+  return <CustomDrawer navigation={navigation} />;
+}
+
+async function renderDrawer(kycData: KycStatus = {}) {
+  const view = renderWithStore(<HomeStack name="Dashboard" component={DrawerHost as never} />, {
+    preloadedState: {
+      appusersdata: { ...appUserDataSlice.getInitialState(), userData: RETAILER, id: RETAILER.id },
+      kycDataSlice: { ...userKycStatusSlice.getInitialState(), kycData },
+    },
+  });
+  await settle();
+  return view;
+}
+
+describe('CustomDrawer', () => {
+  it("shows the user, the version and the menu of the user's own type, and opens its entries over the Dashboard", async () => {
+    await renderDrawer();
+    expect(screen.getByText('Sunita Rao')).toBeTruthy();
+    expect(screen.getByText('Retailer Account')).toBeTruthy();
+    expect(screen.getByText('Version : 1.0.0')).toBeTruthy();
+    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+    expect(screen.queryByText('Gift Catalogue')).toBeNull();
+
+    expect(backend.paths()).toEqual([PROFILE, MENU, LEGAL, LEGAL, LEGAL]);
+    expect(backend.sent.filter((r) => r.path === LEGAL).map((r) => r.query)).toEqual([
+      '?type=term-and-condition',
+      '?type=privacy-policy',
+      '?type=faq',
+    ]);
+    expect(backend.sent[1]?.headers).toMatchObject({ Authorization: 'Bearer token-r', slug: '11' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sca' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await settle();
+    expect(shared).toEqual([{ title: 'Share APP', message: '' }]);
+    expect(stackNames()).toEqual(['Dashboard']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'My Passbook' }));
+    await settle();
+    expect(stackNames()).toEqual(['Dashboard', 'Passbook']);
+  });
+
+  it.each([
+    ['an empty KYC state', 'KYC complete', {}],
+    ['a complete one', 'KYC complete', { pan: true, aadhar: true }],
+    ['one with a false value', 'KYC incomplete', { pan: true, gstin: false }],
+  ])('marks %s as "%s"', async (_, label, kyc) => {
+    await renderDrawer(kyc);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['Logout', () => fireEvent.press(screen.getByRole('button', { name: 'Logout' }))],
+    ['a refused menu request', () => undefined],
+  ])('%s ends the sign-in and leaves "SelectUser" alone in the stack', async (cause, trigger) => {
+    if (cause !== 'Logout') backend.on('GET', MENU, failure(401, 'Invalid JWT'));
+    const { store } = await renderDrawer();
+    trigger();
+    await settle();
+
+    expect(stackNames()).toEqual(['SelectUser']);
+    // the cached lists stay; the sign-in record and the token go
+    expect(keyValueStore.snapshot()).toEqual({ isAlreadyIntroduced: 'Yes', appMenu: '{}' });
+    expect(await credentialStore.getCredential()).toBeNull();
+    expect(store.getState().appusersdata.userData).toEqual({});
+  });
+
+  it('without a credential asks only for the legal documents and shows the placeholder picture', async () => {
+    credentialStore.reset();
+    await renderDrawer();
+    expect(backend.paths()).toEqual([LEGAL, LEGAL, LEGAL]);
+    expect(screen.getByLabelText('No profile picture')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'My Passbook' })).toBeNull();
+  });
+});
