@@ -21,6 +21,6 @@ describe('DataNotFound', () => {
     const button = screen.getByRole('button', { name: 'Back to Dashboard' });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#0085A2');
     fireEvent.press(button);
-    expect(mockNavigate.mock.calls).toEqual([['Dashboard']]);
+    expect(mockNavigate.mock.calls).toEqual([['Dashboard', undefined, { pop: true }]]);
   });
 });

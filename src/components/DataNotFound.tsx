@@ -40,7 +40,8 @@ export function DataNotFound() {
           style={{ color: 'white', fontSize: 18 }}
           backgroundColor={color}
           isChecked
-          handleOperation={() => navigation.navigate('Dashboard')}
+          // Back to the Dashboard already in the stack, not a second one above this screen.
+          handleOperation={() => navigation.navigate('Dashboard', undefined, { pop: true })}
         />
       </View>
     </View>
