@@ -113,6 +113,13 @@ export function seedMembership(): MembershipData {
         body: 'A dealer added by you has been approved.',
         created_at: '2026-05-20T15:45:00.000Z',
       },
+      {
+        id: 5,
+        app_user_id: 102,
+        title: 'Festive catalogue is out',
+        body: 'Browse it at https://www.vemo.example/catalogue and order from https://shop.vemo.example/festive today.',
+        created_at: '2026-06-12T10:15:00.000Z',
+      },
     ],
   };
 }
