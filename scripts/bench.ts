@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../demo-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/findChromium';
 import { buildWeb } from './buildWeb';
+import { scanToCardMs, type ScanToCardResult } from './scanToCardBench';
 import { log } from './scriptLog';
 import { startStaticServer } from './staticServer';
 
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const firstScreenMs: number[] = [];
     let heapBytes = 0;
+    let scanToCard: ScanToCardResult | undefined;
     try {
       for (let i = 0; i < RUNS; i += 1) {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -60,6 +62,7 @@ async function main(): Promise<void> {
         }
         await context.close();
       }
+      scanToCard = await scanToCardMs(browser, backend.url);
     } finally {
       await browser.close();
       await web.close();
@@ -69,6 +72,7 @@ async function main(): Promise<void> {
         webBundle: { rawBytes: raw, gzipBytes: gzip, files: scripts.length },
         firstScreenMs: { median: median(firstScreenMs), runs: firstScreenMs },
         jsHeapUsedBytes: heapBytes,
+        decodedCodeToCardMs: scanToCard,
       }),
     );
   } finally {
