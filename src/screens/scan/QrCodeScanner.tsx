@@ -491,7 +491,14 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   leftColumn: { alignItems: 'flex-start' },
-  title: { color: 'white', fontSize: 16, marginBottom: 10 },
+  // the title sits on the camera picture, which may be bright
+  title: {
+    color: 'white',
+    fontSize: 16,
+    marginBottom: 10,
+    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowRadius: 4,
+  },
   scanFrame: {
     width: 240,
     height: 200,
