@@ -42,6 +42,8 @@ export const NO_SCANNED_CODE_TEXT =
   'The scanned code for this reward could not be found. Please scan it again.';
 
 const END_OF_WORKFLOW_MS = 3000;
+/** Opened without parameters (no router does that): no step to run, nothing left. */
+const NO_STEP = { workflowProgram: [], rewardType: '' };
 
 interface Results {
   itemsScanned?: number;
@@ -146,7 +148,7 @@ export default function CongratulateOnScan() {
     setFailure({ id: failures.current, message });
   }, []);
 
-  const params = route.params;
+  const params = route.params ?? NO_STEP;
 
   useEffect(() => {
     currentRun.current += 1;
