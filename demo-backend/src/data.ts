@@ -5,6 +5,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedAccount, type AccountData } from './seeds/account';
+import { seedCashRedemption, withCashRedemptionUser, type CashRedemptionData } from './seeds/cashRedemption';
 import { withLedgerHistory } from './seeds/ledgerHistory';
 import { seedLoyalty, type LoyaltyData } from './seeds/loyalty';
 import { seedMembership, type MembershipData } from './seeds/membership';
@@ -256,7 +257,8 @@ function seedUsers(): DemoUser[] {
   ];
 }
 
-export interface DemoData extends StartupData, AccountData, MembershipData, UserMappingData, LoyaltyData {
+export interface DemoData
+  extends StartupData, AccountData, MembershipData, UserMappingData, LoyaltyData, CashRedemptionData {
   tenant: { slug: string; name: string };
   tenantConfig: TenantConfig;
   userTypes: UserTypeEntry[];
@@ -264,17 +266,20 @@ export interface DemoData extends StartupData, AccountData, MembershipData, User
 }
 
 function seed(): DemoData {
-  return withLedgerHistory({
-    tenant: { slug: TENANT_SLUG, name: TENANT_NAME },
-    tenantConfig: seedTenantConfig(),
-    userTypes: seedUserTypes(),
-    users: seedUsers(),
-    ...seedStartup(),
-    ...seedAccount(),
-    ...seedMembership(),
-    ...seedUserMapping(),
-    ...seedLoyalty(),
-  });
+  return withCashRedemptionUser(
+    withLedgerHistory({
+      tenant: { slug: TENANT_SLUG, name: TENANT_NAME },
+      tenantConfig: seedTenantConfig(),
+      userTypes: seedUserTypes(),
+      users: seedUsers(),
+      ...seedStartup(),
+      ...seedAccount(),
+      ...seedMembership(),
+      ...seedUserMapping(),
+      ...seedLoyalty(),
+      ...seedCashRedemption(),
+    }),
+  );
 }
 
 export const db: DemoData = seed();

@@ -1,6 +1,12 @@
 // The checks every payout and redemption passes before points or cash move.
 import { db } from './data';
 import { cashPaidToday, pointsSummary } from './ledger';
+import type { RedemptionRulesSeed } from './seeds/rewards';
+
+/** The redemption rules a user redeems under: their own where the seeds give some, else the tenant's. */
+export function rulesFor(userId: number | undefined): RedemptionRulesSeed {
+  return (userId === undefined ? undefined : db.userRedemptionRules[String(userId)]) ?? db.redemptionRules;
+}
 
 /** Why a redemption may not happen now, or undefined when it may. */
 export function windowClosed(now = new Date()): string | undefined {
@@ -18,7 +24,7 @@ export function payoutsToday(userId: number, now = new Date()): number {
 
 /** The limits of one cash payout of `cash` rupees. */
 export function cashLimitProblem(userId: number, cash: number): string | undefined {
-  const rules = db.redemptionRules;
+  const rules = rulesFor(userId);
   if (!Number.isFinite(cash) || cash <= 0) return 'Enter the amount to redeem';
   if (cash < rules.min_cash_redeem) return `The smallest payout is Rs ${rules.min_cash_redeem}`;
   if (cash > rules.max_amount_per_transaction)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { DEMO_TOKENS } from '../src/data';
+import { DEMO_OTP, DEMO_TOKENS } from '../src/data';
 import { appCaller, resetDemo } from './appCalls';
 import { backendForThisFile } from './support';
 
@@ -19,8 +19,23 @@ const wallet = async () =>
 
 const where = { state: 'Haryana', district: 'N/A', city: 'Gurugram', lat: 28.45, log: 77.02 };
 
-const pointsPayout = (points: string, account = 4) =>
-  call('/api/app/cashTranferToBank/add', {
+// A payout goes out only on a redemption OTP just accepted, one payout per OTP.
+async function confirmByOtp(): Promise<void> {
+  const who = {
+    mobile: '9876543210',
+    name: 'Ravi Sharma',
+    user_type_id: 1,
+    user_type: 'dealer',
+    type: 'redemption',
+  };
+  assert.equal((await call('/api/app/userOtp/otp', { method: 'POST', body: who })).status, 200);
+  const check = await call('/api/app/userOtp/otp', { method: 'POST', body: { ...who, otp: DEMO_OTP } });
+  assert.equal(check.status, 200);
+}
+
+const pointsPayout = async (points: string, account = 4) => {
+  await confirmByOtp();
+  return call('/api/app/cashTranferToBank/add', {
     method: 'POST',
     token: dealer,
     body: {
@@ -33,6 +48,7 @@ const pointsPayout = (points: string, account = 4) =>
       redemptionFrom: '',
     },
   });
+};
 
 beforeEach(() => resetDemo(backend));
 
@@ -82,12 +98,14 @@ describe('cash payouts', () => {
       active_beneficiary_account_id: 5,
       redemptionFrom: 'Wallet',
     });
+    await confirmByOtp();
     assert.equal(
       (await call('/api/app/cashTranferToBank/wallet', { method: 'POST', token: dealer, body: body(60) }))
         .status,
       200,
     );
     assert.equal(await wallet(), before - 60);
+    await confirmByOtp();
     const tooMuch = await call('/api/app/cashTranferToBank/wallet', {
       method: 'POST',
       token: dealer,

@@ -1,7 +1,8 @@
 import { db } from '../data';
 import { addLedgerEntry, cashPaidToday, nextId, walletBalance } from '../ledger';
 import { page } from '../ledgerRecords';
-import { cashLimitProblem, payoutsToday, pointsProblem, windowClosed } from '../redemptionRules';
+import { takeRedemptionConfirmation } from '../redemptionConfirmations';
+import { cashLimitProblem, payoutsToday, pointsProblem, rulesFor, windowClosed } from '../redemptionRules';
 import { fail, ok } from '../reply';
 import { bodyRecord, queryText, textOf, wholeNumber } from '../requestFields';
 import type { Reply, RequestContext, RouteDefinition } from '../route';
@@ -23,6 +24,9 @@ function beneficiary(account: BankAccountSeed): Record<string, string> {
         ifsc: d.ifsc ?? '',
       };
 }
+
+/** The refusal of a payout that no accepted redemption OTP stands behind. */
+const NOT_CONFIRMED = 'Confirm the redemption with the OTP sent to your mobile number';
 
 function transactionRecord(t: CashTransactionSeed) {
   return {
@@ -109,15 +113,17 @@ export const CashbackRedeemApi: RouteDefinition[] = [
     handler: (ctx) => {
       const user = ctx.user;
       if (user === undefined) return fail(401, 'Invalid JWT');
+      if (!takeRedemptionConfirmation(user.mobile)) return fail(403, NOT_CONFIRMED);
       const closed = windowClosed();
       if (closed !== undefined) return fail(400, closed);
       const points = Number(textOf(bodyRecord(ctx)?.points));
       const problem = pointsProblem(user.id, points);
       if (problem !== undefined) return fail(400, problem);
-      if (points < db.redemptionRules.min_point_redeem) {
-        return fail(400, `Redeem at least ${db.redemptionRules.min_point_redeem} points`);
+      const rules = rulesFor(user.id);
+      if (points < rules.min_point_redeem) {
+        return fail(400, `Redeem at least ${rules.min_point_redeem} points`);
       }
-      const cash = Math.round(points * db.redemptionRules.cash_per_point * 100) / 100;
+      const cash = Math.round(points * rules.cash_per_point * 100) / 100;
       const limit = cashLimitProblem(user.id, cash);
       if (limit !== undefined) return fail(400, limit);
       return payout(ctx, 'points', cash, points);
@@ -132,6 +138,7 @@ export const CashbackRedeemApi: RouteDefinition[] = [
     handler: (ctx) => {
       const user = ctx.user;
       if (user === undefined) return fail(401, 'Invalid JWT');
+      if (!takeRedemptionConfirmation(user.mobile)) return fail(403, NOT_CONFIRMED);
       const closed = windowClosed();
       if (closed !== undefined) return fail(400, closed);
       const cash = Number(textOf(bodyRecord(ctx)?.cash));
@@ -152,7 +159,7 @@ export const CashbackRedeemApi: RouteDefinition[] = [
       if (userId === undefined) return fail(403, 'You can only check your own payouts');
       const closed = windowClosed();
       if (closed !== undefined) return ok({ data: false }, closed);
-      const rules = db.redemptionRules;
+      const rules = rulesFor(userId);
       if (payoutsToday(userId) >= rules.max_transaction_per_day) {
         return ok({ data: 0 }, 'You have made the most payouts allowed today');
       }

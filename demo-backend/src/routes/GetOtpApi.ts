@@ -2,6 +2,7 @@ import { findUserByMobile } from '../accountRecords';
 import { fail, ok } from '../reply';
 import type { RouteDefinition } from '../route';
 import { checkOtp, recordOtpRequest, spendOtp } from '../otpRequests';
+import { confirmRedemption } from '../redemptionConfirmations';
 import { bodyRecord, isMobile } from '../requestFields';
 
 const PURPOSES = new Set(['login', 'redemption']);
@@ -37,6 +38,8 @@ export const GetOtpApi: RouteDefinition[] = [
       if (check === 'tooManyTries') return fail(429, 'Too many wrong OTPs, kindly request a new one');
       if (check === 'wrong') return fail(400, 'Invalid OTP');
       spendOtp(mobile, purpose);
+      // The accepted OTP stands behind exactly one payout of this number.
+      if (purpose === 'redemption') confirmRedemption(mobile);
       return ok({ verified: true }, 'OTP Verified');
     },
   },

@@ -2,6 +2,7 @@ import { db } from '../data';
 import { ledgerRecord, page } from '../ledgerRecords';
 import { pointsSummary, pointStats } from '../ledger';
 import { fail, notFound, ok } from '../reply';
+import { rulesFor } from '../redemptionRules';
 import { queryText, wholeNumber } from '../requestFields';
 import type { RouteDefinition } from '../route';
 import { mayReadUser } from '../userAccess';
@@ -63,11 +64,11 @@ export const PointsApi: RouteDefinition[] = [
     },
   },
   {
-    // cashPerPoint: the tenant's redemption rules.
+    // cashPerPoint: the redemption rules the user redeems under.
     method: 'GET',
     path: '/api/app/cashPerPoint',
     slug: true,
     auth: true,
-    handler: () => ok({ ...db.redemptionRules }, 'Redemption settings'),
+    handler: (ctx) => ok({ ...rulesFor(ctx.user?.id) }, 'Redemption settings'),
   },
 ];
