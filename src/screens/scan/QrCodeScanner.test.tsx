@@ -137,6 +137,7 @@ beforeEach(() => {
   platformInfo.setOs('android');
   mockListeners.clear();
   jest.mocked(navigateTo).mockClear();
+  mockNavigation.navigate.mockClear();
 });
 
 afterEach(() => {
@@ -276,7 +277,9 @@ describe('QrCodeScanner, earning', () => {
       expect(errorShown()).toBeNull();
       expect(cards()).toEqual([]);
       if (report) {
-        expect(mockNavigation.navigate).toHaveBeenCalledWith('ReportAndIssue', {
+        const [route, params] = mockNavigation.navigate.mock.calls[0];
+        expect(route).toBe('ReportAndIssue');
+        expect(params).toEqual({
           productData: expect.objectContaining({ id: 5002, unique_code: 'VMB3002' }),
         });
       }
