@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import Profile from '../screens/profile/Profile';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './DrawerParamList';
@@ -16,7 +17,7 @@ export interface DrawerNavigatorProps {
 /**
  * What the stack route "Dashboard" shows. "Profile" here is the one a screen
  * inside the home Dashboard reaches by that name; every other name goes up to
- * the stack. The rewards, payout-account and profile screens stand in as
+ * the stack. The rewards and payout-account screens stand in as
  * placeholders until they are built.
  */
 export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
@@ -28,7 +29,7 @@ export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
       <Drawer.Screen name="Redeem Reward" component={RoutePlaceholder} />
       <Drawer.Screen name="Add BankAccount And Upi" component={RoutePlaceholder} />
-      <Drawer.Screen name="Profile" component={RoutePlaceholder} />
+      <Drawer.Screen name="Profile" component={Profile} />
     </Drawer.Navigator>
   );
 }

@@ -21,6 +21,7 @@ import SelectLanguage from '../screens/onboarding/SelectLanguage';
 import SelectUser from '../screens/onboarding/SelectUser';
 import VerifyOtp from '../screens/onboarding/VerifyOtp';
 import EditProfile from '../screens/profile/EditProfile';
+import Profile from '../screens/profile/Profile';
 import Verification from '../screens/profile/Verification';
 import CongratulateOnScan from '../screens/scan/CongratulateOnScan';
 import SpinWheel from '../screens/scan/SpinWheel';
@@ -71,7 +72,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ScanAndRedirectToWarranty' },
   { name: 'Introduction', component: Introduction },
   { name: 'Feedback' },
-  { name: 'Profile' },
+  { name: 'Profile', component: Profile },
   { name: 'SpinWheel', component: SpinWheel },
   { name: 'WheelList', component: WheelList },
   { name: 'DataNotFound', component: DataNotFound },

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { navigateTo } from '../../app/navigation';
+import { credentialStore } from '../../platform/credentialStore/fake';
+import { makeStore } from '../../state/makeStore';
+import type { KycStatus } from '../../types/KycStatus';
+import Profile from './Profile';
+import { installDeferredBackend, ok, refused, type DeferredBackend } from './testing/deferredBackend';
+
+const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    // The screen counts as focused once, when it mounts.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const PATHS = {
+  profile: '/api/app/profile',
+  form: '/api/app/formTemplate/tenant',
+  membership: '/api/app/membership/active',
+};
+
+const field = (name: string, label: string, type = 'text') => ({ name, label, type, required: false });
+const TEMPLATE = {
+  form_template_id: 26,
+  template: {
+    1: field('name', 'Name'),
+    2: field('dob', 'D.O.B', 'date'),
+    3: field('firm_name', 'Firm Name'),
+    4: field('Enrollment_Date', 'Joined'),
+    5: field('gstin', 'GSTIN'),
+    6: field('profile_pic', 'Picture', 'file'),
+  },
+};
+const PROFILE = {
+  name: 'Ravi Sharma',
+  mobile: '9876543210',
+  gender: null,
+  profile_pic: 'http://127.0.0.1:4010/media/profile-101.png',
+  dob: '1990-05-17',
+  firm_name: '',
+  Enrollment_Date: '2025-04-01T00:00:00.000Z',
+  gstin: null,
+};
+
+let backend: DeferredBackend;
+
+beforeEach(() => {
+  backend = installDeferredBackend();
+  credentialStore.reset({ username: 'token-101', password: 'x' });
+  jest.mocked(navigateTo).mockClear();
+});
+afterEach(() => backend.restore());
+
+const settle = () => act(() => new Promise((done) => setImmediate(done)));
+
+async function renderScreen(kycData: KycStatus = { pan: true }) {
+  const base = makeStore(undefined, { listen: false }).getState();
+  const view = renderWithStore(<Profile />, {
+    preloadedState: {
+      appusersdata: { ...base.appusersdata, userData: { id: 101, user_type: 'dealer' } },
+      kycDataSlice: { ...base.kycDataSlice, kycData },
+    },
+  });
+  await settle();
+  return view;
+}
+
+async function answerAll(profileReply: unknown = ok(PROFILE)) {
+  await backend.to('GET', PATHS.profile)[0].answer(200, profileReply);
+  await backend.to('GET', PATHS.form)[0].answer(200, ok(TEMPLATE));
+  await backend
+    .to('POST', PATHS.membership)[0]
+    .answer(200, ok({ id: 1, tier: { name: 'Gold' }, cashback: true }));
+}
+
+describe('Profile', () => {
+  it('shows the template rows with the stored values, and the header and strip', async () => {
+    await renderScreen();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    const [profileRequest] = backend.to('GET', PATHS.profile);
+    expect(profileRequest.headers.Authorization).toBe('Bearer token-101');
+    expect(backend.to('GET', PATHS.form)[0]).toBeTruthy();
+    await answerAll();
+
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByText('Picture')).toBeNull();
+    expect(screen.getByText('May 17 1990')).toBeTruthy();
+    expect(screen.getByText('01-Apr-2025')).toBeTruthy();
+    expect(screen.getByText('No data available')).toBeTruthy();
+    // The header's name and the row of the field "name".
+    expect(screen.getAllByText('Ravi Sharma')).toHaveLength(2);
+    expect(screen.getByText('Dealer Account')).toBeTruthy();
+    expect(screen.getByText('Gold')).toBeTruthy();
+    expect(screen.getByText('9876543210')).toBeTruthy();
+    expect(screen.getByLabelText('Show profile picture')).toBeTruthy();
+    expect(screen.getByText('Payment Methods')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'EditProfile', {
+      formFields: Object.values(TEMPLATE.template).slice(0, 5),
+      formValues: ['Ravi Sharma', '1990-05-17', '', '2025-04-01T00:00:00.000Z', null],
+      savedImage: PROFILE.profile_pic,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Passbook');
+  });
+
+  it.each([
+    ['not loaded yet', {}, false],
+    ['complete', { pan: true, gstin: true }, true],
+    ['incomplete', { pan: true, aadhar: false }, false],
+  ])('with a KYC state %s, "Account Verified" shows: %s', async (_case, kycData, shown) => {
+    await renderScreen(kycData);
+    expect(screen.queryByText('Account Verified') !== null).toBe(shown);
+  });
+
+  it('does not use a refused profile reply, and the editor then gets no fields', async () => {
+    await renderScreen();
+    await answerAll(refused('Not allowed', 200));
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByText('Firm Name')).toBeNull();
+    expect(screen.queryByText('Ravi Sharma')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'EditProfile', {
+      formFields: [],
+      formValues: [],
+      savedImage: undefined,
+    });
+  });
+
+  it('without a profile form shows no header, only the strip', async () => {
+    await renderScreen();
+    await backend.to('GET', PATHS.form)[0].answer(200, ok([]));
+    await backend.to('GET', PATHS.profile)[0].answer(200, ok(PROFILE));
+    expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('9876543210')).toBeTruthy();
+  });
+
+  it('opens the deletion dialog and takes it away on Cancel', async () => {
+    await renderScreen();
+    await answerAll();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Profile' }));
+    expect(screen.getByText('Delete Data')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Delete Data')).toBeNull();
+  });
+
+  it('sends nothing without a stored credential', async () => {
+    credentialStore.reset(null);
+    await renderScreen();
+    expect(backend.sent).toHaveLength(0);
+    expect(screen.getByText('Loading')).toBeTruthy();
+  });
+});
