@@ -67,7 +67,9 @@ describe('workflowRoute', () => {
     const second = workflowRoute('reward', steps);
     expect(steps).toEqual(['Cashback', 'Cashback']);
     expect(first).toEqual(second);
-    expect(first.kind === 'navigate' && second.kind === 'navigate' && first.params !== second.params).toBe(true);
+    expect(first.kind === 'navigate' && second.kind === 'navigate' && first.params !== second.params).toBe(
+      true,
+    );
   });
 });
 
@@ -75,7 +77,11 @@ describe('scannerSteps', () => {
   it.each([
     [undefined, [], []],
     [['Points On Product'], [], ['Points On Product']],
-    [['Genuinity', 'Warranty', 'Points On Product', 'Genuinity'], ['Genuinity', 'Warranty'], ['Points On Product']],
+    [
+      ['Genuinity', 'Warranty', 'Points On Product', 'Genuinity'],
+      ['Genuinity', 'Warranty'],
+      ['Points On Product'],
+    ],
     [['genuinity', 'Cashback'], ['Genuinity'], ['genuinity', 'Cashback']],
   ])('%j without %j is %j', (program, leaveOut, expected) => {
     expect(scannerSteps(program, leaveOut)).toEqual(expected);
@@ -83,7 +89,10 @@ describe('scannerSteps', () => {
 
   it('a QR-layout scan of ["Genuinity", "Warranty", "Points On Product"] opens the reward screen for the points', () => {
     expect(
-      workflowRoute('scanner', scannerSteps(['Genuinity', 'Warranty', 'Points On Product'], ['Genuinity', 'Warranty'])),
+      workflowRoute(
+        'scanner',
+        scannerSteps(['Genuinity', 'Warranty', 'Points On Product'], ['Genuinity', 'Warranty']),
+      ),
     ).toEqual({
       kind: 'navigate',
       route: 'CongratulateOnScan',
