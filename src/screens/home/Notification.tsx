@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFetchAllPushNotificationDumpListByAppUserIdMutation } from '../../api/fetchAllPushNotificationDumpListByAppUserId';
-import { goBack, type Navigator } from '../../app/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { HyperlinkText } from '../../components/HyperlinkText';
 import { NotiSmallPicture } from '../../components/pictures/NotiSmallPicture';
-import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
@@ -17,6 +14,7 @@ import { log } from '../../lib/log';
 import { readToken } from '../../lib/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { NotificationList, NotificationRecord } from '../../types/NotificationRecord';
+import { BackTitleBar } from './BackTitleBar';
 
 export const NOTIFICATION_PAGE = { limit: 50, offset: 0 } as const;
 
@@ -26,7 +24,6 @@ function textOf(value: unknown): string | undefined {
 
 /** The notifications the backend sent the user, newest as the backend orders them, with working links. */
 export default function Notification() {
-  const navigation = useNavigation<Navigator>();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const color = useThemeColor(undefined, '#ef6110');
@@ -58,17 +55,7 @@ export default function Notification() {
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
-      <View style={[styles.header, { height: height / 10 }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => goBack(navigation)}
-          style={styles.back}
-        >
-          <BlackBackPicture size={30} />
-        </TouchableOpacity>
-        <PoppinsTextLeftMedium content={t('Notification')} style={styles.title} />
-      </View>
+      <BackTitleBar title={t('Notification')} titleStyle={styles.title} height={height / 10} arrowSize={30} />
       <ScrollView>
         <View style={[styles.sheet, { minHeight: height }]}>
           {rows.map((row, i) => (
@@ -95,9 +82,7 @@ export default function Notification() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { padding: 4 },
-  title: { color: 'white', fontSize: 18, marginLeft: 12 },
+  title: { color: 'white', fontSize: 18 },
   sheet: {
     marginTop: 20,
     backgroundColor: 'white',

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useClaimSalesBoosterMutation } from '../../api/salesBoosterApi';
-import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
-import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
@@ -17,6 +16,7 @@ import { ConfettiBurst } from '../../platform/confetti';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
+import { BackTitleBar } from './BackTitleBar';
 import { salesBoosterClaimBody } from './salesBoosterClaimBody';
 import { SalesBoosterCard } from './SalesBoosterCard';
 
@@ -95,17 +95,13 @@ export default function SalesBooster() {
   return (
     <View style={styles.screen}>
       {!celebrating ? (
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => goBack(navigation)}
-            style={styles.back}
-          >
-            <BlackBackPicture size={20} />
-          </TouchableOpacity>
-          <PoppinsText content="Sales Booster" style={styles.title} />
-        </View>
+        <BackTitleBar
+          title="Sales Booster"
+          titleStyle={styles.title}
+          height={60}
+          backgroundColor="white"
+          arrowSize={20}
+        />
       ) : null}
       <PoppinsText content="Congrats !! You have won" style={[styles.congrats, { color }]} />
       {celebrating ? (
@@ -141,15 +137,7 @@ export default function SalesBooster() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    paddingHorizontal: 16,
-    backgroundColor: 'white',
-  },
-  back: { padding: 6 },
-  title: { color: 'black', fontSize: 18, marginLeft: 12 },
+  title: { color: 'black', fontSize: 18 },
   congrats: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 16 },
   celebration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   points: { fontSize: 36, fontWeight: '700' },

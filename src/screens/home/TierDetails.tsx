@@ -1,11 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetMembershipMutation } from '../../api/AppMembershipApi';
-import { goBack, type Navigator } from '../../app/navigation';
-import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
-import { PoppinsText } from '../../components/PoppinsText';
 import { TierCard } from '../../components/TierCard';
 import { tierGradient } from '../../components/tierGradient';
 import { useThemeColor } from '../../components/useThemeColor';
@@ -13,10 +9,10 @@ import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { readToken } from '../../lib/signInRecord';
 import type { MembershipTier } from '../../types/MembershipTier';
+import { BackTitleBar } from './BackTitleBar';
 
 /** Every membership tier of the program, side by side. */
 export default function TierDetails() {
-  const navigation = useNavigation<Navigator>();
   const { height } = useWindowDimensions();
   const color = useThemeColor();
   const [getMembership] = useGetMembershipMutation();
@@ -37,17 +33,13 @@ export default function TierDetails() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { height: height / 10, backgroundColor: color }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => goBack(navigation)}
-          style={styles.back}
-        >
-          <BlackBackPicture size={20} />
-        </TouchableOpacity>
-        <PoppinsText content="Tier Details" style={styles.title} />
-      </View>
+      <BackTitleBar
+        title="Tier Details"
+        titleStyle={styles.title}
+        height={height / 10}
+        backgroundColor={color}
+        arrowSize={20}
+      />
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {tiers.map((tier, i) => (
           <View key={String(tier.id ?? `at-${i}`)} style={styles.card}>
@@ -61,9 +53,7 @@ export default function TierDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { padding: 6 },
-  title: { color: 'white', fontSize: 20, marginLeft: 12 },
+  title: { color: 'white', fontSize: 20 },
   row: { padding: 16, alignItems: 'flex-start' },
   card: {
     width: 300,
