@@ -23,6 +23,7 @@ const STAND_INS = [
   'QrCodeScanner',
   'Notification',
   'RedeemRewardHistory',
+  'SalesBooster',
   'RedeemedHistory',
   'Verification',
   'Feedback',
