@@ -28,9 +28,20 @@ function MockRecordingScreen() {
 }
 
 jest.mock('./RoutePlaceholder', () => ({ RoutePlaceholder: () => MockRecordingScreen() }));
-jest.mock('../screens/home/Splash', () => ({
+// The moves are about the table, not the screens: every stack route but the
+// drawer shows the recording screen, whichever screens are built by now.
+jest.mock('./stackRoutes', () => {
+  const actual = jest.requireActual('./stackRoutes');
+  return {
+    ...actual,
+    stackRoutes: actual.stackRoutes.map((route: { name: string }) =>
+      route.name === 'Dashboard' ? route : { name: route.name },
+    ),
+  };
+});
+jest.mock('../screens/profile/Profile', () => ({
   __esModule: true,
-  default: function Splash() {
+  default: function Profile() {
     return MockRecordingScreen();
   },
 }));
