@@ -174,7 +174,7 @@ function writeHistory(
         writer.row({
           app_user_id: options.shareTo.id,
           cause: 'points_sharing',
-          points: Math.round(points * options.shareTo.share),
+          points: Math.max(1, Math.round(points * options.shareTo.share)),
           status: '1',
           is_reverted: returned,
           created_at: at,

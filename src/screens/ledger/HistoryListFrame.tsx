@@ -20,6 +20,8 @@ export interface HistoryDateFilter {
 }
 
 export interface HistoryListFrameProps {
+  /** Names the screen for tests: its route name. */
+  testID?: string;
   title: string;
   onBack?: () => void;
   /** The points box, the returned total, or nothing. */
@@ -44,6 +46,7 @@ export interface HistoryListFrameProps {
  * decides what goes in and when.
  */
 export function HistoryListFrame({
+  testID,
   title,
   onBack,
   summary,
@@ -98,7 +101,7 @@ export function HistoryListFrame({
   else if (empty === 'notFound') body = <DataNotFound />;
 
   return (
-    <View style={styles.screen}>
+    <View testID={testID} style={styles.screen}>
       <HistoryTopBar title={title} onBack={onBack} />
       {summary}
       {filter ? (

@@ -89,7 +89,7 @@ export default function Passbook() {
   const showsTiles = Array.isArray(program) && program.length > 0;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView testID="Passbook" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.header, { backgroundColor: color }]}>
         <View style={styles.titleRow}>
           <Pressable

@@ -151,6 +151,7 @@ export default function PointHistory() {
 
   return (
     <HistoryListFrame
+      testID="PointHistory"
       title="Points History"
       summary={<PointsSummaryBox summary={summary} caption="Points" picture="points" columns={EARNINGS} />}
       filter={{ sheetTitle: 'Date Filter', onSubmit: fetchPointHistoryData }}

@@ -47,6 +47,7 @@ export default function ReturnPointHistory() {
 
   return (
     <HistoryListFrame
+      testID="ReturnPointHistory"
       title="Returned Point History"
       summary={
         <View style={styles.total}>

@@ -16,7 +16,7 @@ export default function ScannedDetails() {
   // A route opened without its record still draws, with empty lines.
   const record: Partial<ScanHistoryEntry> = route.params?.data ?? {};
   return (
-    <View style={styles.screen}>
+    <View testID="ScannedDetails" style={styles.screen}>
       <HistoryTopBar title="Scanned Details" />
       <ScrollView>
         <StatusBox status="Success" />

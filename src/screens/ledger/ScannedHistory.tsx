@@ -130,6 +130,7 @@ export default function ScannedHistory() {
 
   return (
     <HistoryListFrame
+      testID="ScannedHistory"
       title="Scanned History"
       summary={
         <PointsSummaryBox summary={summary} caption="Point Balance" picture="scanned" columns={EARNINGS} />

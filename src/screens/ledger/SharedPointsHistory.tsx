@@ -80,6 +80,7 @@ export default function SharedPointsHistory() {
 
   return (
     <HistoryListFrame
+      testID="SharedPointsHistory"
       title="Shared Points History"
       summary={
         <PointsSummaryBox summary={summary} caption="Point Balance" picture="scanned" columns={EARNINGS} />
