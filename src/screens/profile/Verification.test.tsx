@@ -162,6 +162,23 @@ describe('Verification', () => {
     });
   });
 
+  it('a code typed for an earlier OTP is not sent with the next one', async () => {
+    renderScreen();
+    type('Enter Aadhar Number', AADHAAR);
+    await backend.to('POST', PATHS.otp)[0].answer(200, ok({ ref_id: 'ref-1' }));
+    type('Enter OTP', OTP);
+    await backend.to('POST', PATHS.aadhaar)[0].answer(400, refused('Invalid OTP'));
+    expect(screen.getByLabelText('Enter Aadhar Number').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    type('Enter Aadhar Number', AADHAAR);
+    await backend.to('POST', PATHS.otp)[1].answer(200, ok({ ref_id: 'ref-2' }));
+    expect(backend.to('POST', PATHS.aadhaar)).toHaveLength(1);
+    type('Enter OTP', '');
+    type('Enter OTP', '123456');
+    expect(backend.to('POST', PATHS.aadhaar)[1].body).toEqual({ ref_id: 'ref-2', otp: '123456' });
+  });
+
   it('an OTP request that fails shows its inner reason and sends no verification', async () => {
     renderScreen();
     type('Enter Aadhar Number', AADHAAR);

@@ -98,7 +98,8 @@ export default function Verification() {
   const [gstReply, setGstReply] = useState<GstinVerificationResult | null>(null);
   const [otpSent, setOtpSent] = useState(false);
   const otpReference = useRef<AadhaarOtpReference | null>(null);
-  const otpTextRef = useRef('');
+  // A code completed while its OTP was still being requested, to verify once the reference arrives.
+  const waitingCode = useRef<string | null>(null);
 
   const [message, setMessage] = useState('');
   const [errorOpen, setErrorOpen] = useState(false);
@@ -138,8 +139,11 @@ export default function Verification() {
   const handleOtp = async (otp: string) => {
     const reference = otpReference.current;
     // Without an OTP reference there is nothing to verify yet: the check waits
-    // for the OTP reply, which sends it when the code is already complete.
-    if (reference === null) return;
+    // for the OTP reply, which sends it then.
+    if (reference === null) {
+      waitingCode.current = otp;
+      return;
+    }
     const turn = aadharTurn.begin();
     setAadharReply(null);
     const outcome = verificationOutcome<AadharVerificationResult>(
@@ -161,8 +165,10 @@ export default function Verification() {
     setAadhaarText(text);
     if (text.length !== AADHAAR_LENGTH) return;
     const turn = otpTurn.begin();
-    // A new number needs its own OTP: an earlier reference is not for it.
+    // A new number needs its own OTP: an earlier reference, and a code typed
+    // for it, are not for this one.
     otpReference.current = null;
+    waitingCode.current = null;
     const outcome = verificationOutcome<AadharOtpResult>(await sendAadharOtp({ aadhaar_number: text }), {
       innerFirst: true,
     });
@@ -175,13 +181,15 @@ export default function Verification() {
     }
     otpReference.current = { refId, number: text };
     setOtpSent(true);
-    if (otpTextRef.current.length === OTP_LENGTH) void handleOtp(otpTextRef.current);
+    const code = waitingCode.current;
+    waitingCode.current = null;
+    if (code !== null) void handleOtp(code);
   };
 
   const handleOtpInput = (text: string) => {
     setOtpText(text);
-    otpTextRef.current = text;
     if (text.length === OTP_LENGTH) void handleOtp(text);
+    else waitingCode.current = null;
   };
 
   const handleGstInput = async (text: string) => {
