@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../demo-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/findChromium';
 import { buildWeb } from './buildWeb';
+import { pointHistoryScroll, type PointHistoryResult } from './pointHistoryBench';
 import { scanToCardMs, type ScanToCardResult } from './scanToCardBench';
 import { log } from './scriptLog';
 import { startStaticServer } from './staticServer';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
     const firstScreenMs: number[] = [];
     let heapBytes = 0;
     let scanToCard: ScanToCardResult | undefined;
+    let pointHistory: PointHistoryResult | undefined;
     try {
       for (let i = 0; i < RUNS; i += 1) {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -63,6 +65,7 @@ async function main(): Promise<void> {
         await context.close();
       }
       scanToCard = await scanToCardMs(browser, backend.url);
+      pointHistory = await pointHistoryScroll(browser, backend.url);
     } finally {
       await browser.close();
       await web.close();
@@ -73,6 +76,7 @@ async function main(): Promise<void> {
         firstScreenMs: { median: median(firstScreenMs), runs: firstScreenMs },
         jsHeapUsedBytes: heapBytes,
         decodedCodeToCardMs: scanToCard,
+        pointHistory2000Rows: pointHistory,
       }),
     );
   } finally {
