@@ -1,42 +1,9 @@
-import { TouchableOpacity } from 'react-native';
-
+import { LoadingButtonFrame } from './LoadingButtonFrame';
 import type { LoadingButtonProps } from './LoadingButtonProps';
-import { LoadingDots } from './LoadingDots';
-import { PoppinsTextMedium } from './PoppinsTextMedium';
-import { useLoadingFlag } from './useLoadingFlag';
-import { useThemeColor } from './useThemeColor';
 
 /** A wide submit button that shows still dots for 2000 ms after a press. */
 export function ShowLoadingButton({ title, handleData }: LoadingButtonProps) {
-  const color = useThemeColor();
-  const [loading, flip] = useLoadingFlag();
-  const handlePress = () => {
-    handleData?.();
-    flip();
-  };
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-busy={loading}
-      onPress={handlePress}
-      style={{
-        height: 50,
-        width: '90%',
-        borderRadius: 10,
-        backgroundColor: color,
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'center',
-      }}
-    >
-      {loading ? (
-        <LoadingDots />
-      ) : (
-        <PoppinsTextMedium content={title} style={{ color: 'white', fontSize: 16, fontWeight: '700' }} />
-      )}
-    </TouchableOpacity>
-  );
+  return <LoadingButtonFrame title={title} handleData={handleData} width="90%" borderRadius={10} />;
 }
 
 export default ShowLoadingButton;
