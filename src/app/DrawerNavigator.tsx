@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import Profile from '../screens/profile/Profile';
+import AddBankAccountAndUpi from '../screens/redemption/AddBankAccountAndUpi';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './DrawerParamList';
@@ -17,8 +18,7 @@ export interface DrawerNavigatorProps {
 /**
  * What the stack route "Dashboard" shows. "Profile" here is the one a screen
  * inside the home Dashboard reaches by that name; every other name goes up to
- * the stack. The rewards and payout-account screens stand in as
- * placeholders until they are built.
+ * the stack. The rewards screen stands in as a placeholder until it is built.
  */
 export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
   return (
@@ -28,7 +28,7 @@ export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
     >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
       <Drawer.Screen name="Redeem Reward" component={RoutePlaceholder} />
-      <Drawer.Screen name="Add BankAccount And Upi" component={RoutePlaceholder} />
+      <Drawer.Screen name="Add BankAccount And Upi" component={AddBankAccountAndUpi} />
       <Drawer.Screen name="Profile" component={Profile} />
     </Drawer.Navigator>
   );

@@ -23,6 +23,12 @@ import VerifyOtp from '../screens/onboarding/VerifyOtp';
 import EditProfile from '../screens/profile/EditProfile';
 import Profile from '../screens/profile/Profile';
 import Verification from '../screens/profile/Verification';
+import AddBankAccountAndUpi from '../screens/redemption/AddBankAccountAndUpi';
+import AddBankDetails from '../screens/redemption/AddBankDetails';
+import AddUpi from '../screens/redemption/AddUpi';
+import BankAccounts from '../screens/redemption/BankAccounts';
+import OtpVerification from '../screens/redemption/OtpVerification';
+import RedeemCashback from '../screens/redemption/RedeemCashback';
 import CongratulateOnScan from '../screens/scan/CongratulateOnScan';
 import SpinWheel from '../screens/scan/SpinWheel';
 import WheelList from '../screens/scan/WheelList';
@@ -57,7 +63,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'RequestAppointment' },
   { name: 'Tutorial' },
   { name: 'TierDetails', component: TierDetails },
-  { name: 'OtpVerification' },
+  { name: 'OtpVerification', component: OtpVerification },
   { name: 'InstallationVideo' },
   { name: 'ProductCategory' },
   { name: 'AddUser' },
@@ -88,16 +94,16 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'HelpAndSupport' },
   { name: 'MyBonus' },
   { name: 'ReferAndEarn' },
-  { name: 'BankAccounts' },
+  { name: 'BankAccounts', component: BankAccounts },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'AddUpi' },
-  { name: 'AddBankDetails' },
+  { name: 'AddUpi', component: AddUpi },
+  { name: 'AddBankDetails', component: AddBankDetails },
   { name: 'RedeemedDetails' },
-  { name: 'RedeemCashback' },
+  { name: 'RedeemCashback', component: RedeemCashback },
   { name: 'Verification', component: Verification },
   { name: 'CartList' },
   { name: 'RedeemGifts' },
-  { name: 'AddBankAccountAndUpi' },
+  { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
   { name: 'RedeemRewardHistory' },
   { name: 'WarrantyDetails' },
   { name: 'WarrantyHistory' },
