@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The profile, KYC, identity-verification and file endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
 import { imageUploadForm } from '../lib/imageUploadForm';
 import { AadharVerificationApi } from './AadharVerificationApi';
 import { deleteDataApi } from './deleteDataApi';
@@ -17,8 +18,6 @@ declare const nodeFetch: { Blob: typeof Blob };
 const server = recordingServerForThisFile();
 const JSON_TYPE = 'application/json';
 const BEARER = 'Bearer tkn-1';
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const kycUpdate = { is_valid_pan: true as const, pan: 'ABCDE1234F' };
 
@@ -60,15 +59,14 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('profile, KYC, identity-verification and file endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, slug, authorization, contentType, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual({ slug, authorization, 'content-type': contentType });
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
+    expectFiredOnce(server, fire, {
+      method,
+      url,
+      headers: { slug, authorization, 'content-type': contentType },
+      body,
+    }),
+  );
 
   it.each(['images', 'image'] as const)(
     'uploadSingleFile sends one multipart part %p named by the picked address, without slug',

@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The content, engagement and support endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import type { FeedbackBody, IssueReportBody, SupportQueryBody } from '../types/SupportRequests';
 import { AddIssueApi } from './AddIssueApi';
 import { faqApi } from './faqApi';
@@ -19,9 +20,6 @@ import { VideoApi } from './VideoApi';
 
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
-
-type Store = ReturnType<typeof testStore>;
-type Fire = (store: Store) => Promise<unknown>;
 
 /** "S" slug, "J" JSON content type, "B" the bearer token: what arrives. */
 function headers(code: string) {
@@ -123,15 +121,9 @@ const cases: [string, Fire, string, string, string, unknown][] = [
 ];
 
 describe('content, engagement and support endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, headerCode, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual(headers(headerCode));
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, headerCode, body) =>
+    expectFiredOnce(server, fire, { method, url, headers: headers(headerCode), body }),
+  );
 
   it('getMediaById is read when subscribed, with its id in the path', async () => {
     server.clear();

@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The membership, campaign and notification endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile } from '../../test/recordingServer';
 import { AppMembershipApi } from './AppMembershipApi';
 import { CampaignApi } from './CampaignApi';
 import { fetchAllPushNotificationDumpListByAppUserId } from './fetchAllPushNotificationDumpListByAppUserId';
@@ -10,8 +11,6 @@ import { fetchAllPushNotificationDumpListByAppUserId } from './fetchAllPushNotif
 const server = recordingServerForThisFile();
 const JSON_TYPE = 'application/json';
 const BEARER = 'Bearer tkn-1';
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
@@ -32,13 +31,12 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('membership, campaign and notification endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, slug, authorization, contentType, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual({ slug, authorization, 'content-type': contentType });
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
+    expectFiredOnce(server, fire, {
+      method,
+      url,
+      headers: { slug, authorization, 'content-type': contentType },
+      body,
+    }),
+  );
 });

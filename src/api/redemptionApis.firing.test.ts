@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The redemption, gift, payout-account and address endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
 import type { AddressBody } from '../lib/addressBody';
 import type { CouponRequestBody } from '../lib/couponRequestBody';
 import type { GiftRedemptionBody } from '../lib/giftRedemptionBody';
@@ -25,8 +26,6 @@ import { UserAddressApi } from './UserAddressApi';
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
 const ALL = { slug: '11', authorization: `Bearer ${t}`, 'content-type': 'application/json' };
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const payout: PointsPayoutBody = {
   platform_id: 1,
@@ -155,15 +154,9 @@ const cases: [string, Fire, string, string, unknown, object?][] = [
 ];
 
 describe('redemption, gift, payout-account and address endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, body, headers = ALL) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual(headers);
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, body, headers = ALL) =>
+    expectFiredOnce(server, fire, { method, url, headers, body }),
+  );
 
   it('getWalletBalance and fetchUserCashbackByAppUserId send the same request', async () => {
     server.clear();

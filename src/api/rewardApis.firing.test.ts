@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The points, bulk scan, cashback, coupon and wheel endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile } from '../../test/recordingServer';
 import type { CashbackEntryBody } from '../lib/cashbackEntryBody';
 import type { CodeReturnBody } from '../lib/codeReturnBody';
 import type { PointEntryBody } from '../lib/pointEntryBody';
@@ -19,8 +20,6 @@ import { ReturnPointListApi } from './ReturnPointListApi';
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
 const ALL = { slug: '11', authorization: `Bearer ${t}`, 'content-type': 'application/json' };
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const where = {
   pincode: '122002',
@@ -146,13 +145,7 @@ const cases: [string, Fire, string, string, unknown, object?][] = [
 ];
 
 describe('points, bulk scan, cashback, coupon and wheel endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, body, headers = ALL) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual(headers);
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, body, headers = ALL) =>
+    expectFiredOnce(server, fire, { method, url, headers, body }),
+  );
 });

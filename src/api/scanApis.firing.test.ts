@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The code scan, product, genuineness and warranty endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile } from '../../test/recordingServer';
 import type { BarCodeScanBody } from '../lib/barCodeScanBody';
 import type { GenuinityClaimBody } from '../lib/genuinityClaimBody';
 import type { ScanRecordBody } from '../lib/scanRecordBody';
@@ -19,8 +20,6 @@ import { VerifyQrApi } from './VerifyQrApi';
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
 const ALL = { slug: '11', authorization: `Bearer ${t}`, 'content-type': 'application/json' };
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const scanRecord: ScanRecordBody = {
   qr_id: 55,
@@ -102,13 +101,7 @@ const cases: [string, Fire, string, string, unknown][] = [
 ];
 
 describe('code scan, product, genuineness and warranty endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual(ALL);
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, body) =>
+    expectFiredOnce(server, fire, { method, url, headers: ALL, body }),
+  );
 });

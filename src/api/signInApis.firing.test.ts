@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The sign-in, OTP and registration endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import { getLocationFromPincode } from './getLocationFromPincode';
 import { GetNameByMobile } from './GetNameByMobile';
 import { GetOtpApi } from './GetOtpApi';
@@ -16,8 +17,6 @@ import { VerifyOtpForNormalUseApi } from './VerifyOtpForNormalUseApi';
 
 const server = recordingServerForThisFile();
 const JSON_TYPE = 'application/json';
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const who = { mobile: '9876543210', name: 'Ravi Sharma', user_type_id: 1, user_type: 'dealer' };
 // Keys a screen might hand over that no OTP body lists.
@@ -53,15 +52,14 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('sign-in, OTP and registration endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, slug, authorization, contentType, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual({ slug, authorization, 'content-type': contentType });
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
+    expectFiredOnce(server, fire, {
+      method,
+      url,
+      headers: { slug, authorization, 'content-type': contentType },
+      body,
+    }),
+  );
 
   it('leaves out of an OTP body a key the caller has no value for', async () => {
     server.clear();

@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The start-up, tenant, form and menu endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import { AppThemeApi } from './AppThemeApi';
 import { AppUserBannerApi } from './AppUserBannerApi';
 import { AppUserDashboardApi } from './AppUserDashboardApi';
@@ -17,8 +18,6 @@ import { salesBoosterApi } from './salesBoosterApi';
 const server = recordingServerForThisFile();
 const JSON_TYPE = 'application/json';
 const BEARER = 'Bearer tkn-1';
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const trigger = {
   trigger_status: 1,
@@ -80,15 +79,14 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('start-up, tenant configuration and menu endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, slug, authorization, contentType, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual({ slug, authorization, 'content-type': contentType });
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
+    expectFiredOnce(server, fire, {
+      method,
+      url,
+      headers: { slug, authorization, 'content-type': contentType },
+      body,
+    }),
+  );
 
   it('percent-encodes a user type read from the screen into the form path', async () => {
     server.clear();

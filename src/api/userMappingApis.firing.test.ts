@@ -2,15 +2,14 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The sub-user mapping endpoints on the wire, literally.
-import { jsonBody, recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
+import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { recordingServerForThisFile } from '../../test/recordingServer';
 import { listAddedUsersApi } from './listAddedUsersApi';
 import { userMappingApi } from './userMappingApi';
 
 const server = recordingServerForThisFile();
 const JSON_TYPE = 'application/json';
 const BEARER = 'Bearer tkn-1';
-
-type Fire = (store: ReturnType<typeof testStore>) => Promise<unknown>;
 
 const row = {
   user_type: 'distributor',
@@ -48,13 +47,12 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('sub-user mapping endpoints', () => {
-  it.each(cases)('%s', async (_name, fire, method, url, slug, authorization, contentType, body) => {
-    server.clear();
-    await fire(testStore());
-    expect(server.received).toHaveLength(1);
-    const [got] = server.received;
-    expect({ method: got.method, url: got.url }).toEqual({ method, url });
-    expect(writtenHeaders(got)).toEqual({ slug, authorization, 'content-type': contentType });
-    expect(jsonBody(got)).toEqual(body);
-  });
+  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
+    expectFiredOnce(server, fire, {
+      method,
+      url,
+      headers: { slug, authorization, 'content-type': contentType },
+      body,
+    }),
+  );
 });
