@@ -1,4 +1,4 @@
-import { exposeE2eHook } from '../lib/e2eHooks';
+import { exposeE2eHook } from '../lib/e2eHooks.e2e';
 import { navigateTo, type AppRouteName } from './navigation';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './stackRoutes';

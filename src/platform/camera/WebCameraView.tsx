@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { log } from '../../lib/log';
-import { registerScanTarget } from './scanInjection';
+import { registerScanTarget } from './scanInjection.e2e';
 import type { CameraViewProps } from './types';
 import { createFrameDecoder } from './webCodeReader';
 

@@ -1,4 +1,4 @@
-import { exposeE2eHook } from '../../lib/e2eHooks';
+import { exposeE2eHook } from '../../lib/e2eHooks.e2e';
 import type { CodeType, ScannedCode } from './types';
 
 // Browser tests hand the scanner a decoded text as if the camera had read it:

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 
 import { CameraView } from './index.web';
-import { injectScan } from './scanInjection';
+import { injectScan } from './scanInjection.e2e';
 
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 

@@ -1,4 +1,4 @@
-import { exposeE2eHook } from '../../lib/e2eHooks';
+import { exposeE2eHook } from '../../lib/e2eHooks.e2e';
 import type { PushListener, PushMessage, PushMessaging } from './types';
 
 export type { NotificationPermission, PushListener, PushMessage, PushMessaging } from './types';

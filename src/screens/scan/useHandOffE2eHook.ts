@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { exposeE2eHook } from '../../lib/e2eHooks';
+import { exposeE2eHook } from '../../lib/e2eHooks.e2e';
 import type { RootState } from '../../state/store';
 
 /**
