@@ -3,11 +3,12 @@
 //
 //   npx tsx scripts/makeImages.ts
 //
-// Shapes are tested per sub-pixel (4 x 4 per pixel) for smooth edges; the PNG
-// and GIF encoders below are the minimum those formats need.
+// Shapes are tested per sub-pixel (4 x 4 per pixel) for smooth edges; the GIF
+// encoder below is the minimum that format needs, the PNG one is the demo backend's.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng as encodeBitmap } from '../demo-backend/src/png';
 
 type Rgb = [number, number, number];
 type Inside = (x: number, y: number) => boolean;
@@ -135,51 +136,9 @@ const minus =
 
 // --- PNG ----------------------------------------------------------------------
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, body: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const typed = Buffer.concat([head.subarray(4), body]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(typed), 0);
-  return Buffer.concat([head.subarray(0, 4), typed, tail]);
-}
-
+/** The canvas at zlib's strongest compression, as these files ship inside the app. */
 function encodePng(canvas: Canvas): Buffer {
-  const { width, height } = canvas;
-  const pixels = canvas.rgba8();
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0; // no filter
-    raw.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', new Uint8Array(0)),
-  ]);
+  return encodeBitmap({ width: canvas.width, height: canvas.height, pixels: canvas.rgba8() }, 9);
 }
 
 // --- GIF ----------------------------------------------------------------------

@@ -33,8 +33,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** Encodes a bitmap as a PNG: 8-bit RGBA, no interlacing, no row filters. */
-export function encodePng(bitmap: Bitmap): Buffer {
+/**
+ * Encodes a bitmap as a PNG: 8-bit RGBA, no interlacing, no row filters.
+ * `level` is zlib's compression level, its default when not given.
+ */
+export function encodePng(bitmap: Bitmap, level?: number): Buffer {
   const { width, height, pixels } = bitmap;
   if (pixels.length !== width * height * 4) throw new Error('bitmap size does not match its pixels');
 
@@ -55,7 +58,7 @@ export function encodePng(bitmap: Bitmap): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(scanlines)),
+    chunk('IDAT', deflateSync(scanlines, level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
