@@ -1,4 +1,5 @@
 import { db } from '../data';
+import { pdfDocument } from '../pdfDocument';
 import { fail, notFound, ok } from '../reply';
 import type { Reply, RouteDefinition } from '../route';
 import { queryText } from '../requestFields';
@@ -6,30 +7,6 @@ import type { LegalDocumentSeed } from '../seeds/startup';
 
 function withAddresses(doc: LegalDocumentSeed, absoluteUrl: (path: string) => string): LegalDocumentSeed {
   return { ...doc, files: doc.files.map((file) => absoluteUrl(file)) };
-}
-
-// A one-page PDF naming the document, so the app's viewer has something real to open.
-function documentPdf(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 20 Tf 72 760 Td (${text}) Tj 0 -32 Td /F1 11 Tf (Vemo loyalty program - demo document) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(Buffer.byteLength(pdf));
-    pdf += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf);
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
 }
 
 // Legal documents belong to the tenant; app users may read them but not change them.
@@ -81,7 +58,11 @@ export const FetchLegalApi: RouteDefinition[] = [
       const wanted = `legal/${ctx.params.file ?? ''}`;
       const doc = db.legalDocuments.find((d) => d.files.includes(wanted));
       if (doc === undefined) return notFound();
-      return { status: 200, contentType: 'application/pdf', body: documentPdf(doc.title) };
+      return {
+        status: 200,
+        contentType: 'application/pdf',
+        body: pdfDocument(doc.title, 'Vemo loyalty program - demo document'),
+      };
     },
   },
 ];
