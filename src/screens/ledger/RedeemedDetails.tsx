@@ -1,0 +1,167 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGetRedeemedGiftsStatusMutation } from '../../api/RedeemGiftsApi';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { PoppinsText } from '../../components/PoppinsText';
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { localTimeText, TIME_FORMATS } from '../../lib/localTimeText';
+import { log } from '../../lib/log';
+import { readToken } from '../../lib/signInRecord';
+import { useAppSelector } from '../../state/hooks';
+import type { GiftRedemptionRecord } from '../../types/GiftItem';
+import { deliveryStepTitle } from './deliveryStepTitle';
+import { fieldText } from './fieldText';
+import { firstImage } from './firstImage';
+import { giftOfRedemption } from './giftOfRedemption';
+import { HistoryTopBar } from './HistoryTopBar';
+import { RedeemPicture } from './RedeemPicture';
+import { TrackDeliveryModal } from './TrackDeliveryModal';
+
+/** One gift redemption with its delivery state; the tracking card lists every delivery step. */
+export default function RedeemedDetails() {
+  const navigation = useNavigation<Navigator>();
+  const route = useRoute<RouteProp<RootStackParamList, 'RedeemedDetails'>>();
+  // A route opened without its record still draws, with empty lines.
+  const record: GiftRedemptionRecord = route.params?.data ?? {};
+  const boxColor = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
+  const [getRedeemedGiftsStatus] = useGetRedeemedGiftsStatusMutation();
+  const [trackdata, setTrackdata] = useState<unknown>(undefined);
+  const [tracking, setTracking] = useState(false);
+
+  // Once, when the screen mounts: the step titles do not change while it is open.
+  useEffect(() => {
+    let alive = true;
+    void readToken().then((token) => {
+      if (!alive || token === undefined) return;
+      getRedeemedGiftsStatus({ token })
+        .then((result) => {
+          if (!alive) return;
+          if (result.error !== undefined) {
+            log.warn('delivery steps request failed', result.error);
+            return;
+          }
+          setTrackdata(result.data);
+        })
+        .catch((error: unknown) => log.error('delivery steps request stopped', error));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [getRedeemedGiftsStatus]);
+
+  const gift = giftOfRedemption(record);
+  const picture = firstImage(gift.images);
+  const byPoints = record.redemption_type === '1';
+  const statusTitle = deliveryStepTitle(isJsonObject(trackdata) ? trackdata.body : undefined, record.status);
+
+  return (
+    <View testID="RedeemedDetails" style={styles.screen}>
+      <HistoryTopBar title="Redeemed Details" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PoppinsTextMedium
+          content={`Redeem Date ${localTimeText(record.created_at, TIME_FORMATS.detailDay)}`}
+          style={styles.date}
+        />
+        <View style={[styles.idBox, { borderColor: boxColor }]}>
+          <PoppinsText content={`Redeem Id:  ${fieldText(record.ref_no)}`} style={styles.idText} />
+        </View>
+        <View style={styles.giftBox}>
+          {picture !== undefined ? (
+            <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+          ) : null}
+          <PoppinsText content={fieldText(gift.name)} style={styles.giftName} />
+        </View>
+        <View style={styles.panel}>
+          <View style={[styles.box, { backgroundColor: boxColor }]}>
+            <PoppinsTextMedium
+              content={`Redeemption Mode: ${byPoints ? 'Points' : 'N/A'}`}
+              style={styles.boxText}
+            />
+          </View>
+          {!byPoints ? (
+            <View style={[styles.box, styles.row, { backgroundColor: boxColor }]}>
+              <RedeemPicture name="points" size={20} color="white" />
+              <PoppinsTextMedium content={fieldText(record.points)} style={styles.boxText} />
+            </View>
+          ) : null}
+          <View style={[styles.box, styles.row, { backgroundColor: boxColor }]}>
+            <RedeemPicture name="greenTick" size={20} />
+            <PoppinsTextMedium content={`Delivery Status : ${statusTitle}`} style={styles.boxText} />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Track Delivery Status "
+            onPress={() => setTracking(true)}
+            style={[styles.button, { backgroundColor: boxColor }]}
+          >
+            <RedeemPicture name="location" size={18} />
+            <PoppinsText content="Track Delivery Status " style={styles.buttonText} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Share Feedback "
+            onPress={() => navigateTo(navigation, 'Feedback')}
+            style={[styles.button, { backgroundColor: boxColor }]}
+          >
+            <RedeemPicture name="message" size={18} />
+            <PoppinsText content="Share Feedback " style={styles.buttonText} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <TrackDeliveryModal
+        isVisible={tracking}
+        onClose={() => setTracking(false)}
+        data={record}
+        trackdata={trackdata}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16, alignItems: 'center' },
+  date: { color: '#171717', fontSize: 15 },
+  idBox: {
+    marginTop: 10,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  idText: { color: '#171717', fontSize: 15 },
+  giftBox: {
+    width: '100%',
+    marginTop: 16,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    padding: 12,
+  },
+  picture: { width: 140, height: 140 },
+  giftName: { color: '#171717', fontSize: 16, marginTop: 6, textAlign: 'center' },
+  panel: { width: '100%', marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: '#F2F2F2' },
+  box: { borderRadius: 6, padding: 10, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  boxText: { color: 'white', fontSize: 14, marginLeft: 6 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginHorizontal: 4,
+  },
+  buttonText: { color: 'white', fontSize: 13, marginLeft: 4 },
+});
