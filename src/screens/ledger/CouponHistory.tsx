@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import { PoppinsText } from '../../components/PoppinsText';
+import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { log } from '../../lib/log';
+import { readToken } from '../../lib/signInRecord';
+import type { CouponRecord } from '../../types/PointRecords';
+import { CouponCard } from './CouponCard';
+import { CouponTopBar } from './CouponTopBar';
+import { RedeemPicture } from './RedeemPicture';
+
+/** The coupons the user holds, counted and shown as cards; asked for once per visit. */
+export default function CouponHistory() {
+  const navigation = useNavigation<Navigator>();
+  const [getAllRedeemedCoupons] = useGetAllRedeemedCouponsMutation();
+  const [coupons, setCoupons] = useState<CouponRecord[]>();
+  const [now] = useState(() => Date.now());
+
+  useEffect(() => {
+    let alive = true;
+    void readToken().then((token) => {
+      if (!alive || token === undefined) return;
+      getAllRedeemedCoupons({ token })
+        .then((result) => {
+          if (!alive) return;
+          const body = result.data?.body;
+          const list = isJsonObject(body) ? body.data : undefined;
+          if (result.error !== undefined || !Array.isArray(list)) {
+            log.warn('coupon list request failed', result.error);
+            return;
+          }
+          setCoupons(list.filter(isJsonObject) as CouponRecord[]);
+        })
+        .catch((error: unknown) => log.error('coupon list request stopped', error));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [getAllRedeemedCoupons]);
+
+  const openDetails = (coupon: CouponRecord) => navigateTo(navigation, 'CouponDetails', { data: coupon });
+
+  return (
+    <View testID="CouponHistory" style={styles.screen}>
+      <CouponTopBar title="Coupon History" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.summary}>
+          <View style={styles.count}>
+            <PoppinsTextMedium content="You Have Redeemed" style={styles.caption} />
+            <PoppinsText
+              content={coupons === undefined ? '' : String(coupons.length)}
+              style={styles.number}
+            />
+            <PoppinsTextMedium content="Coupon" style={styles.caption} />
+          </View>
+          <RedeemPicture name="voucher1" size={64} />
+        </View>
+        <View style={styles.grid}>
+          {(coupons ?? []).map((coupon, index) => (
+            <CouponCard
+              key={`${index}-${String(coupon.coupon_code)}`}
+              coupon={coupon}
+              now={now}
+              onPress={openDetails}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 12 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+  },
+  count: { alignItems: 'flex-start' },
+  caption: { color: '#6B6B6B', fontSize: 13 },
+  number: { color: '#171717', fontSize: 28, minHeight: 36 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+});
