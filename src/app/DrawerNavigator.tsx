@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import RedeemRewardHistory from '../screens/ledger/RedeemRewardHistory';
 import Profile from '../screens/profile/Profile';
 import AddBankAccountAndUpi from '../screens/redemption/AddBankAccountAndUpi';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './DrawerParamList';
 import type { Navigator } from './navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -18,7 +18,7 @@ export interface DrawerNavigatorProps {
 /**
  * What the stack route "Dashboard" shows. "Profile" here is the one a screen
  * inside the home Dashboard reaches by that name; every other name goes up to
- * the stack. The rewards screen stands in as a placeholder until it is built.
+ * the stack.
  */
 export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
   return (
@@ -27,7 +27,7 @@ export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
-      <Drawer.Screen name="Redeem Reward" component={RoutePlaceholder} />
+      <Drawer.Screen name="Redeem Reward" component={RedeemRewardHistory} />
       <Drawer.Screen name="Add BankAccount And Upi" component={AddBankAccountAndUpi} />
       <Drawer.Screen name="Profile" component={Profile} />
     </Drawer.Navigator>

@@ -5,8 +5,15 @@ import Notification from '../screens/home/Notification';
 import SalesBooster from '../screens/home/SalesBooster';
 import Splash from '../screens/home/Splash';
 import TierDetails from '../screens/home/TierDetails';
+import CashbackDetails from '../screens/ledger/CashbackDetails';
+import CashbackHistory from '../screens/ledger/CashbackHistory';
+import CouponDetails from '../screens/ledger/CouponDetails';
+import CouponHistory from '../screens/ledger/CouponHistory';
 import Passbook from '../screens/ledger/Passbook';
 import PointHistory from '../screens/ledger/PointHistory';
+import RedeemRewardHistory from '../screens/ledger/RedeemRewardHistory';
+import RedeemedDetails from '../screens/ledger/RedeemedDetails';
+import RedeemedHistory from '../screens/ledger/RedeemedHistory';
 import ReturnPointHistory from '../screens/ledger/ReturnPointHistory';
 import ScannedDetails from '../screens/ledger/ScannedDetails';
 import ScannedHistory from '../screens/ledger/ScannedHistory';
@@ -98,22 +105,22 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'EditProfile', component: EditProfile },
   { name: 'AddUpi', component: AddUpi },
   { name: 'AddBankDetails', component: AddBankDetails },
-  { name: 'RedeemedDetails' },
+  { name: 'RedeemedDetails', component: RedeemedDetails },
   { name: 'RedeemCashback', component: RedeemCashback },
   { name: 'Verification', component: Verification },
   { name: 'CartList' },
   { name: 'RedeemGifts' },
   { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
-  { name: 'RedeemRewardHistory' },
+  { name: 'RedeemRewardHistory', component: RedeemRewardHistory },
   { name: 'WarrantyDetails' },
   { name: 'WarrantyHistory' },
-  { name: 'RedeemedHistory' },
+  { name: 'RedeemedHistory', component: RedeemedHistory },
   { name: 'WheelHistory', component: WheelHistory },
-  { name: 'CouponDetails' },
-  { name: 'CashbackDetails' },
+  { name: 'CouponDetails', component: CouponDetails },
+  { name: 'CashbackDetails', component: CashbackDetails },
   { name: 'ScannedDetails', component: ScannedDetails },
-  { name: 'CouponHistory' },
-  { name: 'CashbackHistory' },
+  { name: 'CouponHistory', component: CouponHistory },
+  { name: 'CashbackHistory', component: CashbackHistory },
   { name: 'PointHistory', component: PointHistory },
   { name: 'ScannedHistory', component: ScannedHistory },
   { name: 'Passbook', component: Passbook },
