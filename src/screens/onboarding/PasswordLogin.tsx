@@ -16,8 +16,6 @@ import { firstLegalFile } from '../../lib/firstLegalFile';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { loginRecordOf } from '../../lib/signInRecord';
-import { signInGeneration } from '../../lib/endSignIn';
-import { useSignInTimers } from '../../lib/useSignInTimers';
 import { useAppSelector } from '../../state/hooks';
 import type { LoginRouteParams } from '../../types/RouteParams';
 import { BrandLogo } from './BrandLogo';
@@ -25,8 +23,8 @@ import { BusyGate } from './BusyGate';
 import { SignInSuccessDialog } from './SignInSuccessDialog';
 import { TERMS_UNAVAILABLE, TermsRow } from './TermsRow';
 import { usePostLoginBootstrap } from './usePostLoginBootstrap';
+import { useSuccessAutoClose } from './useSuccessAutoClose';
 
-const RESET_AFTER_MS = 2000;
 const NO_USER_TYPE: LoginRouteParams = { needsApproval: false, userType: '', userId: '' };
 
 /** What a stopped bootstrap tells the user: the backend's words, else a fixed text. */
@@ -55,7 +53,6 @@ export default function PasswordLogin() {
 
   const [fetchLegals, { data: legals }] = useFetchLegalsMutation();
   const [passwordLogin, { isLoading: loggingIn }] = usePasswordLoginMutation();
-  const schedule = useSignInTimers();
   const showError = (text: string) => {
     setMessage(text);
     setErrorOpen(true);
@@ -67,8 +64,13 @@ export default function PasswordLogin() {
   );
   const busy = loggingIn || bootstrap.running;
   const inFlightRef = useRef(false);
-  // The sign-in the dialog reports; its reset is dropped once that sign-in ended.
-  const signedInRef = useRef(signInGeneration());
+
+  const modalWithBorderClose = useCallback(() => {
+    setSuccessOpen(false);
+    resetTo(navigation, 'Dashboard');
+  }, [navigation]);
+
+  const markSignedIn = useSuccessAutoClose(successOpen, modalWithBorderClose);
 
   useEffect(() => {
     fetchLegals({ type: 'term-and-condition' })
@@ -94,7 +96,7 @@ export default function PasswordLogin() {
           showError('Login Failed');
           return;
         }
-        signedInRef.current = signInGeneration();
+        markSignedIn();
         bootstrap.start(record);
         setMessage(typeof result.data.message === 'string' ? result.data.message : '');
       })
@@ -103,19 +105,6 @@ export default function PasswordLogin() {
         inFlightRef.current = false;
       });
   };
-
-  const modalWithBorderClose = useCallback(() => {
-    setSuccessOpen(false);
-    resetTo(navigation, 'Dashboard');
-  }, [navigation]);
-
-  const closeRef = useRef(modalWithBorderClose);
-  useEffect(() => {
-    closeRef.current = modalWithBorderClose;
-  });
-  useEffect(() => {
-    if (successOpen) schedule(() => closeRef.current(), RESET_AFTER_MS, signedInRef.current);
-  }, [successOpen, schedule]);
 
   const handleOpenTerms = () => {
     const pdf = firstLegalFile(legals);

@@ -15,15 +15,13 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import { log } from '../../lib/log';
 import { loginRecordOf } from '../../lib/signInRecord';
-import { signInGeneration } from '../../lib/endSignIn';
-import { useSignInTimers } from '../../lib/useSignInTimers';
 import { useAppSelector } from '../../state/hooks';
 import { BrandLogo } from './BrandLogo';
 import { SignInSuccessDialog } from './SignInSuccessDialog';
 import { usePostLoginBootstrap } from './usePostLoginBootstrap';
+import { useSuccessAutoClose } from './useSuccessAutoClose';
 
 const COUNTDOWN_S = 60;
-const RESET_AFTER_MS = 2000;
 
 /** Takes the six digits, submits them twice and completes the OTP sign-in. */
 export default function VerifyOtp() {
@@ -42,12 +40,17 @@ export default function VerifyOtp() {
   const [getAppLogin] = useGetAppLoginMutation();
   const [verifyOtp] = useVerifyOtpMutation();
   const [getLoginOtp] = useGetLoginOtpMutation();
-  const schedule = useSignInTimers();
   // The dialog is open from the verification reply on; the chain only fills state.
   const bootstrap = usePostLoginBootstrap('otp', () => setSuccessOpen(true));
 
-  // The sign-in the dialog reports; its reset is dropped once that sign-in ended.
-  const signedInRef = useRef(signInGeneration());
+  const modalWithBorderClose = useCallback(() => {
+    setSuccessOpen(false);
+    setSuccessMessage('');
+    resetTo(navigation, 'Dashboard');
+  }, [navigation]);
+
+  const markSignedIn = useSuccessAutoClose(successOpen, modalWithBorderClose);
+
   // Only the latest code's replies count, and none once the screen has gone.
   const submissionRef = useRef(0);
   useEffect(
@@ -88,7 +91,7 @@ export default function VerifyOtp() {
         setError('Login Failed');
         return;
       }
-      signedInRef.current = signInGeneration();
+      markSignedIn();
       bootstrap.start(record);
       setSuccessMessage('Successfully Logged In');
       setSuccessOpen(true);
@@ -104,20 +107,6 @@ export default function VerifyOtp() {
     const timer = setInterval(() => setCount((value) => Math.max(0, value - 1)), 1000);
     return () => clearInterval(timer);
   }, [counting]);
-
-  const modalWithBorderClose = useCallback(() => {
-    setSuccessOpen(false);
-    setSuccessMessage('');
-    resetTo(navigation, 'Dashboard');
-  }, [navigation]);
-
-  const closeRef = useRef(modalWithBorderClose);
-  useEffect(() => {
-    closeRef.current = modalWithBorderClose;
-  });
-  useEffect(() => {
-    if (successOpen) schedule(() => closeRef.current(), RESET_AFTER_MS, signedInRef.current);
-  }, [successOpen, schedule]);
 
   const handleCloseMark = () => {
     setSuccessOpen(false);
