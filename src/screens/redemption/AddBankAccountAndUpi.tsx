@@ -36,7 +36,7 @@ export default function AddBankAccountAndUpi() {
   const navigation = useNavigation();
   const color = useThemeColor();
   return (
-    <View style={[styles.screen, { backgroundColor: color }]}>
+    <View testID="AddBankAccountAndUpi" style={[styles.screen, { backgroundColor: color }]}>
       <RedemptionTopBar title="Add Bank & UPI" onBack={() => goBack(navigation)} />
       <View style={styles.panel}>
         <PoppinsText content="Select Method" style={styles.heading} />

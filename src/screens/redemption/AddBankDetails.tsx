@@ -115,7 +115,7 @@ export default function AddBankDetails() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: color }]}>
+    <View testID="AddBankDetails" style={[styles.screen, { backgroundColor: color }]}>
       <RedemptionTopBar title="Add Bank Details" onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>

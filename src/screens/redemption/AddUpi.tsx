@@ -97,7 +97,7 @@ export default function AddUpi() {
   const initials = upiInitials(holder);
 
   return (
-    <View style={[styles.screen, { backgroundColor: color }]}>
+    <View testID="AddUpi" style={[styles.screen, { backgroundColor: color }]}>
       <RedemptionTopBar title="Enter UPI Address" onBack={() => goBack(navigation)} />
       <View style={styles.panel}>
         <TextInputRectangularWithPlaceholder placeHolder="Enter UPI ID" handleData={onUpiText} />

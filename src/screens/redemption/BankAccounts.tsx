@@ -119,7 +119,7 @@ export default function BankAccounts() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: color }]}>
+    <View testID="BankAccounts" style={[styles.screen, { backgroundColor: color }]}>
       <RedemptionTopBar title={t('Bank Account')} onBack={() => goBack(navigation)} />
       <View style={styles.panel}>
         <PoppinsText content={t('Preferred Method')} style={styles.heading} />

@@ -249,7 +249,7 @@ export default function OtpVerification() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="OtpVerification" style={styles.screen}>
       <View style={{ backgroundColor: color }}>
         <RedemptionTopBar title={t('Verify OTP')} onBack={() => goBack(navigation)} />
       </View>

@@ -141,7 +141,7 @@ export default function RedeemCashback() {
   const cashBox = cash === undefined || !Number.isFinite(cash) ? '' : String(roundToTenth(cash));
 
   return (
-    <View style={styles.screen}>
+    <View testID="RedeemCashback" style={styles.screen}>
       <RedemptionTopBar title={t('Redeem Cashback')} titleColor="black" onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
