@@ -149,15 +149,15 @@ test('the cash road: 60 points to the chosen account, one payout for two quick p
   // the amount screen gave way to the list, and the list to the confirmation
   expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'OtpVerification']);
 
-  const [otpSend, otpCheck] = await sent('POST', '/api/app/userOtp/otp');
-  expect(otpSend?.body).toEqual({
+  const who = {
     mobile: '9000000120',
     name: 'Ravi Kumar Singh',
     user_type_id: 1,
     user_type: 'dealer',
     type: 'redemption',
-  });
-  expect(otpCheck?.body).toEqual({ ...otpSend?.body, otp: DEMO_OTP });
+  };
+  const otpBodies = (await sent('POST', '/api/app/userOtp/otp')).map((r) => r.body);
+  expect(otpBodies).toEqual([who, { ...who, otp: DEMO_OTP }]);
 
   await page.getByRole('button', { name: 'redeem', exact: true }).dblclick();
   const thanks = page.getByRole('alert').filter({ hasText: 'Thanks' });
