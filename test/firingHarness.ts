@@ -28,3 +28,27 @@ export async function expectFiredOnce(
   expect(writtenHeaders(got)).toEqual(expected.headers);
   expect(jsonBody(got)).toEqual(expected.body);
 }
+
+/** name, firing, method, path and query, slug, authorization, content type, body. */
+export type HeaderColumnsRow = [
+  string,
+  Fire,
+  string,
+  string,
+  string | undefined,
+  string | undefined,
+  string | undefined,
+  unknown,
+];
+
+/** One test a row, each expecting its one request with the three headers as given. */
+export function itFiresEach(server: RecordingServer, cases: HeaderColumnsRow[]): void {
+  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
+    expectFiredOnce(server, fire, {
+      method,
+      url,
+      headers: { slug, authorization, 'content-type': contentType },
+      body,
+    }),
+  );
+}

@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The profile, KYC, identity-verification and file endpoints on the wire, literally.
-import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
 import { imageUploadForm } from '../lib/imageUploadForm';
 import { AadharVerificationApi } from './AadharVerificationApi';
@@ -23,7 +23,7 @@ const kycUpdate = { is_valid_pan: true as const, pan: 'ABCDE1234F' };
 
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
-const cases: [string, Fire, string, string, string | undefined, string | undefined, string | undefined, unknown][] = [
+const cases: HeaderColumnsRow[] = [
   ['getkycStatus', (s) => s.dispatch(KycStatusApi.endpoints.getkycStatus.initiate('tkn-1')),
     'GET', '/api/app/kyc', '11', BEARER, undefined, undefined],
   ['updateKycStatus', (s) => s.dispatch(KycStatusApi.endpoints.updateKycStatus.initiate({ id: 101, body: kycUpdate })),
@@ -59,14 +59,7 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('profile, KYC, identity-verification and file endpoints', () => {
-  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
-    expectFiredOnce(server, fire, {
-      method,
-      url,
-      headers: { slug, authorization, 'content-type': contentType },
-      body,
-    }),
-  );
+  itFiresEach(server, cases);
 
   it.each(['images', 'image'] as const)(
     'uploadSingleFile sends one multipart part %p named by the picked address, without slug',

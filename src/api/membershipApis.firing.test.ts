@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The membership, campaign and notification endpoints on the wire, literally.
-import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile } from '../../test/recordingServer';
 import { AppMembershipApi } from './AppMembershipApi';
 import { CampaignApi } from './CampaignApi';
@@ -14,7 +14,7 @@ const BEARER = 'Bearer tkn-1';
 
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
-const cases: [string, Fire, string, string, string | undefined, string | undefined, string | undefined, unknown][] = [
+const cases: HeaderColumnsRow[] = [
   // A POST without a body that names the JSON content type all the same.
   ['getActiveMembership', (s) => s.dispatch(AppMembershipApi.endpoints.getActiveMembership.initiate('tkn-1')),
     'POST', '/api/app/membership/active', '11', BEARER, JSON_TYPE, undefined],
@@ -31,12 +31,5 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('membership, campaign and notification endpoints', () => {
-  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
-    expectFiredOnce(server, fire, {
-      method,
-      url,
-      headers: { slug, authorization, 'content-type': contentType },
-      body,
-    }),
-  );
+  itFiresEach(server, cases);
 });

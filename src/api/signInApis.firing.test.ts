@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The sign-in, OTP and registration endpoints on the wire, literally.
-import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import { getLocationFromPincode } from './getLocationFromPincode';
 import { GetNameByMobile } from './GetNameByMobile';
@@ -24,7 +24,7 @@ const stray = { needsApproval: true, is_approved_needed: true, token: 'tkn-1' };
 
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
-const cases: [string, Fire, string, string, string | undefined, string | undefined, string | undefined, unknown][] = [
+const cases: HeaderColumnsRow[] = [
   ['getLoginOtp', (s) => s.dispatch(SendOtpApi.endpoints.getLoginOtp.initiate({ ...who, ...stray })),
     'POST', '/api/app/userOtp/add', '11', undefined, JSON_TYPE, who],
   ['getName', (s) => s.dispatch(GetNameByMobile.endpoints.getName.initiate({ mobile: '9876543210' })),
@@ -52,14 +52,7 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('sign-in, OTP and registration endpoints', () => {
-  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
-    expectFiredOnce(server, fire, {
-      method,
-      url,
-      headers: { slug, authorization, 'content-type': contentType },
-      body,
-    }),
-  );
+  itFiresEach(server, cases);
 
   it('leaves out of an OTP body a key the caller has no value for', async () => {
     server.clear();

@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The start-up, tenant, form and menu endpoints on the wire, literally.
-import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import { AppThemeApi } from './AppThemeApi';
 import { AppUserBannerApi } from './AppUserBannerApi';
@@ -39,7 +39,7 @@ const claim = {
 
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
-const cases: [string, Fire, string, string, string | undefined, string | undefined, string | undefined, unknown][] = [
+const cases: HeaderColumnsRow[] = [
   ['getAppUsersData', (s) => s.dispatch(AppUsersApi.endpoints.getAppUsersData.initiate()),
     'GET', '/api/app/appUserType/only', '11', undefined, JSON_TYPE, undefined],
   ['fetchLegals', (s) => s.dispatch(FetchLegalApi.endpoints.fetchLegals.initiate({ type: 'term-and-condition' })),
@@ -79,14 +79,7 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('start-up, tenant configuration and menu endpoints', () => {
-  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
-    expectFiredOnce(server, fire, {
-      method,
-      url,
-      headers: { slug, authorization, 'content-type': contentType },
-      body,
-    }),
-  );
+  itFiresEach(server, cases);
 
   it('percent-encodes a user type read from the screen into the form path', async () => {
     server.clear();

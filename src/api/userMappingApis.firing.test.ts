@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The sub-user mapping endpoints on the wire, literally.
-import { expectFiredOnce, type Fire } from '../../test/firingHarness';
+import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile } from '../../test/recordingServer';
 import { listAddedUsersApi } from './listAddedUsersApi';
 import { userMappingApi } from './userMappingApi';
@@ -26,7 +26,7 @@ const row = {
 
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
-const cases: [string, Fire, string, string, string | undefined, string | undefined, string | undefined, unknown][] = [
+const cases: HeaderColumnsRow[] = [
   ['createUserMapping', (s) => s.dispatch(userMappingApi.endpoints.createUserMapping.initiate({ token: 'tkn-1', body: { rows: [row] } })),
     'POST', '/api/tenant/user-mapping/add', '11', BEARER, JSON_TYPE, { rows: [row] }],
   ['fetchUserMappingByAppUserIdAndMappedUserType', (s) => s.dispatch(
@@ -47,12 +47,5 @@ const cases: [string, Fire, string, string, string | undefined, string | undefin
 ];
 
 describe('sub-user mapping endpoints', () => {
-  it.each(cases)('%s', (_name, fire, method, url, slug, authorization, contentType, body) =>
-    expectFiredOnce(server, fire, {
-      method,
-      url,
-      headers: { slug, authorization, 'content-type': contentType },
-      body,
-    }),
-  );
+  itFiresEach(server, cases);
 });
