@@ -11,9 +11,11 @@ import { receivedRequests, resetBackend, type LoggedRequest } from './support/de
 
 // The cash road of a signed-in dealer with 500 points and 300 rupees in the
 // wallet, who redeems under rules of their own: 2 rupees a point, at least
-// 20 points and 100 rupees a payout. The redemption history that leads here
-// is not built yet, so the journeys open the amount screen through the test
-// hook's navigation once Splash has brought the user home.
+// 20 points and 100 rupees a payout. The journeys go in as a person does, by
+// the redemption history's "redeem" sheet (points) or the cashback history's
+// "redeem" (wallet); the histories themselves, and the plain account list,
+// are opened through the test hook's navigation once Splash has brought the
+// user home.
 
 const RAVI = {
   id: CASH_USER_ID,
@@ -77,9 +79,27 @@ async function sent(method: string, path: string): Promise<LoggedRequest[]> {
   return (await receivedRequests()).filter((r) => r.method === method && r.path === path);
 }
 
-/** The amount screen in points mode, once its balance and rules have arrived. */
+/**
+ * Presses the topmost screen's "redeem" until what it opens shows: a press
+ * before the history's own replies have arrived meets its refusal instead.
+ */
+async function pressHistoryRedeem(page: Page, opened: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    const refusal = page.getByRole('button', { name: 'Try Again' });
+    if ((await refusal.count()) > 0) await refusal.last().click();
+    await page.getByRole('button', { name: 'redeem', exact: true }).last().click({ timeout: 2000 });
+    await opened();
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The amount screen in points mode, from the redemption history's sheet, once its balance and rules have arrived. */
 async function openPointsEntry(page: Page): Promise<void> {
-  await navigation(page, 'navigate', 'RedeemCashback');
+  await navigation(page, 'navigate', 'RedeemedHistory');
+  await pressHistoryRedeem(page, () =>
+    expect(page.getByRole('button', { name: 'Cashback', exact: true }).last()).toBeVisible({ timeout: 2000 }),
+  );
+  await page.getByRole('button', { name: 'Cashback', exact: true }).last().click();
+  await expect.poll(() => currentRoute(page)).toBe('RedeemCashback');
   await expect(page.getByText('1 Points = 2 Rupees')).toBeVisible();
   await expect(page.getByTestId('RedeemCashback').getByText('500', { exact: true })).toBeVisible();
 }
@@ -101,10 +121,12 @@ async function reachRedeem(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Get OTP' }).click();
   await expect(page.getByText('OTP has been sent to your registered mobile number')).toBeVisible();
   await expect.poll(async () => (await sent('POST', '/api/app/userOtp/otp')).length).toBe(1);
-  await expect(page.getByRole('button', { name: 'redeem', exact: true })).toHaveCount(0);
+  await expect(confirmation(page).getByRole('button', { name: 'redeem', exact: true })).toHaveCount(0);
   await page.getByLabel('One time password').fill(DEMO_OTP);
-  await expect(page.getByRole('button', { name: 'redeem', exact: true })).toBeVisible();
+  await expect(confirmation(page).getByRole('button', { name: 'redeem', exact: true })).toBeVisible();
 }
+
+const confirmation = (page: Page) => page.getByTestId('OtpVerification');
 
 const place = { state: 'N/A', district: 'N/A', city: 'N/A', lat: 'N/A', log: 'N/A' };
 
@@ -124,7 +146,7 @@ test('points mode refuses an amount under the minimum cash and over the balance,
   expect(await currentRoute(page)).toBe('RedeemCashback');
 
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard', 'Passbook']);
+  await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemedHistory', 'Passbook']);
 
   await openPointsEntry(page);
   await page.getByLabel('Enter Points').fill('501');
@@ -147,7 +169,7 @@ test('the cash road: 60 points to the chosen account, one payout for two quick p
   await expect(page.getByText('60 Points = 120 Rupees')).toBeVisible();
   await reachRedeem(page);
   // the amount screen gave way to the list, and the list to the confirmation
-  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'OtpVerification']);
+  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemedHistory', 'OtpVerification']);
 
   const who = {
     mobile: '9000000120',
@@ -159,7 +181,7 @@ test('the cash road: 60 points to the chosen account, one payout for two quick p
   const otpBodies = (await sent('POST', '/api/app/userOtp/otp')).map((r) => r.body);
   expect(otpBodies).toEqual([who, { ...who, otp: DEMO_OTP }]);
 
-  await page.getByRole('button', { name: 'redeem', exact: true }).dblclick();
+  await confirmation(page).getByRole('button', { name: 'redeem', exact: true }).dblclick();
   const thanks = page.getByRole('alert').filter({ hasText: 'Thanks' });
   await expect(thanks).toContainText('Rs 120 will be sent to State Bank Of India once approved');
 
@@ -178,8 +200,7 @@ test('the cash road: 60 points to the chosen account, one payout for two quick p
   expect(payouts[0]?.headers.authorization).toBe(`Bearer ${CASH_USER_TOKEN}`);
 
   await pressInDialog(page, 'Thanks', 'Close');
-  await expect.poll(() => currentRoute(page)).toBe('RedeemedHistory');
-  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemedHistory']);
+  await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemedHistory']);
   expect(await pointBalance()).toBe(440);
 
   await navigation(page, 'navigate', 'Passbook');
@@ -199,7 +220,7 @@ test('a wrong OTP shows its message and sends no payout', async ({ page }) => {
   await expect.poll(async () => (await sent('POST', '/api/app/userOtp/otp')).length).toBe(1);
   await page.getByLabel('One time password').fill('000000');
   await expect(page.getByText('Please Enter The Correct OTP')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'redeem', exact: true })).toHaveCount(0);
+  await expect(confirmation(page).getByRole('button', { name: 'redeem', exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect.poll(() => currentRoute(page)).toBe('Passbook');
@@ -209,8 +230,12 @@ test('a wrong OTP shows its message and sends no payout', async ({ page }) => {
 
 test('wallet mode refuses nothing and too much, and pays out the amount entered', async ({ page }) => {
   await openSignedIn(page);
+  // As a person gets there: the cashback history's "redeem".
   const openWallet = async () => {
-    await navigation(page, 'navigate', 'RedeemCashback', { redemptionFrom: 'Wallet' });
+    await navigation(page, 'navigate', 'CashbackHistory');
+    await pressHistoryRedeem(page, () =>
+      expect(page.getByLabel('Enter Amount')).toBeVisible({ timeout: 2000 }),
+    );
     await expect(page.getByTestId('RedeemCashback').getByText('300', { exact: true })).toBeVisible();
   };
 
@@ -233,7 +258,7 @@ test('wallet mode refuses nothing and too much, and pays out the amount entered'
   await openWallet();
   await page.getByLabel('Enter Amount').fill('150');
   await reachRedeem(page);
-  await page.getByRole('button', { name: 'redeem', exact: true }).click();
+  await confirmation(page).getByRole('button', { name: 'redeem', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Thanks' })).toBeVisible();
 
   const payouts = await sent('POST', '/api/app/cashTranferToBank/wallet');
@@ -292,9 +317,8 @@ test('the bank form refuses differing account numbers, adds the account, and the
   await expect.poll(() => currentRoute(page)).toBe('BankAccounts');
   await expect(page.getByText('Account No : 123456789012')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get OTP' })).toBeVisible();
-  // the form's own return after 2000 ms does not come once it has gone
-  await page.waitForTimeout(2500);
-  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'BankAccounts']);
+  // the chooser and the form have closed; the amount screen gave way to the list before
+  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemedHistory', 'BankAccounts']);
 });
 
 test('UPI: "Verify" adds the id, the sheet shows the holder\'s initials, "Change" deletes it and stays', async ({
