@@ -30,7 +30,7 @@ export function TrackDeliveryModal({ isVisible, onClose, data, trackdata }: Trac
   return (
     <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { borderColor: color }]} accessibilityRole="summary">
+        <View testID="track-delivery" style={[styles.card, { borderColor: color }]}>
           <View style={styles.heading}>
             <RedeemPicture name="locationPin" size={24} />
             <PoppinsText content="Track Delivery Status" style={styles.title} />
