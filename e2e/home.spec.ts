@@ -188,15 +188,15 @@ test('sales booster: a claimed reward with 50 points is celebrated, then the rew
   await signInAs(page, RAVI);
   await closeCampaign(page);
 
-  // The rewards overview is not built yet: open the booster over its placeholder,
-  // with the rewards the backend lists for this user, as its button would.
+  // Open the booster over the rewards overview with the rewards the backend
+  // lists for this user, as the overview's button would.
   const history = await fetch(new URL(PATHS.history.slice(1), process.env.DEMO_BACKEND_URL), {
     headers: { slug: '11', Authorization: `Bearer ${RAVI.token}` },
   });
   const triggers = ((await history.json()) as { body: { id: number }[] }).body;
   expect(triggers).toHaveLength(2);
   await navigation(page, 'navigate', 'RedeemRewardHistory');
-  await expect(page.getByTestId('placeholder-RedeemRewardHistory')).toBeVisible();
+  await expect(page.getByText('Redeem Rewards', { exact: true })).toBeVisible();
   await navigation(page, 'navigate', 'SalesBooster', { data: triggers });
 
   await expect(page.getByText('Sales Booster')).toBeVisible();
@@ -236,7 +236,7 @@ test('sales booster: a claimed reward with 50 points is celebrated, then the rew
     method: 'android',
   });
 
-  await expect(page.getByTestId('placeholder-RedeemRewardHistory')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Redeem Rewards', { exact: true })).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - claimedAt).toBeGreaterThan(3000);
   expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemRewardHistory']);
 });
