@@ -45,11 +45,11 @@ function backendUrl(path: string): string {
 }
 
 /** A canned reply for one route until the next reset (the demo backend's override). */
-async function overrideReply(spec: object): Promise<void> {
+async function overrideReply(override: object): Promise<void> {
   const res = await fetch(backendUrl('__demo/override'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(override),
   });
   expect(res.status).toBe(200);
 }
