@@ -11,6 +11,7 @@ import { seedLoyalty, type LoyaltyData } from './seeds/loyalty';
 import { seedMembership, type MembershipData } from './seeds/membership';
 import { seedStartup, type StartupData } from './seeds/startup';
 import { seedUserMapping, type UserMappingData } from './seeds/userMapping';
+import { openWindow } from './seeds/openWindow';
 
 function textOr(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -161,7 +162,8 @@ function seedTenantConfig(): TenantConfig {
 }
 
 function seedUserTypes(): UserTypeEntry[] {
-  const window = { redeem_start_date: '2026-04-01', redeem_end_date: '2027-03-31' };
+  const open = openWindow();
+  const window = { redeem_start_date: open.start, redeem_end_date: open.end };
   return [
     {
       user_type: 'dealer',

@@ -6,6 +6,7 @@
 import type { DemoData, DemoUser } from '../data';
 import type { RedemptionRulesSeed } from './rewards';
 import { daysAgo } from './scanning';
+import { openWindow } from './openWindow';
 
 export const CASH_USER_ID = 120;
 /** Fixed, like the other demo users' tokens, so tests can seed a signed-in device. */
@@ -34,8 +35,8 @@ export function seedCashRedemption(): CashRedemptionData {
         max_amount_per_transaction: 5000,
         max_amount_per_day: 10000,
         max_transaction_per_day: 3,
-        redeem_start_date: '2026-04-01',
-        redeem_end_date: '2027-03-31',
+        redeem_start_date: openWindow().start,
+        redeem_end_date: openWindow().end,
         registration_bonus: 100,
       },
     },

@@ -2,6 +2,7 @@
 // redemptions, payout accounts, delivery addresses, cash payouts and coupon
 // requests. The points these cost are debited in the rewards ledger.
 import { daysAgo, DEALER_ID, DISTRIBUTOR_ID } from './scanning';
+import { openWindow } from './openWindow';
 
 export interface GiftSeed {
   id: number;
@@ -173,8 +174,8 @@ export function seedRedemption(): RedemptionData {
       id: 6,
       name: 'Monsoon Bonanza 2026',
       type: 'yearly',
-      start_date: '2026-06-01',
-      end_date: '2027-03-31',
+      start_date: openWindow().start,
+      end_date: openWindow().end,
       gifts: [
         {
           ...gift(41, 'Bajaj Mixer Grinder 500 W', 'Bajaj', 'Kitchen', 1500, 2399),

@@ -2,6 +2,7 @@
 // (every credit and debit, so balances are always computed, never stored),
 // cashback, coupons, reward wheels and a distributor's returned codes.
 import { daysAgo, DEALER_ID, DISTRIBUTOR_ID, type ScanningData } from './scanning';
+import { openWindow } from './openWindow';
 
 export interface RedemptionRulesSeed {
   cash_per_point: number;
@@ -220,8 +221,8 @@ export function seedRewards(scanning: ScanningData): RewardsData {
       max_amount_per_transaction: 5000,
       max_amount_per_day: 10000,
       max_transaction_per_day: 3,
-      redeem_start_date: '2026-04-01',
-      redeem_end_date: '2027-03-31',
+      redeem_start_date: openWindow().start,
+      redeem_end_date: openWindow().end,
       registration_bonus: 100,
     },
     ledger,
