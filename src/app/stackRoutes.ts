@@ -37,10 +37,10 @@ import BankAccounts from '../screens/redemption/BankAccounts';
 import OtpVerification from '../screens/redemption/OtpVerification';
 import RedeemCashback from '../screens/redemption/RedeemCashback';
 import CongratulateOnScan from '../screens/scan/CongratulateOnScan';
-import SpinWheel from '../screens/scan/SpinWheel';
-import WheelList from '../screens/scan/WheelList';
 import QrCodeScanner from '../screens/scan/QrCodeScanner';
+import SpinWheel from '../screens/scan/SpinWheel';
 import VisionCamera from '../screens/scan/VisionCamera';
+import WheelList from '../screens/scan/WheelList';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
