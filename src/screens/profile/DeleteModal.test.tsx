@@ -113,6 +113,15 @@ describe('DeleteModal', () => {
     expect(navigationRef.resetRoot).toHaveBeenCalledTimes(1);
   });
 
+  it('two presses before the dialog changes send one deletion', async () => {
+    renderDialog();
+    const button = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(backend.to('DELETE', DELETE_PATH)).toHaveLength(1);
+  });
+
   it('without a stored credential "Delete" does nothing', async () => {
     credentialStore.reset(null);
     renderDialog();

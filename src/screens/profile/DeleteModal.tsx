@@ -68,9 +68,13 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
 
   const handleDelete = async () => {
     if (sending.current) return;
-    const token = await readToken();
-    if (token === undefined || userId === undefined || userId === '') return;
+    // Taken before the token read, so a second press meanwhile sends nothing.
     sending.current = true;
+    const token = await readToken();
+    if (token === undefined || userId === undefined || userId === '') {
+      sending.current = false;
+      return;
+    }
     show('pending');
     const result = await deleteData({ token, id: userId });
     sending.current = false;
