@@ -152,6 +152,26 @@ describe('OtpLogin', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
+  it("an earlier number's late lookup does not replace the name found for the newer number", async () => {
+    let answerFirst: (reply: FakeReply) => void = () => undefined;
+    backend.on('GET', NAME_PATH, (request) =>
+      request.query === '?mobile=9812345678'
+        ? new Promise<FakeReply>((resolve) => {
+            answerFirst = resolve;
+          })
+        : envelope({ name: 'Arun Mehta' }),
+    );
+    await renderScreen();
+    await typeInto(mobileField(), '9812345678');
+    await typeInto(mobileField(), '981234567');
+    await typeInto(mobileField(), '9812345670');
+    expect(nameField().props.value).toBe('Arun Mehta');
+
+    answerFirst(envelope({ name: 'Meena Agarwal' }));
+    await flush();
+    expect(nameField().props.value).toBe('Arun Mehta');
+  });
+
   it('the terms text opens the document', async () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('link', { name: 'I agree to the Terms & Conditions' }));

@@ -45,6 +45,8 @@ export default function OtpLogin() {
   const [getName, { data: lookup, isLoading: lookingUp }] = useGetNameMutation();
   const [getLoginOtp, { isLoading: sendingOtp }] = useGetLoginOtpMutation();
   const lastMobileRef = useRef('');
+  // Only the newest lookup may fill the name: an older number's late reply is dropped.
+  const lookupRef = useRef(0);
   // Also guards two presses within one frame, before the button greys out.
   const otpInFlightRef = useRef(false);
 
@@ -58,6 +60,7 @@ export default function OtpLogin() {
     setMobile('');
     setName('');
     lastMobileRef.current = '';
+    lookupRef.current += 1;
   });
 
   const handleMobile = (text: string | undefined) => {
@@ -70,9 +73,12 @@ export default function OtpLogin() {
       // After the field has drawn the tenth digit: closing the keyboard ends
       // the editing, and the field reports what it shows at that moment.
       setTimeout(() => Keyboard.dismiss(), 0);
+      lookupRef.current += 1;
+      const lookupId = lookupRef.current;
       getName({ mobile: value })
         .unwrap()
         .then((reply) => {
+          if (lookupId !== lookupRef.current) return;
           const found = isJsonObject(reply.body) ? reply.body.name : undefined;
           if (reply.success === true && typeof found === 'string') setName(found);
         })
