@@ -75,19 +75,22 @@ export default function AddBankDetails() {
 
   const submitData = async () => {
     if (sendingRef.current) return;
+    // Taken before the credential read: a second press meanwhile would add the account twice.
+    sendingRef.current = true;
     const token = await readToken();
     if (token === undefined) {
+      sendingRef.current = false;
       setError(NO_CREDENTIAL_MESSAGE);
       return;
     }
     const { bank, ifsc, accountNo, confirmAccountNo, accountHolderName } = values.current;
     if ((accountNo ?? '') !== (confirmAccountNo ?? '')) {
+      sendingRef.current = false;
       dialogs.alert("Account number and selected account number can't be different", undefined, [
         { text: 'OK' },
       ]);
       return;
     }
-    sendingRef.current = true;
     setSending(true);
     const result = await addBankDetails({
       token,

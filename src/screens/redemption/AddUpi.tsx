@@ -48,12 +48,13 @@ export default function AddUpi() {
 
   const submitData = async () => {
     if (verifying.current) return;
+    verifying.current = true;
     const token = await readToken();
     if (token === undefined) {
+      verifying.current = false;
       setError(NO_CREDENTIAL_MESSAGE);
       return;
     }
-    verifying.current = true;
     const result = await addBankDetails({ token, data: upiAccountBody(upiId) });
     verifying.current = false;
     if (result.error !== undefined) {

@@ -175,3 +175,23 @@ describe('the UPI form', () => {
     expect(screen.queryByText('upi belongs to')).toBeNull();
   });
 });
+
+describe('both forms', () => {
+  it.each([
+    ['the bank account form', 'AddBankDetails', () => <AddBankDetails />, 'Proceed'],
+    ['the UPI form', 'AddUpi', () => <AddUpi />, 'Verify'],
+  ])('%s creates one account for two presses in the same moment', async (_form, route, render, button) => {
+    screenNavigation.reset(route);
+    backend.on(
+      'POST',
+      ADD,
+      ok({ id: 31, bene_details: { upi_id: 'x@ok', bene_name: 'Ravi' } }, 'Bank Account Created'),
+    );
+    renderWithStore(render());
+    const press = screen.getByRole('button', { name: button });
+    fireEvent.press(press);
+    fireEvent.press(press);
+    await settle();
+    expect(backend.to('POST', ADD)).toHaveLength(1);
+  });
+});
