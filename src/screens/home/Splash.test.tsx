@@ -445,6 +445,25 @@ describe('Splash with a stored sign-in', () => {
     expect(keyValueStore.snapshot().loginData === undefined).toBe(signsOut);
   });
 
+  it.each<[string]>([
+    ['GET /api/admin/vendorTheme/vemo'],
+    ['POST /api/tenant/app-versions/check'],
+    ['GET /api/app/appUserType/only'],
+    ['GET /api/tenant/appBanner'],
+    ['GET /api/admin/workflow'],
+    ['GET /api/app/formTemplate/tenant'],
+    ['GET /api/app/appUserDashboard'],
+    ['GET /api/admin/appUserMenu/11'],
+  ])('a bare null reply to %s neither breaks the start-up nor leaves it standing', async (route) => {
+    replies[route] = { status: 200, body: null };
+    signedIn();
+    startApp();
+    await settle(200);
+    const movedOn = stack().includes('Dashboard');
+    const told = screen.queryByRole('button', { name: 'Try Again' }, HIDDEN_TOO) !== null;
+    expect(movedOn || told || shown.alerts.length > 0).toBe(true);
+  });
+
   it('offers another try after a failure instead of standing on the logo', async () => {
     replies['GET /api/app/appUserDashboard'] = failed(500, 'Dashboard is down');
     signedIn();

@@ -92,6 +92,11 @@ interface Pass {
   token: string;
 }
 
+/** A reply's `body`; undefined when the reply is no object at all (a bare `null`, say). */
+function bodyOf(reply: unknown): unknown {
+  return isJsonObject(reply) ? reply.body : undefined;
+}
+
 function statusOf(error: unknown): unknown {
   return isJsonObject(error) ? error.status : undefined;
 }
@@ -216,7 +221,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       log.warn('user types request failed', statusOf(result.error));
       return;
     }
-    const list: unknown = result.data.body;
+    const list: unknown = bodyOf(result.data);
     if (!Array.isArray(list)) {
       log.warn('user types reply without a list');
       return;
@@ -273,7 +278,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       env.showError(messageOf(result.error) ?? START_UP_FAILED);
       return;
     }
-    const record = menuRecordForUserType(result.data.body, pass.login.user_type);
+    const record = menuRecordForUserType(bodyOf(result.data), pass.login.user_type);
     if (record) writeQuietly(LIST_CACHE_KEYS.menu, JSON.stringify(record));
     dispatch(setDrawerData(record ?? {}));
     present.menu = true;
@@ -290,7 +295,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       else env.showError(messageOf(result.error) ?? START_UP_FAILED);
       return;
     }
-    const body: unknown = result.data.body;
+    const body: unknown = bodyOf(result.data);
     const menu: MenuEntry[] =
       isJsonObject(body) && Array.isArray(body.app_dashboard) ? (body.app_dashboard as MenuEntry[]) : [];
     const stored = await readCachedJson(LIST_CACHE_KEYS.menu);
@@ -320,7 +325,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       failChain(FORM_FAILED, result.error, false);
       return;
     }
-    const body: unknown = result.data.body;
+    const body: unknown = bodyOf(result.data);
     const template = isJsonObject(body) && isJsonObject(body.template) ? body.template : {};
     const id = isJsonObject(body) ? body.form_template_id : undefined;
     dispatch(setWarrantyForm(template as Record<string, FormField>));
@@ -338,7 +343,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       return;
     }
     // A user type without a workflow can still use the app; its scans have no steps.
-    const values = workflowFromReply(result.data.body) ?? NO_WORKFLOW;
+    const values = workflowFromReply(bodyOf(result.data)) ?? NO_WORKFLOW;
     dispatch(setIsGenuinityOnly(values.isGenuinityOnly));
     dispatch(setProgram(values.program));
     dispatch(setWorkflow(values.workflow));
@@ -353,7 +358,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       failChain(BANNERS_FAILED, result.error, true);
       return;
     }
-    const images = bannerImages(result.data.body);
+    const images = bannerImages(bodyOf(result.data));
     writeQuietly(LIST_CACHE_KEYS.banners, JSON.stringify(images));
     dispatch(setBannerData(images));
     await fetchWorkflow(pass);
@@ -452,11 +457,11 @@ export function createSplashStartUp(env: SplashEnvironment) {
      * The tenant configuration held by the request (or its failure) changed,
      * or a flag that re-runs the sign-in test did.
      */
-    tenantConfigReaction(reply: { body?: unknown } | undefined, error: unknown, connected: boolean): void {
+    tenantConfigReaction(reply: unknown, error: unknown, connected: boolean): void {
       if (!alive) return;
       if (reply !== undefined) {
         reportedConfigError = undefined;
-        for (const action of tenantConfigActions(reply.body)) dispatch(action);
+        for (const action of tenantConfigActions(bodyOf(reply))) dispatch(action);
         void signInTest();
         return;
       }
