@@ -122,6 +122,27 @@ describe('wallet mode', () => {
     });
   });
 
+  it('holds the amount against what the backend says on a return to the screen, not before', async () => {
+    renderWithStore(<RedeemCashback />, { preloadedState: state });
+    await settle();
+    // Paid out meanwhile: the wallet now holds 100 rupees.
+    screenNavigation.emit('blur');
+    backend.on('GET', WALLET, ok({ cashback_balance: 100 }));
+    backend.hold('GET', WALLET);
+    screenNavigation.emit('focus');
+    await settle();
+    expect(backend.to('GET', WALLET)).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '150');
+    redeemNow();
+    expect(
+      screen.getByText("You don't have enough wallet balance kindly redeem using your point"),
+    ).toBeTruthy();
+    backend.release();
+    await settle();
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
   it('refuses every amount while the wallet reply has not arrived', async () => {
     backend.hold('GET', WALLET);
     renderWithStore(<RedeemCashback />, { preloadedState: state });

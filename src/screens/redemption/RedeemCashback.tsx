@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -64,6 +64,36 @@ export default function RedeemCashback() {
     dispatch(setPointConversionF('1'));
   }, [dispatch]);
 
+  // A return to this screen (from the account list, or past a payout that
+  // has spent the balance since) is a new visit: what the backend said before
+  // counts no more, and "redeem now" waits for it to say it again.
+  const [visit, setVisit] = useState(0);
+  const forgetReplies = useRef(() => {});
+  useEffect(() => {
+    forgetReplies.current = () => {
+      settingsResult.reset();
+      checkResult.reset();
+      walletResult.reset();
+      pointsResult.reset();
+    };
+  });
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      forgetReplies.current();
+      setVisit((n) => n + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
   useEffect(() => {
     if (userId === undefined || userId === '') return undefined;
     let alive = true;
@@ -78,7 +108,7 @@ export default function RedeemCashback() {
     return () => {
       alive = false;
     };
-  }, [userId, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
+  }, [userId, visit, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
 
   const settings = bodyOf(settingsResult.data);
   const pointsBody = bodyOf(pointsResult.data);
