@@ -331,6 +331,7 @@ describe('BasicInfo', () => {
       { status: 200, body: { success: false, status: 200, message: 'Kindly fill the form' } },
       'Kindly fill the form',
     ],
+    ['a bare null reply', { status: 200, body: null }, 'Registration failed, kindly retry after sometime'],
   ])('%s shows the backend’s message and the submit button again', async (_case, reply, message) => {
     backend.on('POST', REGISTER_PATH, reply);
     backend.on('GET', FORM_PATH, envelope({ template: { '1': TEMPLATE['1'], '2': TEMPLATE['2'] } }));
@@ -352,6 +353,31 @@ describe('BasicInfo', () => {
     expectDialog("Form can't be fetched");
     expect(screen.getByText('No Form Available !!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();
+  });
+
+  it('a bare null reply to the form request says the form cannot be had', async () => {
+    backend.on('GET', FORM_PATH, { status: 200, body: null });
+    await renderScreen();
+    expectDialog("Form can't be fetched");
+    expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['code request', { status: 200, body: null }, 'Unable to send the OTP, kindly retry after sometime'],
+    ['code check', { status: 200, body: null }, 'Please Enter Correct OTP'],
+  ])('a bare null reply to the %s says so', async (step, reply, message) => {
+    backend.on('POST', OTP_PATH, (request) => {
+      const { otp } = request.body as { otp?: string };
+      if (step === 'code request' ? otp === undefined : otp !== undefined) return reply;
+      return envelope(null, 'OTP sent successfully');
+    });
+    await renderScreen();
+    await press('get otp');
+    if (step === 'code check') {
+      fireEvent.changeText(screen.getByLabelText('One time password'), '123456');
+      await flush();
+    }
+    expectDialog(message);
   });
 
   it('a partly typed "aadhar" hides the submit button until the field is emptied', async () => {

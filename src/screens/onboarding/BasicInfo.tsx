@@ -21,6 +21,7 @@ import type { WidgetPick } from '../../components/form/WidgetPick';
 import { MessageModal } from '../../components/MessageModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { useThemeColor } from '../../components/useThemeColor';
+import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { registrationBody } from '../../lib/registrationBody';
 import { registrationChecks } from '../../lib/registrationChecks';
@@ -144,8 +145,9 @@ export default function BasicInfo() {
           showError(NO_FORM);
           return;
         }
-        const list =
-          result.data.message === 'Not Found' ? null : registrationTemplateFields(result.data.body);
+        // A reply that is no object at all brings no form either.
+        const reply = isJsonObject(result.data) ? result.data : {};
+        const list = reply.message === 'Not Found' ? null : registrationTemplateFields(reply.body);
         if (list === null) {
           setFormAvailable(false);
           showError(NO_FORM);
@@ -223,7 +225,7 @@ export default function BasicInfo() {
           showError(errorReplyMessage(result.error) || REGISTRATION_FAILED);
           return;
         }
-        if (result.data.success !== true) {
+        if (!isJsonObject(result.data) || result.data.success !== true) {
           showError(okReplyMessage(result.data) || REGISTRATION_FAILED);
           return;
         }

@@ -5,6 +5,7 @@ import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUs
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
 import { okReplyMessage } from '../../components/form/okReplyMessage';
 import { useLatest } from '../../components/form/useLatest';
+import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { dialogs } from '../../platform/dialogs';
 import type { Id } from '../../types/json';
@@ -75,7 +76,9 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
         // Whatever the answer, the number the code went to is the one verified.
         setOtpRowShown(true);
         setMobileEditable(false);
-        if (result.data.success !== true) showError(okReplyMessage(result.data) || OTP_NOT_SENT);
+        if (!isJsonObject(result.data) || result.data.success !== true) {
+          showError(okReplyMessage(result.data) || OTP_NOT_SENT);
+        }
       })
       .catch((failure: unknown) => log.error('registration OTP request stopped', failure));
   };
@@ -115,7 +118,7 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
           showError(WRONG_OTP);
           return;
         }
-        if (result.data.success !== true) {
+        if (!isJsonObject(result.data) || result.data.success !== true) {
           showError(okReplyMessage(result.data) || WRONG_OTP);
           return;
         }
