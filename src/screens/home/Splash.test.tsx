@@ -460,7 +460,7 @@ describe('Splash with a stored sign-in', () => {
     startApp();
     await settle(200);
     const movedOn = stack().includes('Dashboard');
-    const told = screen.queryByRole('button', { name: 'Try Again' }, HIDDEN_TOO) !== null;
+    const told = screen.queryByRole('button', { name: 'Try Again', ...HIDDEN_TOO }) !== null;
     expect(movedOn || told || shown.alerts.length > 0).toBe(true);
   });
 

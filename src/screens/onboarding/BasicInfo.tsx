@@ -146,7 +146,7 @@ export default function BasicInfo() {
           return;
         }
         // A reply that is no object at all brings no form either.
-        const reply = isJsonObject(result.data) ? result.data : {};
+        const reply: Record<string, unknown> = isJsonObject(result.data) ? result.data : {};
         const list = reply.message === 'Not Found' ? null : registrationTemplateFields(reply.body);
         if (list === null) {
           setFormAvailable(false);
