@@ -8,7 +8,13 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { dashboardDataSlice } from '../../state/dashboardDataSlice';
 import { pointSharingSlice } from '../../state/pointSharingSlice';
 import { qrDataSlice } from '../../state/qrDataSlice';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import {
+  envelope,
+  failure,
+  installFakeBackend,
+  type FakeBackend,
+  type FakeReply,
+} from '../onboarding/testing/fakeBackend';
 import Dashboard from './Dashboard';
 import { HomeStack, homeNavigation, stackNames } from './testing/homeHarness';
 
@@ -164,6 +170,30 @@ describe('Dashboard', () => {
     expect(screen.getByText('300')).toBeTruthy();
     expect(screen.queryByText('Your KYC is not completed')).toBeNull();
     expect(store.getState().qrData.qrIdList).toEqual([]);
+  });
+
+  it("an earlier visit's late points reply does not replace the balance of the latest return", async () => {
+    let answerFirst: (reply: FakeReply) => void = () => undefined;
+    backend.on(
+      'GET',
+      PATHS.points,
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answerFirst = resolve;
+        }),
+    );
+    await renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan and Win' }));
+    await settle();
+    backend.on('GET', PATHS.points, envelope({ point_balance: 300 }));
+    await act(() => homeNavigation.goBack());
+    await settle();
+    expect(screen.getByText('300')).toBeTruthy();
+
+    await act(async () => answerFirst(envelope({ point_balance: 250 })));
+    await settle();
+    expect(screen.getByText('300')).toBeTruthy();
+    expect(screen.queryByText('250')).toBeNull();
   });
 
   it('shows ": 0" and no month value while the point requests fail', async () => {

@@ -101,12 +101,19 @@ export default function Dashboard() {
     resetTo(navigation, 'Splash');
   }, [dispatch, navigation]);
 
+  // Each return to the screen asks again; only the latest return's replies are shown.
+  const refreshRef = useRef(0);
   const refresh = useCallback(async () => {
+    refreshRef.current += 1;
+    const id = refreshRef.current;
+    const current = () => refreshRef.current === id;
     const token = await readToken();
     if (token !== undefined) {
       fetchUserPoints({ userId: userIdRef.current, token })
         .unwrap()
-        .then((reply) => setBalance(isJsonObject(reply.body) ? reply.body.point_balance : undefined))
+        .then((reply) => {
+          if (current()) setBalance(isJsonObject(reply.body) ? reply.body.point_balance : undefined);
+        })
         .catch((error: unknown) => log.warn('points request failed', statusOf(error)));
     }
     dispatch(setQrIdList([]));
@@ -115,7 +122,7 @@ export default function Dashboard() {
     getkycStatus(again)
       .unwrap()
       .then((reply) => {
-        if (reply.success !== true) return;
+        if (reply.success !== true || !current()) return;
         const status: KycStatus = isJsonObject(reply.body) ? (reply.body as KycStatus) : {};
         setKycCardShown(!isKycComplete(status));
         dispatch(setKycData(status));
@@ -126,9 +133,10 @@ export default function Dashboard() {
       });
     fetchMonthlyAndQuarterlyBalances(again)
       .unwrap()
-      .then((reply) =>
-        setCurrentMonth({ value: isJsonObject(reply.body) ? reply.body.current_month : undefined }),
-      )
+      .then((reply) => {
+        if (current())
+          setCurrentMonth({ value: isJsonObject(reply.body) ? reply.body.current_month : undefined });
+      })
       .catch((error: unknown) => log.warn('point statistics request failed', statusOf(error)));
   }, [dispatch, fetchMonthlyAndQuarterlyBalances, fetchUserPoints, getkycStatus, handleLogout]);
 
