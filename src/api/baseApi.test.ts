@@ -37,6 +37,8 @@ const replies: Record<string, [number, string]> = {
   '/broken': [502, '<html>Bad Gateway</html>'],
   '/not-json': [200, 'OK'],
   '/null-error': [500, 'null'],
+  '/null-ok': [200, 'null'],
+  '/list-ok': [200, '[1,2]'],
 };
 
 const probeApi = baseApi.injectEndpoints({
@@ -243,8 +245,11 @@ describe('outcomes', () => {
   it.each([
     ['a 502 page', '/broken', 502],
     ['a 200 text', '/not-json', 200],
+    // Every reply of the backend is an envelope object: screens read `success` and `body` off it.
+    ['a 200 bare null', '/null-ok', 200],
+    ['a 200 bare list', '/list-ok', 200],
   ])(
-    'a reply that is no JSON (%s) is an error with a text status and no data',
+    'a reply that is no JSON envelope (%s) is an error with a text status and no data',
     async (_what, url, status) => {
       const result = await send({ url, method: 'GET' });
       expect(result.error).toEqual({

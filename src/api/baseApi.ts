@@ -49,8 +49,9 @@
  *
  * Outcomes: a 2xx JSON reply (201 and 202 too) is `data`; any other status is
  * `error` = `{ status, data }` with the parsed body; no reply, or a reply that
- * is not JSON, is `error` with the text status "FETCH_ERROR" or
- * "PARSING_ERROR" and no `data` (`RequestError`, src/types/RequestError.ts).
+ * is not JSON (or, with a 2xx status, not a JSON object), is `error` with the
+ * text status "FETCH_ERROR" or "PARSING_ERROR" and no `data` (`RequestError`,
+ * src/types/RequestError.ts).
  * Nothing is retried, cached, timed out or cancelled here, and nobody is signed
  * out here: a 401 ends the sign-in only where a screen says so.
  *
@@ -159,7 +160,22 @@ export const backendBaseQuery: BaseQueryFn<BackendRequest, unknown, RequestError
     };
   }
 
-  if (response.status >= 200 && response.status <= 299) return { data: parsed };
+  if (response.status >= 200 && response.status <= 299) {
+    // Every reply of the backend is an envelope object. A 2xx reply that is
+    // not one (a bare null, a list, a number) is malformed: handed on as data
+    // it would make the screens' reads of `success` and `body` throw.
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      log.warn('reply is not an envelope', { ...requestLabel(request), status: response.status });
+      return {
+        error: {
+          status: 'PARSING_ERROR',
+          originalStatus: response.status,
+          error: 'reply is not an envelope',
+        },
+      };
+    }
+    return { data: parsed };
+  }
   return { error: { status: response.status, data: errorData(parsed) } };
 };
 
