@@ -1,84 +1,14 @@
-// A stand-in for the backend in the ledger screens' component tests: it
-// answers by method and path, can hold a reply back until the test lets it
-// go, and records what was sent.
+import { installFakeBackend, type FakeBackend } from '../../../../test/fakeBackend';
 
-export interface SentRequest {
-  method: string;
-  /** Path without the query, with one leading "/". */
-  path: string;
-  /** The query as sent, "?" first, or "". */
-  query: string;
-  headers: Record<string, string>;
-}
+export { ok, refused } from '../../../../test/fakeBackend';
+export type { Reply, SentRequest } from '../../../../test/fakeBackend';
 
-export interface Reply {
-  status: number;
-  body: unknown;
-}
-
-type Answer = Reply | ((request: SentRequest) => Reply);
-
-export const ok = (body: unknown): Reply => ({
-  status: 200,
-  body: { success: true, status: 200, message: 'ok', body },
-});
-export const refused = (status: number, message = 'Refused'): Reply => ({
-  status,
-  body: { success: false, status, message },
-});
-
-export interface LedgerBackend {
-  sent: SentRequest[];
-  on(method: string, path: string, answer: Answer): void;
-  /** Replies to this route wait until `release()`. */
-  hold(method: string, path: string): void;
-  release(): void;
-  to(path: string): SentRequest[];
-  restore(): void;
+// The ledger screens only read, so their tests look requests up by path alone.
+export interface LedgerBackend extends Omit<FakeBackend, 'to'> {
+  to(path: string): FakeBackend['sent'];
 }
 
 export function installLedgerBackend(): LedgerBackend {
-  const realFetch = globalThis.fetch;
-  const answers = new Map<string, Answer>();
-  const held = new Set<string>();
-  let waiting: (() => void)[] = [];
-  const sent: SentRequest[] = [];
-
-  globalThis.fetch = (async (url: string, init?: RequestInit) => {
-    const parsed = new URL(url);
-    const request: SentRequest = {
-      method: (init?.method ?? 'GET').toUpperCase(),
-      path: `/${parsed.pathname.replace(/^\/+|\/+$/g, '')}`,
-      query: parsed.search,
-      headers: { ...(init?.headers as Record<string, string> | undefined) },
-    };
-    sent.push(request);
-    const key = `${request.method} ${request.path}`;
-    if (held.has(key)) await new Promise<void>((resolve) => waiting.push(resolve));
-    const answer = answers.get(key) ?? refused(404, 'Not Found');
-    const reply = typeof answer === 'function' ? answer(request) : answer;
-    return { status: reply.status, text: async () => JSON.stringify(reply.body) } as unknown as Response;
-  }) as typeof fetch;
-
-  return {
-    sent,
-    on(method, path, answer) {
-      answers.set(`${method} ${path}`, answer);
-    },
-    hold(method, path) {
-      held.add(`${method} ${path}`);
-    },
-    release() {
-      held.clear();
-      const go = waiting;
-      waiting = [];
-      go.forEach((resolve) => resolve());
-    },
-    to(path) {
-      return sent.filter((r) => r.path === path);
-    },
-    restore() {
-      globalThis.fetch = realFetch;
-    },
-  };
+  const backend = installFakeBackend();
+  return { ...backend, to: (path) => backend.sent.filter((r) => r.path === path) };
 }
