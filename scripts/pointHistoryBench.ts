@@ -1,13 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { LEDGER_TOKENS, LEDGER_USER_IDS } from '../demo-backend/src/seeds/ledgerHistory';
-import { buildWeb } from './buildWeb';
-import { frameStandIns } from './frameStandIns';
-import { startStaticServer } from './staticServer';
+import { openSignedIn, withHooksBuild } from './hooksBuild';
 
 // Time to draw a point history of 2,000 rows and to scroll it to its last
 // row, in a test build (EXPO_PUBLIC_E2E_HOOKS=1) against the demo backend. The
@@ -61,16 +55,8 @@ async function benchLedger(backendUrl: string): Promise<object> {
 }
 
 export async function pointHistoryScroll(browser: Browser, backendUrl: string): Promise<PointHistoryResult> {
-  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-ledger-'));
   try {
-    buildWeb(outDir, {
-      EXPO_PUBLIC_BASE_URL: backendUrl,
-      ...frameStandIns(backendUrl),
-      EXPO_PUBLIC_E2E_HOOKS: '1',
-    });
-    const web = await startStaticServer(outDir);
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    try {
+    return await withHooksBuild(browser, backendUrl, 'orvanta-bench-ledger-', async (webUrl, context) => {
       await control(backendUrl, '__demo/reset');
       await control(backendUrl, '__demo/override', {
         method: 'GET',
@@ -85,25 +71,7 @@ export async function pointHistoryScroll(browser: Browser, backendUrl: string): 
         body: { success: true, status: 200, message: 'Campaigns fetched', body: { data: [], count: 0 } },
       });
       const page = await context.newPage();
-      await page.addInitScript(
-        ([record, token]) => {
-          localStorage.setItem('loginData', record);
-          localStorage.setItem('isAlreadyIntroduced', 'Yes');
-          sessionStorage.setItem(
-            'orvanta.credential',
-            JSON.stringify({ username: token, password: 'bench' }),
-          );
-        },
-        [JSON.stringify(BENCH_USER), LEDGER_TOKENS.bench] as const,
-      );
-      await page.goto(web.url);
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __orvantaE2E?: Hooks }).__orvantaE2E?.navigation?.stack().join() ===
-          'Dashboard',
-        undefined,
-        { timeout: 30000 },
-      );
+      await openSignedIn(page, webUrl, BENCH_USER, LEDGER_TOKENS.bench);
 
       // No named functions in here: tsx would wrap them in a helper the page does not have.
       const measured = await page.evaluate(async (step) => {
@@ -141,12 +109,8 @@ export async function pointHistoryScroll(browser: Browser, backendUrl: string): 
         scrollFrames: measured.frames,
         longestFrameMs: Math.round(measured.longest),
       };
-    } finally {
-      await context.close();
-      await web.close();
-      await control(backendUrl, '__demo/reset');
-    }
+    });
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await control(backendUrl, '__demo/reset');
   }
 }

@@ -1,13 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { DEMO_TOKENS } from '../demo-backend/src/data';
-import { buildWeb } from './buildWeb';
-import { frameStandIns } from './frameStandIns';
-import { startStaticServer } from './staticServer';
+import { openSignedIn, withHooksBuild } from './hooksBuild';
 
 // Time from a decoded code to its card on the scanner's screen, against the
 // demo backend: verification, product lookup and drawing. The code goes in
@@ -47,70 +41,37 @@ export interface ScanToCardResult {
 
 /** Builds a test bundle against `backendUrl` and times each of ten fresh codes. */
 export async function scanToCardMs(browser: Browser, backendUrl: string): Promise<ScanToCardResult> {
-  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-hooks-'));
-  try {
-    buildWeb(outDir, {
-      EXPO_PUBLIC_BASE_URL: backendUrl,
-      ...frameStandIns(backendUrl),
-      EXPO_PUBLIC_E2E_HOOKS: '1',
-    });
-    const web = await startStaticServer(outDir);
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    try {
-      const page = await context.newPage();
-      // the home screen's campaign pop-up is no part of the measurement
-      await page.route('**/api/tenant/appCampaigns/**', (route) => route.abort());
-      await page.addInitScript(
-        ([record, token]) => {
-          localStorage.setItem('loginData', record);
-          localStorage.setItem('isAlreadyIntroduced', 'Yes');
-          sessionStorage.setItem(
-            'orvanta.credential',
-            JSON.stringify({ username: token, password: 'bench' }),
-          );
-        },
-        [JSON.stringify(DEALER), DEMO_TOKENS.dealer] as const,
-      );
-      await page.goto(web.url);
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __orvantaE2E?: Hooks }).__orvantaE2E?.navigation?.stack().join() ===
-          'Dashboard',
-        undefined,
-        { timeout: 30000 },
-      );
-      await page.evaluate(() =>
-        (window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.navigation.navigate('QrCodeScanner'),
-      );
-      await page.waitForFunction(
-        () => ((window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.camera?.views() ?? 0) > 0,
-      );
+  return withHooksBuild(browser, backendUrl, 'orvanta-bench-hooks-', async (webUrl, context) => {
+    const page = await context.newPage();
+    // the home screen's campaign pop-up is no part of the measurement
+    await page.route('**/api/tenant/appCampaigns/**', (route) => route.abort());
+    await openSignedIn(page, webUrl, DEALER, DEMO_TOKENS.dealer);
+    await page.evaluate(() =>
+      (window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.navigation.navigate('QrCodeScanner'),
+    );
+    await page.waitForFunction(
+      () => ((window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.camera?.views() ?? 0) > 0,
+    );
 
-      const runs: number[] = [];
-      for (const code of CODES) {
-        // No named functions in here: tsx would wrap them in a helper the page does not have.
-        const ms = await page.evaluate(async (text) => {
-          const card = `Bar Code No :${text}`;
-          const started = performance.now();
-          const reached = (window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.camera?.scan(text);
-          if (reached !== 1) throw new Error(`the scanner did not take ${text}`);
-          while (!document.body.innerText.includes(card)) {
-            if (performance.now() - started > 10000) throw new Error(`no card for ${text}`);
-            await new Promise((resolve) => requestAnimationFrame(resolve));
-          }
-          return performance.now() - started;
-        }, code);
-        runs.push(Math.round(ms));
-        // past the scanner's pause between reads
-        await page.waitForTimeout(300);
-      }
-      const sorted = [...runs].sort((a, b) => a - b);
-      return { median: (sorted[4] + sorted[5]) / 2, runs };
-    } finally {
-      await context.close();
-      await web.close();
+    const runs: number[] = [];
+    for (const code of CODES) {
+      // No named functions in here: tsx would wrap them in a helper the page does not have.
+      const ms = await page.evaluate(async (text) => {
+        const card = `Bar Code No :${text}`;
+        const started = performance.now();
+        const reached = (window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.camera?.scan(text);
+        if (reached !== 1) throw new Error(`the scanner did not take ${text}`);
+        while (!document.body.innerText.includes(card)) {
+          if (performance.now() - started > 10000) throw new Error(`no card for ${text}`);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return performance.now() - started;
+      }, code);
+      runs.push(Math.round(ms));
+      // past the scanner's pause between reads
+      await page.waitForTimeout(300);
     }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    const sorted = [...runs].sort((a, b) => a - b);
+    return { median: (sorted[4] + sorted[5]) / 2, runs };
+  });
 }
