@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { RedemptionPicture } from './RedemptionPicture';
+import { SheetChoice } from './SheetChoice';
 
 export interface UpiConfirmSheetProps {
   color: string;
@@ -30,24 +31,7 @@ export function UpiConfirmSheet({ color, initials, holder, onChange, onConfirm }
         <RedemptionPicture name="info" size={20} color={color} />
         <PoppinsTextMedium content="comfirm account details before proceeding." style={styles.info} />
       </View>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change"
-          onPress={onChange}
-          style={[styles.button, styles.change, { borderColor: color }]}
-        >
-          <PoppinsText content="Change" style={{ color }} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Confirm"
-          onPress={onConfirm}
-          style={[styles.button, { backgroundColor: color }]}
-        >
-          <PoppinsText content="Confirm" style={styles.confirmText} />
-        </Pressable>
-      </View>
+      <SheetChoice color={color} backLabel="Change" onBack={onChange} goLabel="Confirm" onGo={onConfirm} />
     </View>
   );
 }
@@ -60,15 +44,4 @@ const styles = StyleSheet.create({
   holder: { color: 'black', fontSize: 16 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   info: { color: 'grey', fontSize: 12, marginLeft: 6 },
-  buttons: { flexDirection: 'row', marginTop: 18 },
-  button: {
-    width: 120,
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 8,
-  },
-  change: { backgroundColor: 'white', borderWidth: 1 },
-  confirmText: { color: 'white' },
 });
