@@ -8,7 +8,7 @@ import { datePicker } from '../../platform/datePicker/fake';
 import { appUserSlice } from '../../state/appUserSlice';
 import type { RootState } from '../../state/rootReducer';
 import PointHistory from './PointHistory';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
 
 jest.mock('@react-navigation/native', () => ({

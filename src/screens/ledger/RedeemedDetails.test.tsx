@@ -7,7 +7,7 @@ import { navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import RedeemedDetails from './RedeemedDetails';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
 
 let mockParams: { data: GiftRedemptionRecord } | undefined;

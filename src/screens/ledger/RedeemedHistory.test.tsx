@@ -8,7 +8,7 @@ import { REDEMPTION_DETAILS_MISSING } from '../../lib/redemptionWindowRefusal';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemedHistory from './RedeemedHistory';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
 
 let mockFocused = true;

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import ReturnPointHistory from './ReturnPointHistory';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
 
 jest.mock('@react-navigation/native', () => ({

@@ -10,7 +10,7 @@ import { datePicker } from '../../platform/datePicker/fake';
 import { dialogs, shown } from '../../platform/dialogs/fake';
 import type { RootState } from '../../state/rootReducer';
 import ScannedHistory from './ScannedHistory';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
 
 jest.mock('@react-navigation/native', () => ({

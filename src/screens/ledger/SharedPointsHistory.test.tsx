@@ -7,7 +7,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { datePicker } from '../../platform/datePicker/fake';
 import type { RootState } from '../../state/rootReducer';
 import SharedPointsHistory from './SharedPointsHistory';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
 
 jest.mock('@react-navigation/native', () => ({

@@ -9,7 +9,7 @@ import type { RootState } from '../../state/rootReducer';
 import BankAccounts from './BankAccounts';
 import { installRedemptionBackend, ok, type RedemptionBackend } from './testing/redemptionBackend';
 import { screenNavigation } from './testing/screenNavigation';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 
 const LIST = '/api/app/bankDetail/120';
 const bank = {

@@ -11,7 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import OtpVerification, { GIFT_NOT_AVAILABLE } from './OtpVerification';
 import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
 import { screenNavigation } from './testing/screenNavigation';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 
 const OTP = '/api/app/userOtp/otp';
 const POINTS = '/api/app/cashTranferToBank/add';

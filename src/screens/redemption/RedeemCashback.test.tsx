@@ -10,7 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import RedeemCashback from './RedeemCashback';
 import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
 import { screenNavigation } from './testing/screenNavigation';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 
 const SETTINGS = '/api/app/cashPerPoint';
 const CHECK = '/api/app/cashTranferToBank/max-cash/120';

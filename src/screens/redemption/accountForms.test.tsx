@@ -10,7 +10,7 @@ import AddBankDetails from './AddBankDetails';
 import AddUpi from './AddUpi';
 import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
 import { screenNavigation } from './testing/screenNavigation';
-import { settle } from './testing/settle';
+import { settle } from '../../../test/settle';
 
 const ADD = '/api/app/bankDetail/add';
 
