@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { GlyphPicture, type Glyph } from '../../components/pictures/GlyphPicture';
 
 // The ledger's pictures, by the names the screens know them by. They are drawn
 // from the icon font, so they scale and take the colour a screen gives them.
@@ -43,14 +40,5 @@ export interface LedgerPictureProps {
 
 export function LedgerPicture({ name, size, color }: LedgerPictureProps) {
   const picture = PICTURES[name];
-  return (
-    <MaterialCommunityIcons
-      name={picture.glyph}
-      size={size}
-      color={color ?? picture.color}
-      testID={`picture-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <GlyphPicture name={name} glyph={picture.glyph} size={size} color={color ?? picture.color} />;
 }

@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { GlyphPicture, type Glyph } from '../../components/pictures/GlyphPicture';
 
 // The pictures of the rewards, redemption, cashback and coupon screens, by the
 // names those screens know them by; drawn from the icon font, so they scale
@@ -43,14 +40,5 @@ export interface RedeemPictureProps {
 
 export function RedeemPicture({ name, size, color }: RedeemPictureProps) {
   const picture = PICTURES[name];
-  return (
-    <MaterialCommunityIcons
-      name={picture.glyph}
-      size={size}
-      color={color ?? picture.color}
-      testID={`picture-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <GlyphPicture name={name} glyph={picture.glyph} size={size} color={color ?? picture.color} />;
 }

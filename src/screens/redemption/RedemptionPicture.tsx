@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { GlyphPicture, type Glyph } from '../../components/pictures/GlyphPicture';
 
 // The redemption screens' pictures, by the names the screens know them by,
 // drawn from the icon font so they scale and take a screen's colour.
@@ -33,14 +30,5 @@ export interface RedemptionPictureProps {
 
 export function RedemptionPicture({ name, size, color }: RedemptionPictureProps) {
   const picture = PICTURES[name];
-  return (
-    <MaterialCommunityIcons
-      name={picture.glyph}
-      size={size}
-      color={color ?? picture.color}
-      testID={`picture-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <GlyphPicture name={name} glyph={picture.glyph} size={size} color={color ?? picture.color} />;
 }
