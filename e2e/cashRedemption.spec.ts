@@ -6,8 +6,15 @@ import {
   CASH_USER_ID,
   CASH_USER_TOKEN,
 } from '../demo-backend/src/seeds/cashRedemption';
-import { navigation, openApp } from './support/appHooks';
-import { receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
+import { navigation } from './support/appHooks';
+import {
+  askAs,
+  offerNoCampaign,
+  receivedRequests,
+  resetBackend,
+  type LoggedRequest,
+} from './support/demoBackend';
+import { openSignedInHome } from './support/signedInDevice';
 
 // The cash road of a signed-in dealer with 500 points and 300 rupees in the
 // wallet, who redeems under rules of their own: 2 rupees a point, at least
@@ -27,50 +34,21 @@ const RAVI = {
 };
 const ACCOUNT = 'Choose State Bank Of India 30200011112222';
 
-function backendUrl(path: string): string {
-  return new URL(path.replace(/^\//, ''), process.env.DEMO_BACKEND_URL).toString();
-}
-
-async function asRavi<T>(path: string): Promise<T> {
-  const res = await fetch(backendUrl(path), {
-    headers: { slug: '11', Authorization: `Bearer ${CASH_USER_TOKEN}` },
-  });
-  return ((await res.json()) as { body: T }).body;
-}
-
 const pointBalance = async () =>
-  (await asRavi<{ point_balance: number }>(`/api/app/userPoints?user_id=${CASH_USER_ID}`)).point_balance;
+  (await askAs<{ point_balance: number }>(CASH_USER_TOKEN, `/api/app/userPoints?user_id=${CASH_USER_ID}`))
+    .point_balance;
 const walletBalance = async () =>
-  (await asRavi<{ cashback_balance: number }>(`/api/app/userCashback?app_user_id=${CASH_USER_ID}`))
-    .cashback_balance;
-
-/** A canned reply for one route until the next reset (the demo backend's override). */
-async function overrideReply(spec: object): Promise<void> {
-  const res = await fetch(backendUrl('__demo/override'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  expect(res.status).toBe(200);
-}
+  (
+    await askAs<{ cashback_balance: number }>(
+      CASH_USER_TOKEN,
+      `/api/app/userCashback?app_user_id=${CASH_USER_ID}`,
+    )
+  ).cashback_balance;
 
 async function openSignedIn(page: Page): Promise<void> {
   // No campaign greets this dealer at home: its dialog would cover the road.
-  await overrideReply({
-    method: 'GET',
-    path: '/api/tenant/appCampaigns/userType/id',
-    body: { success: true, status: 200, message: 'Campaigns fetched', body: { data: [], count: 0 } },
-  });
-  await page.addInitScript(
-    ([record, token]) => {
-      localStorage.setItem('loginData', record);
-      localStorage.setItem('isAlreadyIntroduced', 'Yes');
-      sessionStorage.setItem('orvanta.credential', JSON.stringify({ username: token, password: 'demo' }));
-    },
-    [JSON.stringify(RAVI), CASH_USER_TOKEN] as const,
-  );
-  await openApp(page);
-  await expect.poll(() => navigation(page, 'stack'), { timeout: 20_000 }).toEqual(['Dashboard']);
+  await offerNoCampaign();
+  await openSignedInHome(page, { token: CASH_USER_TOKEN, record: RAVI });
 }
 
 const currentRoute = async (page: Page) => (await navigation(page, 'currentRoute'))?.name;
@@ -345,7 +323,8 @@ test('UPI: "Verify" adds the id, the sheet shows the holder\'s initials, "Change
     .toBe(1);
   await expect(page.getByText('upi belongs to')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('AddUpi');
-  const accounts = await asRavi<{ bene_details: { upi_id?: string } }[]>(
+  const accounts = await askAs<{ bene_details: { upi_id?: string } }[]>(
+    CASH_USER_TOKEN,
     `/api/app/bankDetail/${CASH_USER_ID}`,
   );
   expect(accounts.some((a) => a.bene_details.upi_id === 'ravi.singh@okaxis')).toBe(false);

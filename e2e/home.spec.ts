@@ -1,8 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../demo-backend/src/data';
-import { navigation, openApp } from './support/appHooks';
+import { navigation } from './support/appHooks';
 import { receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
+import { openSignedInHome } from './support/signedInDevice';
 
 // The signed-in home: the Dashboard's content and refreshes, the menus and
 // logout, the sales booster, the notification list and a foreground push
@@ -62,19 +63,7 @@ const sentTo = (requests: LoggedRequest[], path: string) => requests.filter((r) 
 
 /** Lets Splash's signed-in chain land on the Dashboard. */
 async function signInAs(page: Page, { token, record }: DemoUser): Promise<void> {
-  await page.addInitScript(
-    ([loginData, credential]) => {
-      localStorage.setItem('loginData', loginData);
-      localStorage.setItem('isAlreadyIntroduced', 'Yes');
-      sessionStorage.setItem(
-        'orvanta.credential',
-        JSON.stringify({ username: credential, password: 'demo' }),
-      );
-    },
-    [JSON.stringify(record), token] as const,
-  );
-  await openApp(page);
-  await expect.poll(() => navigation(page, 'stack'), { timeout: 20_000 }).toEqual(['Dashboard']);
+  await openSignedInHome(page, { token, record });
   await expect(page.getByText(`Welcome ${String(record.name)}`)).toBeVisible();
 }
 

@@ -2,8 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { LEDGER_TOKENS, LEDGER_USER_IDS } from '../demo-backend/src/seeds/ledgerHistory';
-import { navigation, openApp } from './support/appHooks';
-import { receivedRequests, resetBackend } from './support/demoBackend';
+import { navigation } from './support/appHooks';
+import {
+  askAs,
+  demoBackendUrl,
+  offerNoCampaign,
+  overrideReply,
+  receivedRequests,
+  resetBackend,
+} from './support/demoBackend';
+import { openSignedInHome } from './support/signedInDevice';
 
 // The passbook and the scan history of a signed-in retailer with a long
 // ledger, opened as a person does: the tab bar's "Passbook", and the drawer's
@@ -21,47 +29,14 @@ const KAVITA = {
   user_type_id: 2,
 };
 
-function backendUrl(path: string): string {
-  return new URL(path.replace(/^\//, ''), process.env.DEMO_BACKEND_URL).toString();
-}
-
-/** A canned reply for one route until the next reset (the demo backend's override). */
-async function overrideReply(spec: object): Promise<void> {
-  const res = await fetch(backendUrl('__demo/override'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  expect(res.status).toBe(200);
-}
-
-/** Asks the demo backend as the retailer, the way the app would. */
-async function asRetailer<T>(path: string): Promise<T> {
-  const res = await fetch(backendUrl(path), { headers: { slug: '11', Authorization: `Bearer ${TOKEN}` } });
-  return ((await res.json()) as { body: T }).body;
-}
-
 /**
  * A device on which the retailer signed in earlier, opened and brought home
  * by Splash. The home screen's campaign dialog would cover the screens these
  * journeys open, so the retailer is offered no campaign.
  */
 async function openSignedIn(page: Page): Promise<void> {
-  await overrideReply({
-    method: 'GET',
-    path: '/api/tenant/appCampaigns/userType/id',
-    body: { success: true, status: 200, message: 'Campaigns fetched', body: { data: [], count: 0 } },
-  });
-  await page.addInitScript(
-    ([record, token]) => {
-      localStorage.setItem('loginData', record);
-      localStorage.setItem('isAlreadyIntroduced', 'Yes');
-      sessionStorage.setItem('orvanta.credential', JSON.stringify({ username: token, password: 'demo' }));
-    },
-    [JSON.stringify(KAVITA), TOKEN] as const,
-  );
-  await openApp(page);
-  await expect.poll(() => navigation(page, 'stack'), { timeout: 20_000 }).toEqual(['Dashboard']);
+  await offerNoCampaign();
+  await openSignedInHome(page, { token: TOKEN, record: KAVITA });
 }
 
 /** The tab bar's button; the home menu's entry of the same name opens the same screen. */
@@ -121,7 +96,7 @@ test('with points and coupons in the workflow the passbook offers the four histo
     .toEqual(['Points Earned History', 'Gift Redeemed History', 'Cashback History', 'Coupon History']);
   await expect(passbook.getByText('Registration Bonus : 100Points')).toBeVisible();
   // the tiles the workflow calls for, with the retailer's figures
-  const points = await asRetailer<{ point_balance: number }>(`/api/app/userPoints?user_id=${USER_ID}`);
+  const points = await askAs<{ point_balance: number }>(TOKEN, `/api/app/userPoints?user_id=${USER_ID}`);
   await expect(page.getByTestId('tile-My Coupons')).toBeVisible();
   await expect(page.getByTestId('tile-Balance Points')).toContainText(String(points.point_balance));
   await expect(page.getByTestId('tile-Cashback')).toHaveCount(0);
@@ -141,10 +116,10 @@ test('the scan history asks for 20 scans, groups them by day, narrows them to th
   page,
 }) => {
   // The tenant's drawer menu with a scan list entry for retailers.
-  const menus =
-    await asRetailer<{ user_type: string; app_menu: { name: string; icon: string }[] }[]>(
-      '/api/admin/appUserMenu/11',
-    );
+  const menus = await askAs<{ user_type: string; app_menu: { name: string; icon: string }[] }[]>(
+    TOKEN,
+    '/api/admin/appUserMenu/11',
+  );
   await overrideReply({
     method: 'GET',
     path: '/api/admin/appUserMenu/11',
@@ -168,7 +143,8 @@ test('the scan history asks for 20 scans, groups them by day, narrows them to th
   await page.getByRole('button', { name: 'Scan List', exact: true }).click();
 
   const first = `?user_type_id=2&app_user_id=${USER_ID}&limit=20`;
-  const scans = await asRetailer<{ data: { scanned_at: string; product_name: string }[] }>(
+  const scans = await askAs<{ data: { scanned_at: string; product_name: string }[] }>(
+    TOKEN,
     `/api/app/qrScanHistory/${first}`,
   );
   const days = (list: { scanned_at: string }[]) => [
@@ -179,11 +155,12 @@ test('the scan history asks for 20 scans, groups them by day, narrows them to th
   await expect.poll(headings).toEqual(days(scans.data).slice(0, (await headings()).length));
   expect((await headings())[0]).toMatch(/^\d\d-[A-Z][a-z]{2}-\d{4}$/);
   expect(urls.filter((u) => u.includes('/api/app/qrScanHistory'))).toEqual([
-    backendUrl(`api/app/qrScanHistory/${first}`),
+    demoBackendUrl(`api/app/qrScanHistory/${first}`),
   ]);
 
   // A range of days some weeks back, chosen from the retailer's own scans.
-  const all = await asRetailer<{ data: { scanned_at: string }[] }>(
+  const all = await askAs<{ data: { scanned_at: string }[] }>(
+    TOKEN,
     `/api/app/qrScanHistory/?user_type_id=2&app_user_id=${USER_ID}&limit=1000`,
   );
   const local = (s: { scanned_at: string }) => dayjs(s.scanned_at).format('YYYY-MM-DD');
@@ -197,8 +174,12 @@ test('the scan history asks for 20 scans, groups them by day, narrows them to th
   const filtered = `${first}&from_date=${from}&to_date=${to}`;
   await expect
     .poll(() => urls.filter((u) => u.includes('/api/app/qrScanHistory')))
-    .toEqual([backendUrl(`api/app/qrScanHistory/${first}`), backendUrl(`api/app/qrScanHistory/${filtered}`)]);
-  const inRange = await asRetailer<{ data: { scanned_at: string; product_name: string }[] }>(
+    .toEqual([
+      demoBackendUrl(`api/app/qrScanHistory/${first}`),
+      demoBackendUrl(`api/app/qrScanHistory/${filtered}`),
+    ]);
+  const inRange = await askAs<{ data: { scanned_at: string; product_name: string }[] }>(
+    TOKEN,
     `/api/app/qrScanHistory/${filtered}`,
   );
   await expect(page.getByText('Filter Scanned Data')).toHaveCount(0);

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../demo-backend/src/data';
-import { navigation, openApp } from './support/appHooks';
+import { navigation } from './support/appHooks';
 import { receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
+import { openSignedInHome } from './support/signedInDevice';
 
 // The profile journeys: completing the KYC from the home card, editing the
 // profile, and deleting the account. Each test starts on a device where a
@@ -43,19 +44,7 @@ const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((r) => r.method === method && bare(r.path) === path);
 
 async function signInAs(page: Page, { token, record }: DemoUser): Promise<void> {
-  await page.addInitScript(
-    ([loginData, credential]) => {
-      localStorage.setItem('loginData', loginData);
-      localStorage.setItem('isAlreadyIntroduced', 'Yes');
-      sessionStorage.setItem(
-        'orvanta.credential',
-        JSON.stringify({ username: credential, password: 'demo' }),
-      );
-    },
-    [JSON.stringify(record), token] as const,
-  );
-  await openApp(page);
-  await expect.poll(() => navigation(page, 'stack'), { timeout: 20_000 }).toEqual(['Dashboard']);
+  await openSignedInHome(page, { token, record });
   await expect(page.getByText(`Welcome ${record.name}`)).toBeVisible();
   // The seeded campaign opens over the home screen of these users.
   await expect(page.getByText('Campaign App Promotion')).toBeVisible();

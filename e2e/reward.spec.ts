@@ -3,7 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { seedScanning } from '../demo-backend/src/seeds/scanning';
 import { navigation } from './support/appHooks';
-import { receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
+import {
+  askAs,
+  overrideReply,
+  receivedRequests,
+  resetBackend,
+  type LoggedRequest,
+} from './support/demoBackend';
 import { injectCode, openScanner, type SeededUser } from './support/scannerPage';
 
 // The road after a scan: the scanner's "Proceed" hands the listed codes to the
@@ -50,26 +56,6 @@ async function sentTo(path: string): Promise<LoggedRequest[]> {
   return (await receivedRequests()).filter((r) => bare(r.path) === path);
 }
 
-function backendUrl(path: string): URL {
-  return new URL(path, process.env.DEMO_BACKEND_URL as string);
-}
-
-/** A canned reply of the demo backend for one route, until the next reset. */
-async function overrideReply(override: {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  status?: number;
-  body: unknown;
-}): Promise<void> {
-  const res = await fetch(backendUrl('__demo/override'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(override),
-  });
-  if (!res.ok) throw new Error(`override answered ${res.status}`);
-}
-
 /** The tenant's workflow for a user type, as the sign-in chain will read it. */
 function useWorkflow(userTypeId: number, program: string[]): Promise<void> {
   return overrideReply({
@@ -86,11 +72,11 @@ function useWorkflow(userTypeId: number, program: string[]): Promise<void> {
 }
 
 async function balanceOf(user: SeededUser): Promise<number> {
-  const res = await fetch(backendUrl(`api/app/userPoints?user_id=${user.record.id}`), {
-    headers: { slug: '11', Authorization: `Bearer ${user.token}` },
-  });
-  const reply = (await res.json()) as { body: { point_balance: number | string } };
-  return Number(reply.body.point_balance);
+  const points = await askAs<{ point_balance: number | string }>(
+    user.token,
+    `api/app/userPoints?user_id=${user.record.id}`,
+  );
+  return Number(points.point_balance);
 }
 
 async function stack(page: Page): Promise<string[]> {

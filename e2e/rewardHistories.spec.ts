@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { LEDGER_TOKENS, LEDGER_USER_IDS } from '../demo-backend/src/seeds/ledgerHistory';
-import { navigation, openApp } from './support/appHooks';
-import { receivedRequests, resetBackend } from './support/demoBackend';
+import { navigation } from './support/appHooks';
+import { askAs, overrideReply, receivedRequests, resetBackend } from './support/demoBackend';
+import { openSignedInHome } from './support/signedInDevice';
 
 // The redeem checks of the gift redemption history, a coupon's code copied,
 // and a gift redemption's delivery steps. Each journey starts on a device
@@ -40,43 +41,9 @@ const KAVITA: DemoUser = {
   },
 };
 
-function backendUrl(path: string): string {
-  return new URL(path.replace(/^\//, ''), process.env.DEMO_BACKEND_URL).toString();
-}
-
-/** A canned reply for one route until the next reset (the demo backend's override). */
-async function overrideReply(override: object): Promise<void> {
-  const res = await fetch(backendUrl('__demo/override'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(override),
-  });
-  expect(res.status).toBe(200);
-}
-
-/** Asks the demo backend as this user, the way the app would. */
-async function asUser<T>(user: DemoUser, path: string): Promise<T> {
-  const res = await fetch(backendUrl(path), {
-    headers: { slug: '11', Authorization: `Bearer ${user.token}` },
-  });
-  return ((await res.json()) as { body: T }).body;
-}
-
 /** A device on which the user signed in earlier, brought home by Splash, the campaign closed. */
 async function signInAs(page: Page, { token, record }: DemoUser): Promise<void> {
-  await page.addInitScript(
-    ([loginData, credential]) => {
-      localStorage.setItem('loginData', loginData);
-      localStorage.setItem('isAlreadyIntroduced', 'Yes');
-      sessionStorage.setItem(
-        'orvanta.credential',
-        JSON.stringify({ username: credential, password: 'demo' }),
-      );
-    },
-    [JSON.stringify(record), token] as const,
-  );
-  await openApp(page);
-  await expect.poll(() => navigation(page, 'stack'), { timeout: 20_000 }).toEqual(['Dashboard']);
+  await openSignedInHome(page, { token, record });
   await expect(page.getByText(`Welcome ${record.name}`)).toBeVisible();
   await expect(page.getByText('Campaign App Promotion')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -144,7 +111,7 @@ test.describe('the redeem button of the gift history refuses', () => {
       user: KAVITA,
       route: 'passbook',
       arrange: async () => {
-        const rules = await asUser<Record<string, unknown>>(KAVITA, '/api/app/cashPerPoint');
+        const rules = await askAs<Record<string, unknown>>(KAVITA.token, '/api/app/cashPerPoint');
         await overrideReply({
           method: 'GET',
           path: '/api/app/cashPerPoint',
@@ -192,8 +159,8 @@ test.describe('the redeem button of the gift history refuses', () => {
 test('with every check passed the choice sheet leads into the points redemption', async ({ page }) => {
   await signInAs(page, KAVITA);
   await openGiftHistory(page, 'passbook');
-  const { point_balance } = await asUser<{ point_balance: number }>(
-    KAVITA,
+  const { point_balance } = await askAs<{ point_balance: number }>(
+    KAVITA.token,
     `/api/app/userPoints?user_id=${KAVITA.record.id}`,
   );
   await expect(
@@ -225,8 +192,8 @@ test.describe('a coupon', () => {
         body: [{ program: ['Points On Product', 'Static Coupon'], workflow_id: 11 }],
       },
     });
-    const { data: coupons } = await asUser<{ data: { coupon_code: string; brand: string }[] }>(
-      RAVI,
+    const { data: coupons } = await askAs<{ data: { coupon_code: string; brand: string }[] }>(
+      RAVI.token,
       '/api/app/couponRedemption/',
     );
     const [coupon] = coupons;
@@ -247,14 +214,14 @@ test.describe('a coupon', () => {
 });
 
 test("a gift redemption's details show its delivery steps", async ({ page }) => {
-  const steps = await asUser<string[]>(RAVI, '/api/tenant/redeemedGiftsStatus/');
-  const { userPointsRedemptionList: redemptions } = await asUser<{
+  const steps = await askAs<string[]>(RAVI.token, '/api/tenant/redeemedGiftsStatus/');
+  const { userPointsRedemptionList: redemptions } = await askAs<{
     userPointsRedemptionList: {
       ref_no: string;
       status: number;
       gift: { gift: { name: string; id: number }[] };
     }[];
-  }>(RAVI, `/api/app/userPointRedemptions/${RAVI.record.id}/1`);
+  }>(RAVI.token, `/api/app/userPointRedemptions/${RAVI.record.id}/1`);
   const [redemption] = redemptions;
   if (redemption === undefined) throw new Error('the demo dealer has no gift redemption');
   const gift = redemption.gift.gift[0];

@@ -17,7 +17,8 @@ function isExecutable(path: string): boolean {
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const configured = env.CHROME_PATH;
   if (configured) {
-    if (!isExecutable(configured)) throw new Error(`CHROME_PATH is set to ${configured}, which is not executable`);
+    if (!isExecutable(configured))
+      throw new Error(`CHROME_PATH is set to ${configured}, which is not executable`);
     return configured;
   }
   for (const dir of (env.PATH ?? '').split(delimiter)) {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigation, openApp } from './appHooks';
+import { navigation } from './appHooks';
+import { openSignedInHome } from './signedInDevice';
 
 // A signed-in device on the code scanner, and the scanner's test hooks of a
 // build made with EXPO_PUBLIC_E2E_HOOKS=1 (src/platform/camera/scanInjection.ts,
@@ -30,18 +31,6 @@ type ScannerHooks = {
   scanner?: { handOff(): HandOff };
 };
 
-/** Seeds the storage as a sign-in leaves it, before the app first loads. */
-export async function signInDevice(page: Page, user: SeededUser): Promise<void> {
-  await page.addInitScript(
-    ([record, token]) => {
-      localStorage.setItem('loginData', record);
-      localStorage.setItem('isAlreadyIntroduced', 'Yes');
-      sessionStorage.setItem('orvanta.credential', JSON.stringify({ username: token, password: 'demo' }));
-    },
-    [JSON.stringify(user.record), user.token] as const,
-  );
-}
-
 /**
  * Starts the app signed in and opens the scanner. No screen that a person
  * would press for it is built yet, so the test opens the route itself.
@@ -49,9 +38,7 @@ export async function signInDevice(page: Page, user: SeededUser): Promise<void> 
 export async function openScanner(page: Page, user: SeededUser): Promise<void> {
   // The home screen's campaign pop-up would cover the scanner; it is no part of these journeys.
   await page.route('**/api/tenant/appCampaigns/**', (route) => route.abort());
-  await signInDevice(page, user);
-  await openApp(page);
-  await expect.poll(() => navigation(page, 'stack'), { timeout: 20_000 }).toEqual(['Dashboard']);
+  await openSignedInHome(page, user);
   await navigation(page, 'navigate', 'QrCodeScanner');
   await expect(page.getByText('Scan Product Bar Code')).toBeVisible();
   await page.waitForFunction(
