@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { WarrantyActivationBody } from '../lib/warrantyActivationBody';
+import type { WarrantyActivationBody } from '../lib/warranty/warrantyActivationBody';
 import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { WarrantyRecord } from '../types/WarrantyRecord';

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import type { BankAccountBody } from '../lib/bankAccountBody';
-import type { UpiAccountBody } from '../lib/upiAccountBody';
+import type { BankAccountBody } from '../lib/redemption/bankAccountBody';
+import type { UpiAccountBody } from '../lib/redemption/upiAccountBody';
 import type { BankDetailRecord } from '../types/BankDetailRecord';
 import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

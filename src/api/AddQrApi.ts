@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { ScanRecordBody } from '../lib/scanRecordBody';
+import type { ScanRecordBody } from '../lib/scan/scanRecordBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { ScanHistoryEntry } from '../types/QrRecord';
 import { baseApi } from './baseApi';

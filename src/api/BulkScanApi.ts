@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import type { CodeReturnBody } from '../lib/codeReturnBody';
-import type { PointsOnProductBody } from '../lib/pointsOnProductBody';
+import type { CodeReturnBody } from '../lib/scan/codeReturnBody';
+import type { PointsOnProductBody } from '../lib/scan/pointsOnProductBody';
 import type { Id } from '../types/json';
 import type { BulkPointsResult } from '../types/PointRecords';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import type { PointsPayoutBody } from '../lib/pointsPayoutBody';
-import type { WalletPayoutBody } from '../lib/walletPayoutBody';
+import type { PointsPayoutBody } from '../lib/redemption/pointsPayoutBody';
+import type { WalletPayoutBody } from '../lib/redemption/walletPayoutBody';
 import type { CashbackRedemptionRecord, CashTransaction } from '../types/CashTransaction';
 import type { Id, JsonRecord } from '../types/json';
 import type { CashbackWallet } from '../types/PointRecords';

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { WarrantyClaimBody } from '../lib/warrantyClaimBody';
+import type { WarrantyClaimBody } from '../lib/warranty/warrantyClaimBody';
 import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { WarrantyClaimRecord } from '../types/WarrantyRecord';

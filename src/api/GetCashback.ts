@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { CashbackEntryBody } from '../lib/cashbackEntryBody';
+import type { CashbackEntryBody } from '../lib/reward/cashbackEntryBody';
 import type { Id, NumericValue } from '../types/json';
 import type { CashbackWallet } from '../types/PointRecords';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

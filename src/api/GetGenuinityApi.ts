@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { GenuinityClaimBody } from '../lib/genuinityClaimBody';
+import type { GenuinityClaimBody } from '../lib/scan/genuinityClaimBody';
 import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';

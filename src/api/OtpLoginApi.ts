@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { otpBody } from '../lib/otpBody';
+import { otpBody } from '../lib/account/otpBody';
 import type { LoginRecord } from '../types/LoginRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { OtpLoginSubmission } from '../types/SignInRequests';

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { PointEntryBody } from '../lib/pointEntryBody';
+import type { PointEntryBody } from '../lib/scan/pointEntryBody';
 import type { Id } from '../types/json';
 import type {
   PointLedgerEntry,

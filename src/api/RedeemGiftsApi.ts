@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { GiftRedemptionBody } from '../lib/giftRedemptionBody';
+import type { GiftRedemptionBody } from '../lib/redemption/giftRedemptionBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
 

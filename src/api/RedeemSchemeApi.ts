@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { SchemeRedemptionBody } from '../lib/schemeRedemptionBody';
+import type { SchemeRedemptionBody } from '../lib/redemption/schemeRedemptionBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
 

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { AddressBody } from '../lib/addressBody';
+import type { AddressBody } from '../lib/redemption/addressBody';
 import type { AddressRecord } from '../types/AddressRecord';
 import type { JsonRecord } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

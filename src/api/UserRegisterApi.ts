@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { pickKeys } from '../lib/pickKeys';
+import { pickKeys } from '../lib/text/pickKeys';
 import type { Id } from '../types/json';
 import type { RegisteredUserRecord } from '../types/LoginRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

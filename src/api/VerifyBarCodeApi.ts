@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { BarCodeScanBody } from '../lib/barCodeScanBody';
+import type { BarCodeScanBody } from '../lib/scan/barCodeScanBody';
 import type { QrRecord, ScanHistoryEntry } from '../types/QrRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';

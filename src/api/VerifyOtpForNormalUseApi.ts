@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { otpBody } from '../lib/otpBody';
+import { otpBody } from '../lib/account/otpBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { VerificationOtpSubmission } from '../types/SignInRequests';
 import { baseApi } from './baseApi';

@@ -4,7 +4,7 @@
 // The profile, KYC, identity-verification and file endpoints on the wire, literally.
 import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
-import { imageUploadForm } from '../lib/imageUploadForm';
+import { imageUploadForm } from '../lib/upload/imageUploadForm';
 import { AadharVerificationApi } from './AadharVerificationApi';
 import { deleteDataApi } from './deleteDataApi';
 import { GstinVerificationApi } from './GstinVerificationApi';

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { CouponRequestBody } from '../lib/couponRequestBody';
+import type { CouponRequestBody } from '../lib/reward/couponRequestBody';
 import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { isSixDigitPincode } from '../lib/isSixDigitPincode';
+import { isSixDigitPincode } from '../lib/text/isSixDigitPincode';
 import type { PincodeOfficeEntry } from '../types/AddressRecord';
 import type { RequestError } from '../types/RequestError';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { RegistrationBonusBody } from '../lib/registrationBonusBody';
+import type { RegistrationBonusBody } from '../lib/account/registrationBonusBody';
 import type { Id, JsonRecord } from '../types/json';
 import type { PointLedgerEntry } from '../types/PointRecords';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';

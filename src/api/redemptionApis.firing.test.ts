@@ -4,12 +4,12 @@
 // The redemption, gift, payout-account and address endpoints on the wire, literally.
 import { expectFiredOnce, type Fire } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
-import type { AddressBody } from '../lib/addressBody';
-import type { CouponRequestBody } from '../lib/couponRequestBody';
-import type { GiftRedemptionBody } from '../lib/giftRedemptionBody';
-import type { PointsPayoutBody } from '../lib/pointsPayoutBody';
-import type { SchemeRedemptionBody } from '../lib/schemeRedemptionBody';
-import type { WalletPayoutBody } from '../lib/walletPayoutBody';
+import type { AddressBody } from '../lib/redemption/addressBody';
+import type { CouponRequestBody } from '../lib/reward/couponRequestBody';
+import type { GiftRedemptionBody } from '../lib/redemption/giftRedemptionBody';
+import type { PointsPayoutBody } from '../lib/redemption/pointsPayoutBody';
+import type { SchemeRedemptionBody } from '../lib/redemption/schemeRedemptionBody';
+import type { WalletPayoutBody } from '../lib/redemption/walletPayoutBody';
 import type { AddressRecord } from '../types/AddressRecord';
 import { AddBankAccount } from './AddBankAccount';
 import { CashbackRedeemApi } from './CashbackRedeemApi';

@@ -4,11 +4,11 @@
 // The points, bulk scan, cashback, coupon and wheel endpoints on the wire, literally.
 import { expectFiredOnce, type Fire } from '../../test/firingHarness';
 import { recordingServerForThisFile } from '../../test/recordingServer';
-import type { CashbackEntryBody } from '../lib/cashbackEntryBody';
-import type { CodeReturnBody } from '../lib/codeReturnBody';
-import type { PointEntryBody } from '../lib/pointEntryBody';
-import type { PointsOnProductBody } from '../lib/pointsOnProductBody';
-import type { RegistrationBonusBody } from '../lib/registrationBonusBody';
+import type { CashbackEntryBody } from '../lib/reward/cashbackEntryBody';
+import type { CodeReturnBody } from '../lib/scan/codeReturnBody';
+import type { PointEntryBody } from '../lib/scan/pointEntryBody';
+import type { PointsOnProductBody } from '../lib/scan/pointsOnProductBody';
+import type { RegistrationBonusBody } from '../lib/account/registrationBonusBody';
 import { BulkScanApi } from './BulkScanApi';
 import { CouponRedemptionApi } from './CouponRedemptionApi';
 import { GetCashback } from './GetCashback';

@@ -4,11 +4,11 @@
 // The code scan, product, genuineness and warranty endpoints on the wire, literally.
 import { expectFiredOnce, type Fire } from '../../test/firingHarness';
 import { recordingServerForThisFile } from '../../test/recordingServer';
-import type { BarCodeScanBody } from '../lib/barCodeScanBody';
-import type { GenuinityClaimBody } from '../lib/genuinityClaimBody';
-import type { ScanRecordBody } from '../lib/scanRecordBody';
-import type { WarrantyActivationBody } from '../lib/warrantyActivationBody';
-import type { WarrantyClaimBody } from '../lib/warrantyClaimBody';
+import type { BarCodeScanBody } from '../lib/scan/barCodeScanBody';
+import type { GenuinityClaimBody } from '../lib/scan/genuinityClaimBody';
+import type { ScanRecordBody } from '../lib/scan/scanRecordBody';
+import type { WarrantyActivationBody } from '../lib/warranty/warrantyActivationBody';
+import type { WarrantyClaimBody } from '../lib/warranty/warrantyClaimBody';
 import { ActivateWarrantyApi } from './ActivateWarrantyApi';
 import { AddQrApi } from './AddQrApi';
 import { ClaimWarrantyApi } from './ClaimWarrantyApi';

@@ -11,6 +11,7 @@ import { push } from '../platform/push';
 import { store } from '../state/store';
 import { checkAppVersion } from './checkAppVersion';
 import { InternetSpeedProvider } from './InternetSpeedProvider';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { StackNavigator } from './StackNavigator';
 
 /** The top of the screen tree: store, speed probe, safe area and the stack. */
@@ -28,7 +29,7 @@ export default function App() {
       <InternetSpeedProvider>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider style={{ flex: 1 }}>
-            {fontsReady ? <StackNavigator /> : null}
+            <RootErrorBoundary>{fontsReady ? <StackNavigator /> : null}</RootErrorBoundary>
             <DialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { isNewerVersion } from '../lib/compareVersions';
+import { isNewerVersion } from '../lib/startup/compareVersions';
 import { log } from '../lib/log';
 import { dialogs } from '../platform/dialogs';
 import { platformInfo } from '../platform/platformInfo';

@@ -6,7 +6,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetAppCampaignMutation } from '../api/CampaignApi';
 import { isJsonObject } from '../lib/isJsonObject';
 import { log } from '../lib/log';
-import { readToken } from '../lib/signInRecord';
+import { readToken } from '../session/signInRecord';
 import type { AppCampaign } from '../types/AppCampaign';
 import { openWebLink } from './openWebLink';
 import { PoppinsText } from './PoppinsText';

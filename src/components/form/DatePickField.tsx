@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { pickerDateText } from '../../lib/pickerDateText';
+import { pickerDateText } from '../../lib/dates/pickerDateText';
 import { DatePickerModal } from '../../platform/datePicker';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
-import { capitalizeWords } from '../../lib/capitalizeWords';
+import { capitalizeWords } from '../../lib/text/capitalizeWords';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
 
 export interface DropDownFieldProps {

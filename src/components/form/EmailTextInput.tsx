@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isValidEmail } from '../../lib/isValidEmail';
+import { isValidEmail } from '../../lib/text/isValidEmail';
 import { keyboard } from '../../platform/keyboard';
 import type { FormField } from '../../types/FormTemplate';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';

@@ -1,4 +1,4 @@
-import { sentDateText } from '../../lib/sentDateText';
+import { sentDateText } from '../../lib/dates/sentDateText';
 import type { FilledFormField, FormField } from '../../types/FormTemplate';
 import { DatePickField } from './DatePickField';
 import { filledField } from './filledField';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 
-import { utcMidnightOfDay } from '../../lib/utcMidnightOfDay';
+import { utcMidnightOfDay } from '../../lib/dates/utcMidnightOfDay';
 import { DatePickField } from './DatePickField';
 import type { PairReportHandler } from './FormReportHandlers';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBackKey } from '../../components/useModalBackKey';
-import { sentDateText } from '../../lib/sentDateText';
+import { sentDateText } from '../../lib/dates/sentDateText';
 import type { DatePickerModalProps } from './types';
 
 // The browser's own date input, "YYYY-MM-DD", is read as a local calendar day.

@@ -1,4 +1,4 @@
-import { imageUploadForm } from '../../lib/imageUploadForm';
+import { imageUploadForm } from '../../lib/upload/imageUploadForm';
 import { imagePicker } from './index.web';
 
 describe('web image picker', () => {

@@ -11,7 +11,7 @@ import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { NotificationList, NotificationRecord } from '../../types/NotificationRecord';
 import { BackTitleBar } from './BackTitleBar';

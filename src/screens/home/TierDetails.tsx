@@ -7,7 +7,7 @@ import { tierGradient } from '../../components/tierGradient';
 import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import type { MembershipTier } from '../../types/MembershipTier';
 import { BackTitleBar } from './BackTitleBar';
 

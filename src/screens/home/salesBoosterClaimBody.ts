@@ -1,5 +1,5 @@
-import { locationFields, type StoredLocation } from '../../lib/locationFields';
-import { platformId } from '../../lib/platformId';
+import { locationFields, type StoredLocation } from '../../lib/location/locationFields';
+import { platformId } from '../../lib/account/platformId';
 import type { PlatformOs } from '../../platform/platformInfo';
 import type { SalesBoosterClaimBody } from '../../types/SalesBoosterClaim';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';

@@ -8,18 +8,23 @@ import type { useGetFormMutation } from '../../api/GetForms';
 import type { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import type { useCheckVersionSupportMutation } from '../../api/minVersionApi';
 import { settings } from '../../config/settings';
-import { bannerImages } from '../../lib/bannerImages';
-import { endSignIn, signInGeneration } from '../../lib/endSignIn';
-import { firstLegalFile } from '../../lib/firstLegalFile';
+import { bannerImages } from '../../lib/startup/bannerImages';
+import { endSignIn, signInGeneration } from '../../session/endSignIn';
+import { firstLegalFile } from '../../lib/startup/firstLegalFile';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { isListCacheExpired, LIST_CACHE_KEYS } from '../../lib/listCache';
+import { isListCacheExpired, LIST_CACHE_KEYS } from '../../lib/startup/listCache';
 import { log } from '../../lib/log';
-import { menuRecordForUserType } from '../../lib/menuRecordForUserType';
-import { LOGIN_DATA_KEY, readStoredSignIn, readToken, type StoredLoginRecord } from '../../lib/signInRecord';
-import { tenantConfigActions } from '../../lib/tenantConfigActions';
-import { userTypePairs } from '../../lib/userTypePairs';
-import { versionVerdict } from '../../lib/versionVerdict';
-import { workflowFromReply, type WorkflowValues } from '../../lib/workflowFromReply';
+import { menuRecordForUserType } from '../../lib/startup/menuRecordForUserType';
+import {
+  LOGIN_DATA_KEY,
+  readStoredSignIn,
+  readToken,
+  type StoredLoginRecord,
+} from '../../session/signInRecord';
+import { tenantConfigActions } from '../../state/tenantConfigActions';
+import { userTypePairs } from '../../lib/account/userTypePairs';
+import { versionVerdict } from '../../lib/startup/versionVerdict';
+import { workflowFromReply, type WorkflowValues } from '../../lib/reward/workflowFromReply';
 import { backButton } from '../../platform/backButton';
 import { dialogs } from '../../platform/dialogs';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../lib/log';
-import { parseGeocodingReply } from '../../lib/parseGeocodingReply';
+import { parseGeocodingReply } from '../../lib/location/parseGeocodingReply';
 import { dialogs } from '../../platform/dialogs';
 import { geocoding } from '../../platform/geocoding';
 import { location, POSITION_PERMISSION_DENIED, POSITION_UNAVAILABLE } from '../../platform/location';

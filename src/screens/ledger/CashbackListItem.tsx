@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { dayAndTimeText } from '../../lib/dayAndTimeText';
-import { payoutStatusLines } from '../../lib/payoutStatusLines';
+import { dayAndTimeText } from '../../lib/dates/dayAndTimeText';
+import { payoutStatusLines } from '../../lib/redemption/payoutStatusLines';
 import type { CashTransaction } from '../../types/CashTransaction';
 import { fieldText } from './fieldText';
 import { RedeemPicture } from './RedeemPicture';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { couponDaysLeft } from '../../lib/couponDaysLeft';
-import { localTimeText } from '../../lib/localTimeText';
+import { couponDaysLeft } from '../../lib/dates/couponDaysLeft';
+import { localTimeText } from '../../lib/dates/localTimeText';
 import type { CouponRecord } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
 import { RedeemPicture } from './RedeemPicture';

@@ -6,7 +6,7 @@ import { ButtonNavigate } from '../../components/ButtonNavigate';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
-import { localTimeText, TIME_FORMATS } from '../../lib/localTimeText';
+import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { clipboard } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
 import type { CouponRecord } from '../../types/PointRecords';

@@ -8,7 +8,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import type { CouponRecord } from '../../types/PointRecords';
 import { CouponCard } from './CouponCard';
 import { CouponTopBar } from './CouponTopBar';

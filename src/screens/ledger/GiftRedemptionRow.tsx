@@ -4,7 +4,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
-import { localTimeText, TIME_FORMATS } from '../../lib/localTimeText';
+import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { fieldText } from './fieldText';
 import { giftOfRedemption } from './giftOfRedemption';

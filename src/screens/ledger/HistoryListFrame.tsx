@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DataNotFound } from '../../components/DataNotFound';
 import { FilterModal } from '../../components/FilterModal';
 import { useThemeColor } from '../../components/useThemeColor';
-import { DATE_FILTER_ALERTS, dateFilterVerdict } from '../../lib/dateFilterVerdict';
+import { DATE_FILTER_ALERTS, dateFilterVerdict } from '../../lib/dates/dateFilterVerdict';
 import { dialogs } from '../../platform/dialogs';
 import { DateFilterBar } from './DateFilterBar';
 import { DateFilterSheet, DateFilterSheetContext, type FilterBound } from './DateFilterSheet';

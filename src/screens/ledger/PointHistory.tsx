@@ -5,7 +5,7 @@ import { useFetchUserPointsHistoryMutation } from '../../api/PointsApi';
 import { useGetPointSharingDataMutation, type ExtraPointCause } from '../../api/pointSharingApi';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import type { ResponseEnvelope } from '../../types/ResponseEnvelope';

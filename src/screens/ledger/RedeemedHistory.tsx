@@ -9,11 +9,11 @@ import { useFetchGiftsRedemptionsOfUserMutation } from '../../api/RedemptionApi'
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
-import { fetchDates } from '../../lib/fetchDates';
+import { fetchDates } from '../../lib/dates/fetchDates';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { redeemChecks } from '../../lib/redeemChecks';
-import { readToken } from '../../lib/signInRecord';
+import { redeemChecks } from '../../lib/redemption/redeemChecks';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { DayGroup } from '../../types/DayGroup';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { PoppinsText } from '../../components/PoppinsText';
-import { fiveSignificantDigits } from '../../lib/fiveSignificantDigits';
+import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
-import { returnedPointsTotal } from '../../lib/returnedPointsTotal';
+import { readToken } from '../../session/signInRecord';
+import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from './HistoryListFrame';

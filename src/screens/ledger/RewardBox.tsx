@@ -6,12 +6,12 @@ import { useFetchUserCashbackByAppUserIdMutation } from '../../api/GetCashback';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { gifUri } from '../../components/gifUri';
-import { fiveSignificantDigits } from '../../lib/fiveSignificantDigits';
-import { isDistributor } from '../../lib/isDistributor';
+import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
+import { isDistributor } from '../../lib/account/isDistributor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { returnedPointsTotal } from '../../lib/returnedPointsTotal';
-import { readToken } from '../../lib/signInRecord';
+import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import { RewardSquare } from './RewardSquare';
 

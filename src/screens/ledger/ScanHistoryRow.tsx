@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { localTimeText, TIME_FORMATS } from '../../lib/localTimeText';
+import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import { fieldText } from './fieldText';
 import { LedgerPicture } from './LedgerPicture';

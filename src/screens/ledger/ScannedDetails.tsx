@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
-import { localTimeText, TIME_FORMATS } from '../../lib/localTimeText';
+import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import { HistoryTopBar } from './HistoryTopBar';
 import { LedgerPicture } from './LedgerPicture';

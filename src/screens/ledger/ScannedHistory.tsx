@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
 import { navigateTo } from '../../app/navigation';
-import { fetchDates } from '../../lib/fetchDates';
+import { fetchDates } from '../../lib/dates/fetchDates';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { scanHistoryQuery } from '../../lib/scanHistoryQuery';
-import { readToken } from '../../lib/signInRecord';
+import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { DayGroup } from '../../types/DayGroup';
 import type { ScanHistoryEntry } from '../../types/QrRecord';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { localTimeText, TIME_FORMATS } from '../../lib/localTimeText';
+import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
 import { LedgerPicture } from './LedgerPicture';

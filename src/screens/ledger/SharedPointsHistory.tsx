@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { localTimeText } from '../../lib/localTimeText';
+import { localTimeText } from '../../lib/dates/localTimeText';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import { HistoryList } from './HistoryList';

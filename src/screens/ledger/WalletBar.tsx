@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { dayAndTimeText } from '../../lib/dayAndTimeText';
+import { dayAndTimeText } from '../../lib/dates/dayAndTimeText';
 import type { CashbackRedemptionRecord } from '../../types/CashTransaction';
 import { fieldText } from './fieldText';
 import { RedeemPicture } from './RedeemPicture';

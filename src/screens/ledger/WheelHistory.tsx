@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 
 /** The wheel history: it asks for the user's spins and shows nothing; the system back leaves it. */
 export default function WheelHistory() {

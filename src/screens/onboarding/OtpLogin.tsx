@@ -12,7 +12,7 @@ import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
 import { ErrorModal } from '../../components/ErrorModal';
 import { TextInputRectangularWithPlaceholder } from '../../components/form/TextInputRectangularWithPlaceholder';
 import { PoppinsText } from '../../components/PoppinsText';
-import { firstLegalFile } from '../../lib/firstLegalFile';
+import { firstLegalFile } from '../../lib/startup/firstLegalFile';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { useAppSelector } from '../../state/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
-import { endSignIn } from '../../lib/endSignIn';
+import { endSignIn } from '../../session/endSignIn';
 import { backButton } from '../../platform/backButton/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { appThemeSlice } from '../../state/appThemeSlice';

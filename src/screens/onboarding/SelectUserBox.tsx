@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
-import { loginRouteFor } from '../../lib/loginRouteFor';
-import { useSignInTimers } from '../../lib/useSignInTimers';
+import { loginRouteFor } from '../../lib/account/loginRouteFor';
+import { useSignInTimers } from '../../session/useSignInTimers';
 import type { Id } from '../../types/json';
 import { useFocusChange } from './useFocusChange';
 

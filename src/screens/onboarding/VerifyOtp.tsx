@@ -14,7 +14,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import { log } from '../../lib/log';
-import { loginRecordOf } from '../../lib/signInRecord';
+import { loginRecordOf } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import { BrandLogo } from './BrandLogo';
 import { SignInSuccessDialog } from './SignInSuccessDialog';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../components/form/useLatest';
 import { log } from '../../lib/log';
-import { parseGeocodingReply } from '../../lib/parseGeocodingReply';
-import { placeFromPostalLookup } from '../../lib/placeFromPostalLookup';
+import { parseGeocodingReply } from '../../lib/location/parseGeocodingReply';
+import { placeFromPostalLookup } from '../../lib/location/placeFromPostalLookup';
 import { geocoding } from '../../platform/geocoding';
 import { location } from '../../platform/location';
 import { pincodeLookup } from '../../platform/pincodeLookup';

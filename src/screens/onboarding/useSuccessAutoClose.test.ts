@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { endSignIn } from '../../lib/endSignIn';
+import { endSignIn } from '../../session/endSignIn';
 import { makeStore } from '../../state/makeStore';
 import { useSuccessAutoClose } from './useSuccessAutoClose';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { signInGeneration } from '../../lib/endSignIn';
-import { useSignInTimers } from '../../lib/useSignInTimers';
+import { signInGeneration } from '../../session/endSignIn';
+import { useSignInTimers } from '../../session/useSignInTimers';
 
 const CLOSE_AFTER_MS = 2000;
 

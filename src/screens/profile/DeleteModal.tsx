@@ -10,10 +10,10 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useModalBackKey } from '../../components/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
-import { endSignIn } from '../../lib/endSignIn';
+import { endSignIn } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isDeletedStatus } from './isDeletedStatus';
 

@@ -18,10 +18,10 @@ import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import '../../lib/i18n';
-import { kycStatusUpdateBody, type KycVerification } from '../../lib/kycStatusUpdateBody';
+import { kycStatusUpdateBody, type KycVerification } from '../../lib/account/kycStatusUpdateBody';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
-import { useSignInTimers } from '../../lib/useSignInTimers';
+import { readToken } from '../../session/signInRecord';
+import { useSignInTimers } from '../../session/useSignInTimers';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setKycCompleted } from '../../state/userKycStatusSlice';
 import type {

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../lib/isValidEmail';
+import { isValidEmail } from '../../lib/text/isValidEmail';
 
 /** The profile takes no e-mail address at all, or a valid one. */
 export function isAcceptedEmail(value: unknown): boolean {

@@ -12,7 +12,7 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
 import { log } from '../../lib/log';
-import { readToken } from '../../lib/signInRecord';
+import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import type { Id } from '../../types/json';

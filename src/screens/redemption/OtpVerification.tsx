@@ -18,18 +18,22 @@ import { OtpInput } from '../../components/OtpInput';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
-import { ZERO_AMOUNT } from '../../lib/cashRedemptionChecks';
-import { couponRequestBody } from '../../lib/couponRequestBody';
+import { ZERO_AMOUNT } from '../../lib/redemption/cashRedemptionChecks';
+import { couponRequestBody } from '../../lib/reward/couponRequestBody';
 import '../../lib/i18n';
-import { isRedemptionMobile } from '../../lib/isRedemptionMobile';
+import { isRedemptionMobile } from '../../lib/redemption/isRedemptionMobile';
 import { log } from '../../lib/log';
-import { NO_CREDENTIAL_MESSAGE } from '../../lib/noCredentialMessage';
-import { numberOf } from '../../lib/numberOf';
-import { pointsPayoutBody } from '../../lib/pointsPayoutBody';
-import { REDEMPTION_FAILED, redemptionOutcome, type RedemptionOutcome } from '../../lib/redemptionOutcome';
-import { requestErrorStatus } from '../../lib/requestErrorStatus';
-import { readToken } from '../../lib/signInRecord';
-import { walletPayoutBody } from '../../lib/walletPayoutBody';
+import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
+import { numberOf } from '../../lib/text/numberOf';
+import { pointsPayoutBody } from '../../lib/redemption/pointsPayoutBody';
+import {
+  REDEMPTION_FAILED,
+  redemptionOutcome,
+  type RedemptionOutcome,
+} from '../../lib/redemption/redemptionOutcome';
+import { requestErrorStatus } from '../../api/request/requestErrorStatus';
+import { readToken } from '../../session/signInRecord';
+import { walletPayoutBody } from '../../lib/redemption/walletPayoutBody';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { setCashConversionF, setPointConversionF, setRedemptionFrom } from '../../state/redemptionDataSlice';

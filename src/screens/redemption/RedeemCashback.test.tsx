@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo, replaceWith } from '../../app/navigation';
-import { REDEMPTION_DETAILS_MISSING } from '../../lib/cashRedemptionChecks';
+import { REDEMPTION_DETAILS_MISSING } from '../../lib/redemption/cashRedemptionChecks';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemCashback from './RedeemCashback';

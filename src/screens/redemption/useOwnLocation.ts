@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../lib/log';
-import { ownGeocodedLocation } from '../../lib/ownGeocodedLocation';
-import type { StoredLocation } from '../../lib/locationFields';
+import { ownGeocodedLocation } from '../../lib/location/ownGeocodedLocation';
+import type { StoredLocation } from '../../lib/location/locationFields';
 import { geocoding } from '../../platform/geocoding';
 import { location as deviceLocation } from '../../platform/location';
 

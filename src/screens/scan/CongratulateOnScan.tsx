@@ -17,16 +17,20 @@ import { ButtonRectangle } from '../../components/ButtonRectangle';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { cashbackEntryBody } from '../../lib/cashbackEntryBody';
-import { codeReturnBody } from '../../lib/codeReturnBody';
-import { isDistributor } from '../../lib/isDistributor';
+import { cashbackEntryBody } from '../../lib/reward/cashbackEntryBody';
+import { codeReturnBody } from '../../lib/scan/codeReturnBody';
+import { isDistributor } from '../../lib/account/isDistributor';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { pointsOnProductBody } from '../../lib/pointsOnProductBody';
-import { rewardFailureMessage } from '../../lib/rewardFailureMessage';
-import { rewardReplyMeaning, type RewardOutcome, type RewardRequest } from '../../lib/rewardReplyMeaning';
-import { rewardTotalText } from '../../lib/rewardTotalText';
-import { readToken } from '../../lib/signInRecord';
-import { workflowRoute } from '../../lib/workflowRouting';
+import { pointsOnProductBody } from '../../lib/scan/pointsOnProductBody';
+import { rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
+import {
+  rewardReplyMeaning,
+  type RewardOutcome,
+  type RewardRequest,
+} from '../../lib/reward/rewardReplyMeaning';
+import { rewardTotalText } from '../../lib/text/rewardTotalText';
+import { readToken } from '../../session/signInRecord';
+import { workflowRoute } from '../../lib/reward/workflowRouting';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setQrIdList } from '../../state/qrDataSlice';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
-import { SCAN_FAILED_TEXT } from '../../lib/scanFailureMessage';
+import { SCAN_FAILED_TEXT } from '../../lib/scan/scanFailureMessage';
 import { camera, fakeCamera } from '../../platform/camera/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { dialogs, shown } from '../../platform/dialogs/fake';

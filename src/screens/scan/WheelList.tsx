@@ -9,8 +9,8 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
-import { rewardFailureMessage } from '../../lib/rewardFailureMessage';
-import { readToken } from '../../lib/signInRecord';
+import { rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
+import { readToken } from '../../session/signInRecord';
 import { WheelCard } from './WheelCard';
 import { wheelHistoryRecords } from './wheelHistoryRecords';
 

@@ -1,5 +1,5 @@
 import { navigateTo, type Navigator } from '../../app/navigation';
-import type { WorkflowNavigate } from '../../lib/workflowRouting';
+import type { WorkflowNavigate } from '../../lib/reward/workflowRouting';
 
 /** Opens the screen a router picked, returning to it when it is already in the stack. */
 export function openWorkflowStep(navigation: Navigator, { route, params }: WorkflowNavigate): void {

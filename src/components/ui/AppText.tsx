@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { fontFamilies } from '../fontFamilies';
+import { colours, typeSize, type TypeSize } from './theme';
+
+export interface AppTextProps {
+  children?: ReactNode;
+  /** The face: bold for headings and buttons, medium for body text. */
+  weight?: 'bold' | 'medium';
+  size?: TypeSize;
+  colour?: string;
+  align?: 'left' | 'center' | 'right';
+  numberOfLines?: number;
+  testID?: string;
+  /** Layout only (margins, width); face, size and colour come from the props above. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** Every text of the newer screens: the app's face at one of the type sizes. */
+export function AppText({
+  children,
+  weight = 'medium',
+  size = 'm',
+  colour = colours.ink,
+  align = 'left',
+  numberOfLines,
+  testID,
+  style,
+}: AppTextProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      style={[
+        style,
+        {
+          fontFamily: weight === 'bold' ? fontFamilies.bold : fontFamilies.medium,
+          fontSize: typeSize[size],
+          color: colour,
+          textAlign: align,
+        },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}

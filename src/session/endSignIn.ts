@@ -1,0 +1,56 @@
+import { credentialStore } from '../platform/credentialStore';
+import { keyValueStore } from '../platform/keyValueStore';
+import { clearUserSession } from '../state/clearUserSession';
+import type { AppDispatch } from '../state/makeStore';
+import { log } from '../lib/log';
+import { LOGIN_DATA_KEY } from './signInRecord';
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+let generation = 0;
+
+/**
+ * Counts the sign-ins that ended so far. Work started for a sign-in notes the
+ * number; a different number later means that sign-in is over.
+ */
+export function signInGeneration(): number {
+  return generation;
+}
+
+/**
+ * Runs `listener` whenever a sign-in ends. Screens cancel their pending timers
+ * and request chains here, so nothing started for the old sign-in (a reset to
+ * "Dashboard", the next bootstrap step) runs after the user was sent away.
+ */
+export function onSignInEnded(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * THE way a sign-in ends: log out, a 401 exit, account deletion. Pending work
+ * of the old sign-in is cancelled first, then the user slices are reset and
+ * "loginData" and the token are removed. Resolves once both stores are done
+ * (a store failure is logged, never thrown), so a caller can navigate after it.
+ */
+export async function endSignIn(dispatch: AppDispatch): Promise<void> {
+  generation += 1;
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch (error) {
+      log.warn('a sign-out listener failed', error);
+    }
+  }
+  dispatch(clearUserSession());
+  const results = await Promise.allSettled([
+    keyValueStore.removeItem(LOGIN_DATA_KEY),
+    credentialStore.resetCredential(),
+  ]);
+  for (const result of results) {
+    if (result.status === 'rejected') log.warn('could not clear the stored sign-in', result.reason);
+  }
+}
