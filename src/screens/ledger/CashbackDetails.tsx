@@ -9,7 +9,7 @@ import { useThemeColor } from '../../components/useThemeColor';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { CashTransaction } from '../../types/CashTransaction';
 import { fieldText } from './fieldText';
-import { HistoryTopBar } from './HistoryTopBar';
+import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { RedeemPicture } from './RedeemPicture';
 
 function Detail({ label, value }: { label: string; value: unknown }) {

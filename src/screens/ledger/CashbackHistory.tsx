@@ -21,7 +21,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { CashbackRedemptionRecord, CashTransaction } from '../../types/CashTransaction';
 import { CashbackListItem } from './CashbackListItem';
 import { CashbackTabs, type CashbackTab } from './CashbackTabs';
-import { HistoryTopBar } from './HistoryTopBar';
+import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { useLatestTurn } from './useLatestTurn';
 import { useReadOnFocusChange } from './useReadOnFocusChange';
 import { WalletBar } from './WalletBar';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { LedgerPicture } from './LedgerPicture';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import type { PassbookEntry } from './passbookEntries';
 
 export interface NavigateTOProps {

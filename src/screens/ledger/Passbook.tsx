@@ -17,7 +17,7 @@ import { readToken } from '../../session/signInRecord';
 import { getOptionsAccordingToWorkflow } from '../../lib/reward/workflowStepFlags';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GridVIew } from './GridVIew';
-import { LedgerPicture } from './LedgerPicture';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { NavigateTO } from './NavigateTO';
 import { navigateToPages, visiblePassbookEntries } from './passbookEntries';
 import { RewardBox } from './RewardBox';

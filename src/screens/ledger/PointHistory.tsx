@@ -10,7 +10,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import type { ResponseEnvelope } from '../../types/ResponseEnvelope';
 import { HistoryList } from './HistoryList';
-import { HistoryListFrame } from './HistoryListFrame';
+import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { PointCategoryTab, type PointCategory } from './PointCategoryTab';
 import { POINT_ROW_HEIGHT, PointHistoryRow } from './PointHistoryRow';
 import { PointsSummaryBox } from './PointsSummaryBox';

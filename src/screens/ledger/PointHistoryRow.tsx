@@ -8,7 +8,7 @@ import { pointAmountText } from '../../lib/text/pointAmountText';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
 import { firstImage } from './firstImage';
-import { LedgerPicture } from './LedgerPicture';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RecordPicture } from './RecordPicture';
 
 export const POINT_ROW_HEIGHT = 100;

@@ -4,7 +4,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import type { UserPointsSummary } from '../../types/PointRecords';
 import { DisplayEarnings, type EarningsColumn } from './DisplayEarnings';
-import { LedgerPicture, type LedgerPictureName } from './LedgerPicture';
+import { LedgerPicture, type LedgerPictureName } from '../../components/history/LedgerPicture';
 import { summaryValue } from './summaryValue';
 
 export interface PointsSummaryBoxProps {

@@ -18,7 +18,7 @@ import { deliveryStepTitle } from './deliveryStepTitle';
 import { fieldText } from './fieldText';
 import { firstImage } from './firstImage';
 import { giftOfRedemption } from './giftOfRedemption';
-import { HistoryTopBar } from './HistoryTopBar';
+import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { RedeemPicture } from './RedeemPicture';
 import { TrackDeliveryModal } from './TrackDeliveryModal';
 

@@ -19,7 +19,7 @@ import type { DayGroup } from '../../types/DayGroup';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { GIFT_ROW_HEIGHT, GiftRedemptionRow } from './GiftRedemptionRow';
 import { HistoryList } from './HistoryList';
-import { HistoryListFrame } from './HistoryListFrame';
+import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { RedeemChoiceSheet, type RedeemChoice } from './RedeemChoiceSheet';
 import { RedeemedSummaryBox } from './RedeemedSummaryBox';
 import { useLatestTurn } from './useLatestTurn';

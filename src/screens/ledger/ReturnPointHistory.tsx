@@ -9,8 +9,8 @@ import { readToken } from '../../session/signInRecord';
 import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
 import { HistoryList } from './HistoryList';
-import { HistoryListFrame } from './HistoryListFrame';
-import { LedgerPicture } from './LedgerPicture';
+import { HistoryListFrame } from '../../components/history/HistoryListFrame';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RETURNED_ROW_HEIGHT, ReturnedPointRow } from './ReturnedPointRow';
 
 const keyOfPlace = (_entry: ReturnedBarcodeEntry, index: number) => String(index);

@@ -5,7 +5,7 @@ import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
-import { LedgerPicture } from './LedgerPicture';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 
 export const RETURNED_ROW_HEIGHT = 100;
 

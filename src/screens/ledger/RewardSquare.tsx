@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { LedgerPicture, type LedgerPictureName } from './LedgerPicture';
+import { LedgerPicture, type LedgerPictureName } from '../../components/history/LedgerPicture';
 
 export interface RewardSquareProps {
   image: LedgerPictureName;

@@ -5,7 +5,7 @@ import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import { fieldText } from './fieldText';
-import { LedgerPicture } from './LedgerPicture';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RecordPicture } from './RecordPicture';
 
 export const SCAN_ROW_HEIGHT = 110;

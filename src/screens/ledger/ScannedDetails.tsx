@@ -5,8 +5,8 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
-import { HistoryTopBar } from './HistoryTopBar';
-import { LedgerPicture } from './LedgerPicture';
+import { HistoryTopBar } from '../../components/history/HistoryTopBar';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { ScannedDetailsProductBox } from './ScannedDetailsProductBox';
 import { StatusBox } from './StatusBox';
 

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { DayGroup } from '../../types/DayGroup';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import { HistoryList } from './HistoryList';
-import { HistoryListFrame } from './HistoryListFrame';
+import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { PointsSummaryBox } from './PointsSummaryBox';
 import { SCAN_ROW_HEIGHT, ScanHistoryRow } from './ScanHistoryRow';
 import { usePointsSummary } from './usePointsSummary';

@@ -6,7 +6,7 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
-import { LedgerPicture } from './LedgerPicture';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RecordPicture } from './RecordPicture';
 
 export const SHARED_ROW_HEIGHT = 120;

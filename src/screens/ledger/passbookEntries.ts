@@ -1,4 +1,4 @@
-import type { LedgerPictureName } from './LedgerPicture';
+import type { LedgerPictureName } from '../../components/history/LedgerPicture';
 
 export interface PassbookConditions {
   points: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { PoppinsTextMedium } from '../PoppinsTextMedium';
 import { LedgerPicture } from './LedgerPicture';
 
 export interface DateFilterBarProps {

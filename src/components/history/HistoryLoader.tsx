@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { gifUri } from '../../components/gifUri';
+import { gifUri } from '../gifUri';
 
 /** The loading picture, centred in the space the list would take. */
 export function HistoryLoader() {

@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonRectangle } from '../../components/ButtonRectangle';
-import { InputDate } from '../../components/form/InputDate';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import type { TwoValueHandler } from '../../components/TwoValueHandler';
+import { ButtonRectangle } from '../ButtonRectangle';
+import { InputDate } from '../form/InputDate';
+import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { PoppinsTextMedium } from '../PoppinsTextMedium';
+import type { TwoValueHandler } from '../TwoValueHandler';
 
 export type FilterBound = 'start' | 'end';
 

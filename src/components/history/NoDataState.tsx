@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
+import { PoppinsText } from '../PoppinsText';
 import { LedgerPicture } from './LedgerPicture';
 
 /** The lists' own empty state: a picture with "NO DATA" just below it. */

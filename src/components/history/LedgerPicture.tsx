@@ -1,4 +1,4 @@
-import { GlyphPicture, type Glyph } from '../../components/pictures/GlyphPicture';
+import { GlyphPicture, type Glyph } from '../pictures/GlyphPicture';
 
 // The ledger's pictures, by the names the screens know them by. They are drawn
 // from the icon font, so they scale and take the colour a screen gives them.

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { PoppinsTextMedium } from '../PoppinsTextMedium';
 import { LedgerPicture } from './LedgerPicture';
 
 export interface HistoryTopBarProps {

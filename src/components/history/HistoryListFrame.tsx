@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataNotFound } from '../../components/DataNotFound';
-import { FilterModal } from '../../components/FilterModal';
-import { useThemeColor } from '../../components/useThemeColor';
+import { DataNotFound } from '../DataNotFound';
+import { FilterModal } from '../FilterModal';
+import { useThemeColor } from '../useThemeColor';
 import { DATE_FILTER_ALERTS, dateFilterVerdict } from '../../lib/dates/dateFilterVerdict';
 import { dialogs } from '../../platform/dialogs';
 import { DateFilterBar } from './DateFilterBar';
