@@ -11,7 +11,7 @@ import { settings } from '../config/settings';
 import { log } from '../lib/log';
 import { makeStore } from '../state/makeStore';
 import { baseApi, type BackendRequest } from './baseApi';
-import { queryText } from './queryText';
+import { queryText } from '../lib/text/queryText';
 import { path, raw } from './requestPath';
 
 interface Received {

@@ -1,6 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/store';
+/** The part of the app state this hook reads (named here, so the theme never imports the store). */
+interface ThemeState {
+  apptheme: { ternaryThemeColor: string };
+}
 
 /**
  * The tenant's theme colour (headers, buttons), or the screen's own `fallback`
@@ -8,6 +11,6 @@ import type { RootState } from '../../state/store';
  * screen recolours as soon as the theme is filled.
  */
 export function useTenantColour(fallback: string): string {
-  const theme = useSelector((state: RootState) => state.apptheme.ternaryThemeColor);
+  const theme = useSelector((state: ThemeState) => state.apptheme.ternaryThemeColor);
   return theme || fallback;
 }

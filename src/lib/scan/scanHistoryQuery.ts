@@ -1,4 +1,4 @@
-import { queryText, type QueryPair } from '../../api/queryText';
+import { queryText, type QueryPair } from '../text/queryText';
 import type { Id } from '../../types/json';
 
 export interface ScanHistoryQueryInput {

@@ -6,7 +6,7 @@ import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetkycStatusMutation } from '../../api/KycStatusApi';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { navigateTo, resetTo, type Navigator } from '../../app/navigation';
-import { CampaignVideoModal } from '../../components/CampaignVideoModal';
+import { CampaignVideoModal } from './CampaignVideoModal';
 import { InternetModal } from '../../components/InternetModal';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { FeedbackPicture } from '../../components/pictures/FeedbackPicture';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { queryText } from '../../api/queryText';
+import { queryText } from '../../lib/text/queryText';
 import { useFetchUserPointsHistoryMutation } from '../../api/PointsApi';
 import { useGetPointSharingDataMutation, type ExtraPointCause } from '../../api/pointSharingApi';
 import { isJsonObject } from '../../lib/isJsonObject';

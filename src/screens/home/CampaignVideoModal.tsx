@@ -3,15 +3,15 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetAppCampaignMutation } from '../api/CampaignApi';
-import { isJsonObject } from '../lib/isJsonObject';
-import { log } from '../lib/log';
-import { readToken } from '../session/signInRecord';
-import type { AppCampaign } from '../types/AppCampaign';
-import { openWebLink } from './openWebLink';
-import { PoppinsText } from './PoppinsText';
-import { useModalBackKey } from './useModalBackKey';
-import { useThemeColor } from './useThemeColor';
+import { useGetAppCampaignMutation } from '../../api/CampaignApi';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { log } from '../../lib/log';
+import { readToken } from '../../session/signInRecord';
+import type { AppCampaign } from '../../types/AppCampaign';
+import { openWebLink } from '../../components/openWebLink';
+import { PoppinsText } from '../../components/PoppinsText';
+import { useModalBackKey } from '../../components/useModalBackKey';
+import { useThemeColor } from '../../components/useThemeColor';
 
 export interface CampaignVideoModalProps {
   /** Read when the modal mounts only; the campaign reply decides from then on. */
