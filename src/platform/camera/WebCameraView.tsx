@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { log } from '../../lib/log';
+import { loadDecoders } from '../codeDecoder/loadDecoders';
+import type { FrameDecoder } from '../codeDecoder/zxingDecoders';
 import { registerScanTarget } from './scanInjection.e2e';
 import type { CameraViewProps } from './types';
-import { createFrameDecoder } from './webCodeReader';
 
 // How often a frame is decoded while the view reports codes. A code held in
 // view is then reported several times a second, as a phone's scanner does.
@@ -96,15 +97,24 @@ export function CameraView({ codeTypes, isActive, onCodeScanned, torch, zoom, st
   const typesKey = codeTypes.join(',');
   useEffect(() => {
     if (!stream) return undefined;
-    const decoder = createFrameDecoder(typesKey.split(',') as CameraViewProps['codeTypes']);
+    let decoder: FrameDecoder | undefined;
+    let gone = false;
+    loadDecoders()
+      .then(({ createFrameDecoder }) => {
+        if (!gone) decoder = createFrameDecoder(typesKey.split(',') as CameraViewProps['codeTypes']);
+      })
+      .catch((e: unknown) => log.error('code decoder could not be loaded', e));
     const timer = setInterval(() => {
       const { isActive: active, onCodeScanned: report } = latest.current;
       const video = videoRef.current;
-      if (!active || !report || !video || video.readyState < 2) return;
+      if (!decoder || !active || !report || !video || video.readyState < 2) return;
       const code = decoder.decode(video);
       if (code) report([code]);
     }, FRAME_INTERVAL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      gone = true;
+      clearInterval(timer);
+    };
   }, [stream, typesKey]);
 
   useEffect(() => {

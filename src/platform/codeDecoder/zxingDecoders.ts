@@ -1,7 +1,10 @@
-import { BrowserMultiFormatReader } from '@zxing/browser';
-import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import { BrowserMultiFormatReader, BrowserQRCodeReader } from '@zxing/browser';
+import { BarcodeFormat, DecodeHintType, NotFoundException } from '@zxing/library';
 
-import type { CodeType, ScannedCode } from './types';
+import type { CodeType, ScannedCode } from '../camera/types';
+
+// The browser's code decoding, in one module so that it is loaded once, on
+// first use (see loadDecoders.ts), and stays out of the start-up script.
 
 const FORMATS: Record<CodeType, BarcodeFormat> = {
   'code-128': BarcodeFormat.CODE_128,
@@ -45,4 +48,17 @@ export function createFrameDecoder(codeTypes: readonly CodeType[]): FrameDecoder
       }
     },
   };
+}
+
+/** The QR codes' texts in the picture at `uri`: none, or the one the reader finds. */
+export async function decodeQrCodesInImage(uri: string): Promise<string[]> {
+  try {
+    const result = await new BrowserQRCodeReader().decodeFromImageUrl(uri);
+    const text = result.getText();
+    return text === '' ? [] : [text];
+  } catch (error) {
+    // the reader says "no code in this picture" by throwing
+    if (error instanceof NotFoundException) return [];
+    throw error;
+  }
 }
