@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   const backend = await startServer({ port: 0, host: '127.0.0.1' });
   const outDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   try {
-    buildWeb(outDir, { EXPO_PUBLIC_BASE_URL: backend.url });
+    await buildWeb(outDir, { EXPO_PUBLIC_BASE_URL: backend.url });
     const scripts = filesUnder(join(outDir, '_expo')).filter((f) => f.endsWith('.js'));
     const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
     const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 /**
  * The production build's switches: Metro's graph optimisation and tree
@@ -11,13 +11,23 @@ export const PRODUCTION_BUILD_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
 
+export interface BuildOptions {
+  /** Where Metro's progress goes: shown (default) or kept quiet. */
+  output?: 'inherit' | 'ignore';
+  /** The app folder to build; this project when absent (the bench builds its trivial app too). */
+  projectRoot?: string;
+}
+
 /** Builds the browser export into `outDir`, offline, with the given EXPO_PUBLIC_* settings. */
-export function buildWeb(outDir: string, publicEnv: Record<string, string>): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
+export function buildWeb(
+  outDir: string,
+  publicEnv: Record<string, string>,
+  { output = 'inherit', projectRoot }: BuildOptions = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: projectRoot,
+      stdio: ['ignore', output, output === 'inherit' ? 'inherit' : 'pipe'],
       env: {
         ...process.env,
         ...PRODUCTION_BUILD_ENV,
@@ -26,7 +36,15 @@ export function buildWeb(outDir: string, publicEnv: Record<string, string>): voi
         CI: '1',
         ...publicEnv,
       },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+    });
+    let errors = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (exit ${code})${errors ? `:\n${errors.slice(-2000)}` : ''}`));
+    });
+  });
 }

@@ -23,7 +23,7 @@ export async function withHooksBuild<T>(
 ): Promise<T> {
   const outDir = mkdtempSync(join(tmpdir(), dirPrefix));
   try {
-    buildWeb(outDir, {
+    await buildWeb(outDir, {
       EXPO_PUBLIC_BASE_URL: backendUrl,
       ...frameStandIns(backendUrl),
       EXPO_PUBLIC_E2E_HOOKS: '1',

@@ -13,7 +13,7 @@ import { startStaticServer } from '../../scripts/staticServer';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startServer({ port: 0, host: '127.0.0.1' });
   const outDir = mkdtempSync(join(tmpdir(), 'orvanta-web-'));
-  buildWeb(outDir, {
+  await buildWeb(outDir, {
     EXPO_PUBLIC_BASE_URL: backend.url,
     ...frameStandIns(backend.url),
     // window.__orvantaE2E: open any route, deliver push messages (src/lib/e2eHooks.ts)
