@@ -16,13 +16,15 @@ export interface BuildOptions {
   output?: 'inherit' | 'ignore';
   /** The app folder to build; this project when absent (the bench builds its trivial app too). */
   projectRoot?: string;
+  /** Off only for the bench's yardstick, Expo's default build. */
+  treeShaking?: boolean;
 }
 
 /** Builds the browser export into `outDir`, offline, with the given EXPO_PUBLIC_* settings. */
 export function buildWeb(
   outDir: string,
   publicEnv: Record<string, string>,
-  { output = 'inherit', projectRoot }: BuildOptions = {},
+  { output = 'inherit', projectRoot, treeShaking = true }: BuildOptions = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -30,7 +32,7 @@ export function buildWeb(
       stdio: ['ignore', output, output === 'inherit' ? 'inherit' : 'pipe'],
       env: {
         ...process.env,
-        ...PRODUCTION_BUILD_ENV,
+        ...(treeShaking ? PRODUCTION_BUILD_ENV : {}),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

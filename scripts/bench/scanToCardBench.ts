@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
-import { openSignedIn, withHooksBuild } from './hooksBuild';
+import { DEMO_TOKENS } from '../../demo-backend/src/data';
+import { inPhoneContext, openSignedIn } from './hooksBuild';
 
 // Time from a decoded code to its card on the scanner's screen, against the
 // demo backend: verification, product lookup and drawing. The code goes in
@@ -39,9 +39,9 @@ export interface ScanToCardResult {
   runs: number[];
 }
 
-/** Builds a test bundle against `backendUrl` and times each of ten fresh codes. */
-export async function scanToCardMs(browser: Browser, backendUrl: string): Promise<ScanToCardResult> {
-  return withHooksBuild(browser, backendUrl, 'orvanta-bench-hooks-', async (webUrl, context) => {
+/** Times each of ten fresh codes in the test bundle served at `webUrl`. */
+export async function scanToCardMs(browser: Browser, webUrl: string): Promise<ScanToCardResult> {
+  return inPhoneContext(browser, async (context) => {
     const page = await context.newPage();
     // the home screen's campaign pop-up is no part of the measurement
     await page.route('**/api/tenant/appCampaigns/**', (route) => route.abort());

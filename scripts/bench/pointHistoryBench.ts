@@ -1,0 +1,132 @@
+import type { Browser } from 'playwright-core';
+
+import { LEDGER_TOKENS, LEDGER_USER_IDS } from '../../demo-backend/src/seeds/ledgerHistory';
+import { inPhoneContext, openSignedIn } from './hooksBuild';
+
+// Time to draw a point history of a given length and to scroll it to its
+// last row, in a test build (EXPO_PUBLIC_E2E_HOOKS=1) against the demo
+// backend. The app asks for at most 1,000 ledger rows, so the demo backend is
+// told to answer that request with the benchmark dealer's ledger, its 2,000
+// rows cut or repeated to the length wanted.
+
+const LEDGER_ROWS = 2000;
+const STEP_PX = 2000;
+const BENCH_USER = {
+  id: LEDGER_USER_IDS.bench,
+  name: 'Bench Ledger',
+  mobile: '9000000106',
+  user_type: 'dealer',
+  user_type_id: 1,
+};
+
+type Hooks = { navigation: { stack(): string[]; navigate(name: string): void } };
+
+export interface PointHistoryResult {
+  rows: number;
+  /** From opening the screen to its first row drawn. */
+  firstRowMs: number;
+  /** From the first scroll step to the last row drawn. */
+  scrollToEndMs: number;
+  scrollFrames: number;
+  /** The longest time between two frames while scrolling. */
+  longestFrameMs: number;
+}
+
+async function control(backendUrl: string, path: string, body?: object): Promise<void> {
+  const res = await fetch(new URL(path, backendUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+/** A ledger of `count` rows from the benchmark dealer's, its first and last rows marked so the page can tell them. */
+async function benchLedger(backendUrl: string, count: number): Promise<object> {
+  const res = await fetch(
+    new URL(`api/app/userPointsEnteries?id=${BENCH_USER.id}&limit=${LEDGER_ROWS}&offset=0`, backendUrl),
+    { headers: { slug: '11', Authorization: `Bearer ${LEDGER_TOKENS.bench}` } },
+  );
+  const reply = (await res.json()) as { body: { data: Record<string, unknown>[] } };
+  const ledger = reply.body.data;
+  if (ledger.length !== LEDGER_ROWS) throw new Error(`the benchmark ledger has ${ledger.length} rows`);
+  const rows = Array.from({ length: count }, (_, i) => ({
+    ...ledger[i % LEDGER_ROWS],
+    id: i + 1,
+  })) as Record<string, unknown>[];
+  rows[0] = { ...rows[0], product_name: 'Newest bench row' };
+  rows[count - 1] = { ...rows[count - 1], product_name: 'Oldest bench row' };
+  return { ...reply, body: { ...reply.body, data: rows, count } };
+}
+
+/** Opens a point history of `rows` rows in the test bundle at `webUrl`; with `scroll`, scrolls it to its end. */
+export async function pointHistoryScroll(
+  browser: Browser,
+  webUrl: string,
+  backendUrl: string,
+  rows: number,
+  scroll = true,
+): Promise<PointHistoryResult> {
+  try {
+    return await inPhoneContext(browser, async (context) => {
+      await control(backendUrl, '__demo/reset');
+      await control(backendUrl, '__demo/override', {
+        method: 'GET',
+        path: '/api/app/userPointsEnteries',
+        query: { id: String(BENCH_USER.id) },
+        body: await benchLedger(backendUrl, rows),
+      });
+      // the home screen's campaign pop-up is no part of the measurement
+      await control(backendUrl, '__demo/override', {
+        method: 'GET',
+        path: '/api/tenant/appCampaigns/userType/id',
+        body: { success: true, status: 200, message: 'Campaigns fetched', body: { data: [], count: 0 } },
+      });
+      const page = await context.newPage();
+      await openSignedIn(page, webUrl, BENCH_USER, LEDGER_TOKENS.bench);
+
+      // No named functions in here: tsx would wrap them in a helper the page does not have.
+      const measured = await page.evaluate(
+        async ([step, scrolls]) => {
+          const started = performance.now();
+          (window as unknown as { __orvantaE2E: Hooks }).__orvantaE2E.navigation.navigate('PointHistory');
+          while (!document.body.innerText.includes('Newest bench row')) {
+            if (performance.now() - started > 30000) throw new Error('the point history did not draw');
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+          const firstRowMs = performance.now() - started;
+          if (!scrolls) return { firstRowMs, scrollToEndMs: 0, frames: 0, longest: 0 };
+
+          const screen = document.querySelector('[data-testid="PointHistory"]');
+          const list = [...(screen?.querySelectorAll('div') ?? [])].find(
+            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+          );
+          if (list === undefined) throw new Error('no scrolling list');
+          const scrollStarted = performance.now();
+          let last = scrollStarted;
+          let longest = 0;
+          let frames = 0;
+          while (!list.innerText.includes('Oldest bench row')) {
+            if (performance.now() - scrollStarted > 60000) throw new Error('the list did not reach its end');
+            list.scrollTop = Math.min(list.scrollTop + step, list.scrollHeight);
+            const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+            longest = Math.max(longest, now - last);
+            last = now;
+            frames += 1;
+          }
+          return { firstRowMs, scrollToEndMs: performance.now() - scrollStarted, frames, longest };
+        },
+        [STEP_PX, scroll] as const,
+      );
+      return {
+        rows,
+        firstRowMs: Math.round(measured.firstRowMs),
+        scrollToEndMs: Math.round(measured.scrollToEndMs),
+        scrollFrames: measured.frames,
+        longestFrameMs: Math.round(measured.longest),
+      };
+    });
+  } finally {
+    await control(backendUrl, '__demo/reset');
+  }
+}
