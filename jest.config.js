@@ -4,10 +4,15 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|reselect|immer))',
 ];
 
+// Per test: generous for a loaded machine; no test leans on finishing quickly.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'native',
+      testTimeout,
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.native.ts'],
@@ -16,6 +21,7 @@ module.exports = {
     },
     {
       displayName: 'web',
+      testTimeout,
       preset: 'jest-expo/web',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.web.ts'],
