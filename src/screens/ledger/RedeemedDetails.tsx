@@ -4,14 +4,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetRedeemedGiftsStatusMutation } from '../../api/RedeemGiftsApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { deliveryStepTitle } from './deliveryStepTitle';
@@ -29,30 +28,24 @@ export default function RedeemedDetails() {
   // A route opened without its record still draws, with empty lines.
   const record: GiftRedemptionRecord = route.params?.data ?? {};
   const boxColor = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
+  const request = useSignedInRequest();
   const [getRedeemedGiftsStatus] = useGetRedeemedGiftsStatusMutation();
   const [trackdata, setTrackdata] = useState<unknown>(undefined);
   const [tracking, setTracking] = useState(false);
 
   // Once, when the screen mounts: the step titles do not change while it is open.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      getRedeemedGiftsStatus({ token })
-        .then((result) => {
-          if (!alive) return;
-          if (result.error !== undefined) {
-            log.warn('delivery steps request failed', result.error);
-            return;
-          }
-          setTrackdata(result.data);
-        })
-        .catch((error: unknown) => log.error('delivery steps request stopped', error));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [getRedeemedGiftsStatus]);
+    void request
+      .send('steps', (token) => getRedeemedGiftsStatus({ token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'delivery steps request',
+      })
+      .then((outcome) => {
+        if (outcome?.ok === true) setTrackdata(outcome.data);
+      });
+  }, [getRedeemedGiftsStatus, request]);
 
   const gift = giftOfRedemption(record);
   const picture = firstImage(gift.images);

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { PoppinsText } from '../../components/PoppinsText';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
 import { HistoryList } from './HistoryList';
@@ -18,32 +19,32 @@ const renderEntry = (entry: ReturnedBarcodeEntry) => <ReturnedPointRow entry={en
 
 /** A distributor's returned codes and the points they took back, with their total. */
 export default function ReturnPointHistory() {
+  const request = useSignedInRequest();
   const [getReturnPointList] = useGetReturnPointListMutation();
   const [entries, setEntries] = useState<ReturnedBarcodeEntry[] | null>(null);
   const [total, setTotal] = useState(0);
 
   // Once, when the screen mounts.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      getReturnPointList({ token })
-        .then((result) => {
-          if (!alive) return;
-          const body = result.data?.body;
-          if (result.error !== undefined || !Array.isArray(body)) {
-            log.warn('returned points request failed', result.error);
-            return;
-          }
-          setTotal(returnedPointsTotal(body));
-          setEntries(body);
-        })
-        .catch((error: unknown) => log.error('returned points request stopped', error));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [getReturnPointList]);
+    void request
+      .send('returned', (token) => getReturnPointList({ token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'returned points request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (!Array.isArray(body)) {
+          log.warn('returned points request failed', undefined);
+          return;
+        }
+        // The total counts every entry as sent, as the backend's own sum would.
+        setTotal(returnedPointsTotal(body));
+        setEntries(recordsOf<ReturnedBarcodeEntry>(body, 'returned points'));
+      });
+  }, [getReturnPointList, request]);
 
   return (
     <HistoryListFrame

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { useCheckBeforeRedeemMutation, useGetWalletBalanceMutation } from '../../api/CashbackRedeemApi';
 import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo, replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -16,9 +17,7 @@ import { cashOfEntry } from '../../lib/redemption/cashOfEntry';
 import { cashRedemptionChecks, type EligibilityAnswer } from '../../lib/redemption/cashRedemptionChecks';
 import '../../lib/i18n';
 import { isAcceptedEntryText } from '../../lib/text/isAcceptedEntryText';
-import { log } from '../../lib/log';
 import { roundToTenth } from '../../lib/text/roundToTenth';
-import { readToken } from '../../session/signInRecord';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setWalletBalance } from '../../state/pointWalletSlice';
 import { setCashConversionF, setPointConversionF, setRedemptionFrom } from '../../state/redemptionDataSlice';
@@ -52,6 +51,7 @@ export default function RedeemCashback() {
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const userId = userData.id;
 
+  const request = useSignedInRequest();
   const [cashPerPoint, settingsResult] = useCashPerPointMutation();
   const [checkBeforeRedeem, checkResult] = useCheckBeforeRedeemMutation();
   const [getWalletBalance, walletResult] = useGetWalletBalanceMutation();
@@ -94,21 +94,27 @@ export default function RedeemCashback() {
     };
   }, [navigation]);
 
+  // Their replies are read from the request state below; a newer visit's requests overtake these.
   useEffect(() => {
-    if (userId === undefined || userId === '') return undefined;
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      const failed = (what: string) => (e: unknown) => log.warn(`${what} request stopped`, e);
-      cashPerPoint(token).catch(failed('redemption settings'));
-      checkBeforeRedeem({ userId, token }).catch(failed('payout check'));
-      getWalletBalance({ token, appUserId: userId }).catch(failed('wallet'));
-      fetchUserPoints({ userId, token }).catch(failed('points'));
+    if (userId === undefined || userId === '') return;
+    const quiet = { fallback: '', needSuccess: false, signOutOn: 'none' } as const;
+    void request.send('settings', (token) => cashPerPoint(token), {
+      ...quiet,
+      label: 'redemption settings request',
     });
-    return () => {
-      alive = false;
-    };
-  }, [userId, visit, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
+    void request.send('check', (token) => checkBeforeRedeem({ userId, token }), {
+      ...quiet,
+      label: 'payout check request',
+    });
+    void request.send('wallet', (token) => getWalletBalance({ token, appUserId: userId }), {
+      ...quiet,
+      label: 'wallet request',
+    });
+    void request.send('points', (token) => fetchUserPoints({ userId, token }), {
+      ...quiet,
+      label: 'points request',
+    });
+  }, [userId, visit, request, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
 
   const settings = bodyOf(settingsResult.data);
   const pointsBody = bodyOf(pointsResult.data);
