@@ -20,6 +20,7 @@ import { log } from '../../lib/log';
 import { redemptionWindowRefusal } from '../../lib/redemption/redemptionWindowRefusal';
 import { useAppSelector } from '../../state/hooks';
 import type { CashbackRedemptionRecord, CashTransaction } from '../../types/CashTransaction';
+import { colours } from '../../components/ui/theme';
 import { CashbackListItem } from './CashbackListItem';
 import { CashbackTabs, type CashbackTab } from './CashbackTabs';
 import { HistoryTopBar } from '../../components/history/HistoryTopBar';
@@ -175,6 +176,6 @@ export default function CashbackHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   body: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import type { CouponRecord } from '../../types/PointRecords';
+import { colours, typeSize } from '../../components/ui/theme';
 import { CouponCard } from './CouponCard';
 import { CouponTopBar } from './CouponTopBar';
 import { RedeemPicture } from './RedeemPicture';
@@ -75,7 +76,7 @@ export default function CouponHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   content: { padding: 12 },
   summary: {
     flexDirection: 'row',
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
   },
   count: { alignItems: 'flex-start' },
-  caption: { color: '#6B6B6B', fontSize: 13 },
-  number: { color: '#171717', fontSize: 28, minHeight: 36 },
+  caption: { color: colours.subtle, fontSize: typeSize.sPlus },
+  number: { color: colours.inkSoft, fontSize: 28, minHeight: 36 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
 });

@@ -14,6 +14,7 @@ import { isDistributor } from '../../lib/account/isDistributor';
 import { registrationBonusText } from '../../lib/account/registrationBonusText';
 import { getOptionsAccordingToWorkflow } from '../../lib/reward/workflowStepFlags';
 import { useAppSelector } from '../../state/hooks';
+import { colours, typeSize } from '../../components/ui/theme';
 import { GridVIew } from './GridVIew';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { NavigateTO } from './NavigateTO';
@@ -153,15 +154,15 @@ function ViewButton({ mode, current, color, onPress }: ViewButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colours.canvas },
   content: { paddingBottom: 24 },
   header: { paddingTop: 12, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
-  title: { color: 'white', fontSize: 18, marginLeft: 12 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 12 },
   nameRow: { paddingHorizontal: 16, marginTop: 4, alignItems: 'flex-start' },
-  name: { color: 'white', fontSize: 18 },
+  name: { color: colours.onTenant, fontSize: typeSize.xl },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 12,
     marginHorizontal: 12,
     marginTop: 16,
@@ -170,8 +171,8 @@ const styles = StyleSheet.create({
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   bonus: { flex: 1, alignItems: 'flex-start' },
-  bonusText: { fontSize: 13 },
-  question: { color: '#171717', fontSize: 13 },
+  bonusText: { fontSize: typeSize.sPlus },
+  question: { color: colours.inkSoft, fontSize: typeSize.sPlus },
   viewButton: { padding: 6, borderRadius: 6, marginLeft: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

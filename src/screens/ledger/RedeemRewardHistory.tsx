@@ -23,6 +23,7 @@ import { rewardStepFlags } from '../../lib/reward/rewardStepFlags';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
+import { colours, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
 import { PointsDataBox } from './PointsDataBox';
 import { RedeemPicture } from './RedeemPicture';
@@ -236,19 +237,19 @@ export default function RedeemRewardHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   header: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', fontSize: 18, marginLeft: 12 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 12 },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  name: { color: 'white', fontSize: 18 },
+  name: { color: colours.onTenant, fontSize: typeSize.xl },
   tier: { flexDirection: 'row', alignItems: 'center' },
-  tierName: { color: 'white', fontSize: 14, marginLeft: 4 },
+  tierName: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 4 },
   boxes: { marginTop: 14, alignItems: 'center' },
   strip: {
     flexDirection: 'row',
@@ -265,6 +266,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.faint,
   },
 });

@@ -13,6 +13,7 @@ import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
+import { colours, typeSize } from '../../components/ui/theme';
 import { deliveryStepTitle } from './deliveryStepTitle';
 import { fieldText } from './fieldText';
 import { firstImage } from './firstImage';
@@ -78,7 +79,7 @@ export default function RedeemedDetails() {
           </View>
           {!byPoints ? (
             <View style={[styles.box, styles.row, { backgroundColor: boxColor }]}>
-              <RedeemPicture name="points" size={20} color="white" />
+              <RedeemPicture name="points" size={20} color={colours.onTenant} />
               <PoppinsTextMedium content={fieldText(record.points)} style={styles.boxText} />
             </View>
           ) : null}
@@ -119,9 +120,9 @@ export default function RedeemedDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   content: { padding: 16, alignItems: 'center' },
-  date: { color: '#171717', fontSize: 15 },
+  date: { color: colours.inkSoft, fontSize: typeSize.mPlus },
   idBox: {
     marginTop: 10,
     borderWidth: 1.5,
@@ -130,22 +131,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  idText: { color: '#171717', fontSize: 15 },
+  idText: { color: colours.inkSoft, fontSize: typeSize.mPlus },
   giftBox: {
     width: '100%',
     marginTop: 16,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colours.line,
     borderRadius: 10,
     padding: 12,
   },
   picture: { width: 140, height: 140 },
-  giftName: { color: '#171717', fontSize: 16, marginTop: 6, textAlign: 'center' },
+  giftName: { color: colours.inkSoft, fontSize: typeSize.l, marginTop: 6, textAlign: 'center' },
   panel: { width: '100%', marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: '#F2F2F2' },
   box: { borderRadius: 6, padding: 10, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  boxText: { color: 'white', fontSize: 14, marginLeft: 6 },
+  boxText: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 6 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {
     flex: 1,
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginHorizontal: 4,
   },
-  buttonText: { color: 'white', fontSize: 13, marginLeft: 4 },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.sPlus, marginLeft: 4 },
 });

@@ -9,6 +9,7 @@ import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { log } from '../../lib/log';
 import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
+import { colours, typeSize } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
@@ -77,5 +78,5 @@ export default function ReturnPointHistory() {
 
 const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  totalText: { color: '#6B6B6B', fontSize: 16, marginLeft: 10 },
+  totalText: { color: colours.subtle, fontSize: typeSize.l, marginLeft: 10 },
 });

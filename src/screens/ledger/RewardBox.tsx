@@ -12,6 +12,7 @@ import { isDistributor } from '../../lib/account/isDistributor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import { useAppSelector } from '../../state/hooks';
+import { colours } from '../../components/ui/theme';
 import { RewardSquare } from './RewardSquare';
 
 type Body = Record<string, unknown>;
@@ -168,7 +169,7 @@ export function RewardBox() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 10 },
+  card: { backgroundColor: colours.page, borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 10 },
   row: { alignItems: 'center' },
   loading: { height: 110, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 80, height: 80 },

@@ -13,6 +13,7 @@ import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';
 import { useAppSelector } from '../../state/hooks';
 import type { DayGroup } from '../../types/DayGroup';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
+import { colours } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { PointsSummaryBox } from './PointsSummaryBox';
@@ -120,7 +121,7 @@ export default function ScannedHistory() {
     [openDetails],
   );
 
-  if (groups === null) return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+  if (groups === null) return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 
   return (
     <HistoryListFrame

@@ -9,6 +9,7 @@ import { localTimeText } from '../../lib/dates/localTimeText';
 import { log } from '../../lib/log';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
+import { colours } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { HistoryLoader } from '../../components/history/HistoryLoader';
@@ -82,7 +83,7 @@ export default function SharedPointsHistory() {
   const onFilter = useCallback((from: string, to: string) => setRange({ from, to }), []);
 
   if (phase === 'loading') return <HistoryLoader />;
-  if (phase !== 'shown') return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+  if (phase !== 'shown') return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 
   return (
     <HistoryListFrame

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
+import { colours } from '../../components/ui/theme';
 
 /** The wheel history: it asks for the user's spins and shows nothing; the system back leaves it. */
 export default function WheelHistory() {
@@ -16,5 +17,5 @@ export default function WheelHistory() {
       label: 'wheel history request',
     });
   }, [getAllWheelHistory, request]);
-  return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+  return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 }

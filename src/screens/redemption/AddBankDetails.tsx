@@ -17,6 +17,7 @@ import { bankAccountBody } from '../../lib/redemption/bankAccountBody';
 import { log } from '../../lib/log';
 import { REDEMPTION_FAILED } from '../../lib/redemption/redemptionOutcome';
 import { dialogs } from '../../platform/dialogs';
+import { colours, typeSize } from '../../components/ui/theme';
 import { ACCOUNT_TYPES, BANKS } from './bankList';
 import { RedemptionTopBar } from './RedemptionTopBar';
 import { useReturnTimer } from './useReturnTimer';
@@ -189,11 +190,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 30 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 12,
     marginHorizontal: 14,
     marginTop: 14,
     paddingVertical: 10,
   },
-  cardTitle: { color: 'black', fontSize: 16, fontWeight: '600' },
+  cardTitle: { color: colours.ink, fontSize: typeSize.l, fontWeight: '600' },
 });

@@ -19,6 +19,7 @@ import { REDEMPTION_FAILED } from '../../lib/redemption/redemptionOutcome';
 import { upiAccountBody } from '../../lib/redemption/upiAccountBody';
 import { upiInitials } from '../../lib/text/upiInitials';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
+import { colours, typeSize } from '../../components/ui/theme';
 import { RedemptionTopBar } from './RedemptionTopBar';
 import { UpiConfirmSheet } from './UpiConfirmSheet';
 
@@ -165,14 +166,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 24,
     paddingHorizontal: 10,
   },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  grey: { color: 'grey', fontSize: 13, marginRight: 4 },
-  link: { fontSize: 13, textDecorationLine: 'underline' },
+  grey: { color: colours.grey, fontSize: typeSize.sPlus, marginRight: 4 },
+  link: { fontSize: typeSize.sPlus, textDecorationLine: 'underline' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });

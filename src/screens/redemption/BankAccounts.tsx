@@ -17,6 +17,7 @@ import { log } from '../../lib/log';
 import { useAppSelector } from '../../state/hooks';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import type { Id } from '../../types/json';
+import { colours, typeSize } from '../../components/ui/theme';
 import { BankComponentAccount } from './BankComponentAccount';
 import { BankComponentUpi } from './BankComponentUpi';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -178,18 +179,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     padding: 16,
   },
-  heading: { color: 'black', fontSize: 18 },
+  heading: { color: colours.ink, fontSize: typeSize.xl },
   list: { flex: 1, marginTop: 10 },
-  card: { borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE', paddingHorizontal: 10 },
+  card: { borderRadius: 10, borderWidth: 1, borderColor: colours.faint, paddingHorizontal: 10 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10 },
   getOtp: { paddingHorizontal: 24, height: 46, borderRadius: 8, justifyContent: 'center' },
-  getOtpText: { color: 'white', fontSize: 15 },
+  getOtpText: { color: colours.onTenant, fontSize: typeSize.mPlus },
   add: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: 'black', fontSize: 14, marginRight: 8 },
+  addText: { color: colours.ink, fontSize: typeSize.m, marginRight: 8 },
   plus: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
 });

@@ -36,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setQrIdList } from '../../state/qrDataSlice';
 import type { RootState } from '../../state/store';
 import type { WorkflowStep } from '../../types/WorkflowRecord';
+import { colours, typeSize } from '../../components/ui/theme';
 import { CongratulationActionBox } from './CongratulationActionBox';
 import { openWorkflowStep } from './openWorkflowStep';
 import { MedalPicture } from './pictures/MedalPicture';
@@ -394,7 +395,7 @@ export default function CongratulateOnScan() {
           onPress={() => goBack(navigation)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={26} color="white" />
+          <MaterialIcons name="arrow-back" size={26} color={colours.onTenant} />
         </TouchableOpacity>
         <PoppinsText content="Congratulations" style={styles.bandTitle} />
       </View>
@@ -426,7 +427,7 @@ export default function CongratulateOnScan() {
             <PoppinsText content="You Have Won" style={styles.panelHeadText} />
           </View>
           {pointsBusy ? (
-            <ActivityIndicator size="small" color={theme || 'grey'} style={styles.spinner} />
+            <ActivityIndicator size="small" color={theme || colours.grey} style={styles.spinner} />
           ) : null}
           {results.pointsShown ? (
             <>
@@ -476,8 +477,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   back: { padding: 6 },
-  bandTitle: { color: 'white', fontSize: 18, marginLeft: 10 },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  bandTitle: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 10 },
+  sheet: { flex: 1, backgroundColor: colours.page, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   sheetContent: { alignItems: 'center', paddingBottom: 20 },
   card: {
     width: '90%',
@@ -485,28 +486,28 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     elevation: 4,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardTitle: { color: 'black', fontSize: 22, marginTop: 8 },
-  cardText: { color: '#444444', fontSize: 15, marginTop: 4 },
+  cardTitle: { color: colours.ink, fontSize: 22, marginTop: 8 },
+  cardText: { color: '#444444', fontSize: typeSize.mPlus, marginTop: 4 },
   panel: {
     width: '90%',
     marginTop: 20,
     paddingBottom: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colours.line,
     overflow: 'hidden',
   },
   panelHead: { alignItems: 'center', paddingVertical: 8 },
-  panelHeadText: { color: 'white', fontSize: 16 },
+  panelHeadText: { color: colours.onTenant, fontSize: typeSize.l },
   spinner: { marginTop: 10 },
-  footer: { flexDirection: 'row', backgroundColor: 'white', paddingBottom: 8 },
+  footer: { flexDirection: 'row', backgroundColor: colours.page, paddingBottom: 8 },
   footerButton: { flex: 1, alignItems: 'center' },
-  footerText: { color: 'white', fontSize: 16 },
+  footerText: { color: colours.onTenant, fontSize: typeSize.l },
 });

@@ -11,6 +11,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import { rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
+import { colours, typeSize } from '../../components/ui/theme';
 import { WheelCard } from './WheelCard';
 import { wheelHistoryRecords } from './wheelHistoryRecords';
 
@@ -50,7 +51,7 @@ export default function WheelList() {
           onPress={() => goBack(navigation)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={26} color="white" />
+          <MaterialIcons name="arrow-back" size={26} color={colours.onTenant} />
         </TouchableOpacity>
         <PoppinsText content="Wheel" style={styles.title} />
       </View>
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   back: { padding: 6 },
-  title: { color: 'white', fontSize: 18, marginLeft: 10 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 10 },
   sheet: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 12,
   },
   grid: { paddingHorizontal: 8 },
-  empty: { color: '#555555', fontSize: 15, marginTop: 40 },
+  empty: { color: '#555555', fontSize: typeSize.mPlus, marginTop: 40 },
 });
