@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { resetTo, type Navigator } from '../../app/navigation';
 import { log } from '../../lib/log';
@@ -26,8 +26,12 @@ export interface SendOptions {
   signOutOn?: 'invalidJwt' | 'status' | 'none';
   /** Where the stack goes once the sign-in has ended. */
   signOutTo?: 'SelectUser' | 'Splash';
-  /** Without a stored credential: `skip` sends nothing and resolves undefined (default); `tell` resolves the no-credential problem. */
-  withoutCredential?: 'skip' | 'tell';
+  /**
+   * Without a stored credential: `skip` sends nothing and resolves undefined
+   * (default); `tell` resolves the no-credential problem; `empty` sends all the
+   * same with an empty credential, for the few requests that always went out.
+   */
+  withoutCredential?: 'skip' | 'tell' | 'empty';
   /** Log label of the request (never its body). */
   label?: string;
 }
@@ -81,17 +85,21 @@ export function useSignedInRequest(): SignedInRequest {
     return () => mounted.current && turns.current[name] === turn && signInGeneration() === generation;
   }, []);
 
-  const signOut = useCallback(
-    (to: 'SelectUser' | 'Splash') => {
-      if (leaving === undefined) {
-        leaving = endSignIn(dispatch).finally(() => {
-          leaving = undefined;
-        });
-        void leaving.then(() => resetTo(navigation, to));
-      }
-    },
-    [dispatch, navigation],
-  );
+  // Read at the exit, not captured: the returned functions stay the same for
+  // the screen's life, so effects that depend on them run once.
+  const exit = useRef({ dispatch, navigation });
+  useLayoutEffect(() => {
+    exit.current = { dispatch, navigation };
+  });
+
+  const signOut = useCallback((to: 'SelectUser' | 'Splash') => {
+    if (leaving === undefined) {
+      leaving = endSignIn(exit.current.dispatch).finally(() => {
+        leaving = undefined;
+      });
+      void leaving.then(() => resetTo(exit.current.navigation, to));
+    }
+  }, []);
 
   const settle = useCallback(
     async <T>(
@@ -129,6 +137,7 @@ export function useSignedInRequest(): SignedInRequest {
       const token = await readToken();
       if (!current()) return undefined;
       if (token === undefined) {
+        if (options.withoutCredential === 'empty') return settle(current, trigger(''), options);
         if (options.withoutCredential !== 'tell') return undefined;
         return {
           ok: false,

@@ -13,13 +13,29 @@ export const colours = {
   danger: '#D32F2F',
   onTenant: 'white',
   overlay: 'rgba(52, 52, 52, 0.8)',
+  /** Captions and labels of the ledger and payout screens. */
+  subtle: '#6B6B6B',
+  /** The grey page behind white cards. */
+  canvas: '#F5F5F5',
+  /** Pale borders and placeholder strips. */
+  faint: '#EEEEEE',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
 
 export const radius = { s: 4, m: 8, l: 12, xl: 20, pill: 999 } as const;
 
-export const typeSize = { xs: 11, s: 12, m: 14, l: 16, xl: 18, xxl: 20, title: 24 } as const;
+export const typeSize = {
+  xs: 11,
+  s: 12,
+  sPlus: 13,
+  m: 14,
+  mPlus: 15,
+  l: 16,
+  xl: 18,
+  xxl: 20,
+  title: 24,
+} as const;
 
 export type TypeSize = keyof typeof typeSize;
 export type Spacing = keyof typeof spacing;

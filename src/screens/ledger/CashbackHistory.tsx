@@ -10,19 +10,20 @@ import {
   useGetWalletBalanceMutation,
 } from '../../api/CashbackRedeemApi';
 import { useCashPerPointMutation } from '../../api/PointsApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ErrorModal } from '../../components/ErrorModal';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { redemptionWindowRefusal } from '../../lib/redemption/redemptionWindowRefusal';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { CashbackRedemptionRecord, CashTransaction } from '../../types/CashTransaction';
+import { colours } from '../../components/ui/theme';
 import { CashbackListItem } from './CashbackListItem';
 import { CashbackTabs, type CashbackTab } from './CashbackTabs';
 import { HistoryTopBar } from '../../components/history/HistoryTopBar';
-import { useLatestTurn } from './useLatestTurn';
 import { useReadOnFocusChange } from './useReadOnFocusChange';
 import { WalletBar } from './WalletBar';
 import { WalletComponent } from './WalletComponent';
@@ -33,9 +34,13 @@ interface ListReply<T> {
   count: unknown;
 }
 
-function listReply<T>(body: unknown, countKey: 'count' | 'total'): ListReply<T> | undefined {
+function listReply<T extends object>(
+  body: unknown,
+  countKey: 'count' | 'total',
+  label: string,
+): ListReply<T> | undefined {
   if (!isJsonObject(body) || !Array.isArray(body.data)) return undefined;
-  return { data: body.data as T[], count: body[countKey] };
+  return { data: recordsIn<T>(body, 'data', label), count: body[countKey] };
 }
 
 /**
@@ -51,7 +56,7 @@ export default function CashbackHistory() {
   const [getRedeemptionList] = useGetRedeemptionListMutation();
   const [getCashTransactions] = useGetCashTransactionsMutation();
   const [getWalletBalance, walletResult] = useGetWalletBalanceMutation();
-  const begin = useLatestTurn();
+  const request = useSignedInRequest();
 
   const [tab, setTab] = useState<CashbackTab>('Wallet');
   const [redeemWindow, setRedeemWindow] = useState<{ start?: unknown; end?: unknown }>({});
@@ -60,50 +65,57 @@ export default function CashbackHistory() {
   const [error, setError] = useState<string | null>(null);
 
   const readAll = useCallback(() => {
-    void readToken().then((token) => {
-      const settingsTurn = begin('settings');
-      cashPerPoint(token ?? '')
-        .then((result) => {
-          if (!settingsTurn()) return;
-          const reply = result.data;
-          if (result.error !== undefined || reply?.success !== true || !isJsonObject(reply.body)) {
-            log.warn('redemption settings request failed', result.error);
-            return;
-          }
-          setRedeemWindow({ start: reply.body.redeem_start_date, end: reply.body.redeem_end_date });
-        })
-        .catch((failure: unknown) => log.error('redemption settings request stopped', failure));
-      if (token === undefined) return;
+    const quiet = { fallback: '', signOutOn: 'none' } as const;
+    void request
+      .send('settings', (token) => cashPerPoint(token), {
+        ...quiet,
+        // Asked for even without a stored sign-in, as it always was.
+        withoutCredential: 'empty',
+        label: 'redemption settings request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (!isJsonObject(body)) {
+          log.warn('redemption settings request failed', undefined);
+          return;
+        }
+        setRedeemWindow({ start: body.redeem_start_date, end: body.redeem_end_date });
+      });
 
-      const conversionsTurn = begin('conversions');
-      getRedeemptionList({ userId, token })
-        .then((result) => {
-          if (!conversionsTurn()) return;
-          const list =
-            result.error === undefined
-              ? listReply<CashbackRedemptionRecord>(result.data?.body, 'total')
-              : undefined;
-          if (list === undefined) log.warn('cashback conversions request failed', result.error);
-          else setConversions(list);
-        })
-        .catch((failure: unknown) => log.error('cashback conversions request stopped', failure));
+    void request
+      .send('conversions', (token) => getRedeemptionList({ userId, token }), {
+        ...quiet,
+        needSuccess: false,
+        label: 'cashback conversions request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const list = listReply<CashbackRedemptionRecord>(outcome.data.body, 'total', 'cashback conversions');
+        if (list === undefined) log.warn('cashback conversions request failed', undefined);
+        else setConversions(list);
+      });
 
-      const payoutsTurn = begin('payouts');
-      getCashTransactions({ appUserId: userId, token })
-        .then((result) => {
-          if (!payoutsTurn()) return;
-          const list =
-            result.error === undefined ? listReply<CashTransaction>(result.data?.body, 'count') : undefined;
-          if (list === undefined) log.warn('cash payouts request failed', result.error);
-          else setPayouts(list);
-        })
-        .catch((failure: unknown) => log.error('cash payouts request stopped', failure));
+    void request
+      .send('payouts', (token) => getCashTransactions({ appUserId: userId, token }), {
+        ...quiet,
+        needSuccess: false,
+        label: 'cash payouts request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const list = listReply<CashTransaction>(outcome.data.body, 'count', 'cash payouts');
+        if (list === undefined) log.warn('cash payouts request failed', undefined);
+        else setPayouts(list);
+      });
 
-      getWalletBalance({ appUserId: userId, token }).catch((failure: unknown) =>
-        log.error('wallet balance request stopped', failure),
-      );
+    // Its reply is read from the request state below.
+    void request.send('wallet', (token) => getWalletBalance({ appUserId: userId, token }), {
+      ...quiet,
+      needSuccess: false,
+      label: 'wallet balance request',
     });
-  }, [begin, cashPerPoint, getCashTransactions, getRedeemptionList, getWalletBalance, userId]);
+  }, [cashPerPoint, getCashTransactions, getRedeemptionList, getWalletBalance, request, userId]);
 
   useReadOnFocusChange(readAll);
 
@@ -164,6 +176,6 @@ export default function CashbackHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   body: { flex: 1 },
 });

@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import type { CouponRecord } from '../../types/PointRecords';
+import { colours, typeSize } from '../../components/ui/theme';
 import { CouponCard } from './CouponCard';
 import { CouponTopBar } from './CouponTopBar';
 import { RedeemPicture } from './RedeemPicture';
@@ -17,31 +19,29 @@ import { RedeemPicture } from './RedeemPicture';
 /** The coupons the user holds, counted and shown as cards; asked for once per visit. */
 export default function CouponHistory() {
   const navigation = useNavigation<Navigator>();
+  const request = useSignedInRequest();
   const [getAllRedeemedCoupons] = useGetAllRedeemedCouponsMutation();
   const [coupons, setCoupons] = useState<CouponRecord[]>();
   const [now] = useState(() => Date.now());
 
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      getAllRedeemedCoupons({ token })
-        .then((result) => {
-          if (!alive) return;
-          const body = result.data?.body;
-          const list = isJsonObject(body) ? body.data : undefined;
-          if (result.error !== undefined || !Array.isArray(list)) {
-            log.warn('coupon list request failed', result.error);
-            return;
-          }
-          setCoupons(list.filter(isJsonObject) as CouponRecord[]);
-        })
-        .catch((error: unknown) => log.error('coupon list request stopped', error));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [getAllRedeemedCoupons]);
+    void request
+      .send('coupons', (token) => getAllRedeemedCoupons({ token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'coupon list request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (!isJsonObject(body) || !Array.isArray(body.data)) {
+          log.warn('coupon list request failed', undefined);
+          return;
+        }
+        setCoupons(recordsIn<CouponRecord>(body, 'data', 'coupon list'));
+      });
+  }, [getAllRedeemedCoupons, request]);
 
   const openDetails = (coupon: CouponRecord) => navigateTo(navigation, 'CouponDetails', { data: coupon });
 
@@ -76,7 +76,7 @@ export default function CouponHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   content: { padding: 12 },
   summary: {
     flexDirection: 'row',
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
   },
   count: { alignItems: 'flex-start' },
-  caption: { color: '#6B6B6B', fontSize: 13 },
-  number: { color: '#171717', fontSize: 28, minHeight: 36 },
+  caption: { color: colours.subtle, fontSize: typeSize.sPlus },
+  number: { color: colours.inkSoft, fontSize: 28, minHeight: 36 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
 });

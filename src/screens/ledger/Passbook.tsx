@@ -4,18 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
-import { navigateTo, resetTo } from '../../app/navigation';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { navigateTo } from '../../app/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import { checkForPointSharing } from '../../lib/users/checkForPointSharing';
-import { endSignIn } from '../../session/endSignIn';
 import { isDistributor } from '../../lib/account/isDistributor';
-import { log } from '../../lib/log';
 import { registrationBonusText } from '../../lib/account/registrationBonusText';
-import { readToken } from '../../session/signInRecord';
 import { getOptionsAccordingToWorkflow } from '../../lib/reward/workflowStepFlags';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { colours, typeSize } from '../../components/ui/theme';
 import { GridVIew } from './GridVIew';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { NavigateTO } from './NavigateTO';
@@ -26,7 +25,7 @@ type ViewMode = 'list' | 'grid';
 
 /** The entry to the ledger: the user's balance tiles and the history entries the workflow calls for. */
 export default function Passbook() {
-  const dispatch = useAppDispatch();
+  const request = useSignedInRequest();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
   const userData = useAppSelector((state) => state.appusersdata.userData);
@@ -45,32 +44,30 @@ export default function Passbook() {
 
   // Once, when the passbook mounts.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive) return;
-      if (token !== undefined) {
-        // Its reply belongs to the membership dialog, which nothing on this screen opens.
-        getActiveMembership(token).catch((error: unknown) => log.error('membership request stopped', error));
-      }
-      getPointSharingData({ id: String(userData.id ?? ''), cause: 'registration_bonus', token: token ?? '' })
-        .then(async (result) => {
-          if (!alive) return;
-          const error = result.error;
-          if (error === undefined) {
-            setBonusBody(result.data?.body);
-            return;
-          }
-          log.warn('registration bonus request failed', error);
-          if ('status' in error && error.status === 401) {
-            await endSignIn(dispatch);
-            resetTo(navigation, 'Splash');
-          }
-        })
-        .catch((error: unknown) => log.error('registration bonus request stopped', error));
+    // Its reply belongs to the membership dialog, which nothing on this screen opens.
+    void request.send('membership', (token) => getActiveMembership(token), {
+      fallback: '',
+      needSuccess: false,
+      signOutOn: 'none',
+      label: 'membership request',
     });
-    return () => {
-      alive = false;
-    };
+    void request
+      .send(
+        'bonus',
+        (token) => getPointSharingData({ id: String(userData.id ?? ''), cause: 'registration_bonus', token }),
+        {
+          fallback: '',
+          needSuccess: false,
+          // Any 401 here ends the sign-in and starts the app again.
+          signOutOn: 'status',
+          signOutTo: 'Splash',
+          withoutCredential: 'empty',
+          label: 'registration bonus request',
+        },
+      )
+      .then((outcome) => {
+        if (outcome?.ok === true) setBonusBody(outcome.data.body);
+      });
     // The user is read as it stands when the passbook opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,15 +154,15 @@ function ViewButton({ mode, current, color, onPress }: ViewButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colours.canvas },
   content: { paddingBottom: 24 },
   header: { paddingTop: 12, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
-  title: { color: 'white', fontSize: 18, marginLeft: 12 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 12 },
   nameRow: { paddingHorizontal: 16, marginTop: 4, alignItems: 'flex-start' },
-  name: { color: 'white', fontSize: 18 },
+  name: { color: colours.onTenant, fontSize: typeSize.xl },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 12,
     marginHorizontal: 12,
     marginTop: 16,
@@ -174,8 +171,8 @@ const styles = StyleSheet.create({
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   bonus: { flex: 1, alignItems: 'flex-start' },
-  bonusText: { fontSize: 13 },
-  question: { color: '#171717', fontSize: 13 },
+  bonusText: { fontSize: typeSize.sPlus },
+  question: { color: colours.inkSoft, fontSize: typeSize.sPlus },
   viewButton: { padding: 6, borderRadius: 6, marginLeft: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryText } from '../../lib/text/queryText';
 import { useFetchUserPointsHistoryMutation } from '../../api/PointsApi';
 import { useGetPointSharingDataMutation, type ExtraPointCause } from '../../api/pointSharingApi';
-import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import type { ResponseEnvelope } from '../../types/ResponseEnvelope';
@@ -26,8 +25,6 @@ const EXTRA_CAUSE: Record<Exclude<PointCategory, 'regular'>, ExtraPointCause> = 
   bonus: 'registration_bonus',
 };
 
-type ListOutcome = { data?: ResponseEnvelope<unknown>; error?: unknown };
-
 const keyOfEntry = (entry: PointLedgerEntry, index: number) => `${String(entry.id)}-${index}`;
 const renderEntry = (entry: PointLedgerEntry) => <PointHistoryRow entry={entry} />;
 
@@ -36,6 +33,7 @@ export default function PointHistory() {
   const id = useAppSelector((state) => state.appusersdata.id);
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const registrationRequired = useAppSelector((state) => state.appusers.registrationRequired);
+  const request = useSignedInRequest();
   const [summary, fetchPoints] = usePointsSummary();
   const [fetchUserPointsHistory] = useFetchUserPointsHistoryMutation();
   const [getPointSharingData] = useGetPointSharingDataMutation();
@@ -43,105 +41,99 @@ export default function PointHistory() {
   const [list, setList] = useState<PointLedgerEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<PointCategory | null>(null);
-  const token = useRef<string | undefined>(undefined);
-  // The ledger and the extra-point lists fill the same list: only the reply to
-  // the list asked for last may fill it, whichever of the two requests it was.
-  const latest = useRef(0);
+  // Known once the first request found no stored sign-in: the tabs and the filter then ask nothing.
+  const withoutCredential = useRef(false);
 
   const ids = useRef({ id, userId: userData.id });
   useEffect(() => {
     ids.current = { id, userId: userData.id };
   }, [id, userData.id]);
 
-  const runListRequest = useCallback((send: () => Promise<ListOutcome>) => {
-    latest.current += 1;
-    const turn = latest.current;
-    setLoading(true);
-    send()
-      .then((result) => {
-        if (turn !== latest.current) return;
-        setLoading(false);
-        const envelope = result.data;
-        if (result.error !== undefined || envelope?.success !== true) {
-          log.warn('point list request failed', result.error);
-          return;
-        }
-        const data = isJsonObject(envelope.body) ? envelope.body.data : undefined;
-        setList(Array.isArray(data) ? (data as PointLedgerEntry[]) : []);
-      })
-      .catch((error: unknown) => log.error('point list request stopped', error));
-  }, []);
+  // The ledger and the extra-point lists fill the same list: one turn name, so
+  // only the reply to the list asked for last may fill it, whichever it was.
+  const runListRequest = useCallback(
+    (send: (token: string) => TriggerResult<ResponseEnvelope<unknown>>, onNoCredential?: () => void) => {
+      setLoading(true);
+      void request
+        .send('list', send, {
+          fallback: '',
+          needSuccess: true,
+          signOutOn: 'none',
+          withoutCredential: onNoCredential === undefined ? 'skip' : 'tell',
+          label: 'point list request',
+        })
+        .then((outcome) => {
+          if (outcome === undefined) return;
+          if (!outcome.ok && outcome.problem.kind === 'no-credential') {
+            onNoCredential?.();
+            return;
+          }
+          setLoading(false);
+          if (!outcome.ok) return;
+          setList(recordsIn<PointLedgerEntry>(outcome.data.body, 'data', 'point list'));
+        });
+    },
+    [request],
+  );
 
   const fetchLedger = useCallback(
-    (credential: string, range?: { from: string; to: string }) => {
+    (range?: { from: string; to: string }, onNoCredential?: () => void) => {
       const userId = String(ids.current.id);
-      runListRequest(() =>
-        fetchUserPointsHistory(
-          range === undefined
-            ? { userId, token: credential }
-            : {
-                userId,
-                token: credential,
-                query_params: queryText([
-                  ['from_date', range.from],
-                  ['to_date', range.to],
-                ]),
-              },
-        ),
+      runListRequest(
+        (token) =>
+          fetchUserPointsHistory(
+            range === undefined
+              ? { userId, token }
+              : {
+                  userId,
+                  token,
+                  query_params: queryText([
+                    ['from_date', range.from],
+                    ['to_date', range.to],
+                  ]),
+                },
+          ),
+        onNoCredential,
       );
     },
     [fetchUserPointsHistory, runListRequest],
   );
 
   const fetchPointsAndLedger = useCallback(
-    (credential: string) => {
-      fetchPoints(String(ids.current.id), credential);
-      fetchLedger(credential);
+    (onNoCredential?: () => void) => {
+      fetchPoints(String(ids.current.id));
+      fetchLedger(undefined, onNoCredential);
     },
     [fetchPoints, fetchLedger],
   );
 
   // Once, when the screen mounts.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((stored) => {
-      if (!alive) return;
-      if (stored === undefined) {
-        setLoading(false);
-        return;
-      }
-      token.current = stored;
-      fetchPointsAndLedger(stored);
+    fetchPointsAndLedger(() => {
+      withoutCredential.current = true;
+      setLoading(false);
     });
-    return () => {
-      alive = false;
-      latest.current += 1;
-    };
   }, [fetchPointsAndLedger]);
 
   const onSelect = useCallback(
     (category: PointCategory) => {
-      const credential = token.current;
-      if (credential === undefined) return;
+      if (withoutCredential.current) return;
       setTab(category);
       if (category === 'regular') {
-        fetchPointsAndLedger(credential);
+        fetchPointsAndLedger();
         return;
       }
       const cause = EXTRA_CAUSE[category];
-      runListRequest(() =>
-        getPointSharingData({ id: String(ids.current.userId ?? ''), cause, token: credential }),
-      );
+      runListRequest((token) => getPointSharingData({ id: String(ids.current.userId ?? ''), cause, token }));
     },
     [fetchPointsAndLedger, getPointSharingData, runListRequest],
   );
 
   const fetchPointHistoryData = useCallback(
     (from: string, to: string) => {
-      const credential = token.current;
-      if (credential === undefined) return;
+      if (withoutCredential.current) return;
       setTab(null);
-      fetchLedger(credential, { from, to });
+      fetchLedger({ from, to });
     },
     [fetchLedger],
   );

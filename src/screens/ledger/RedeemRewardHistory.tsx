@@ -1,35 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { useFetchUserPointsHistoryMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
+import { recordsIn, recordsOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useCheckSalesBoosterHistoryMutation, useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
-import { goBack, resetTo, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../app/navigation';
 import { looseNumberEquals } from '../../components/looseNumberEquals';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { SalesBoosterTriggerButton } from '../../components/SalesBoosterTriggerButton';
 import { useThemeColor } from '../../components/useThemeColor';
-import { endSignIn } from '../../session/endSignIn';
-import { isInvalidJwt } from '../../session/isInvalidJwt';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
-import { log } from '../../lib/log';
 import { replyListCount } from '../../lib/text/replyListCount';
 import { rewardStepFlags } from '../../lib/reward/rewardStepFlags';
-import { readToken } from '../../session/signInRecord';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
+import { colours, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
 import { PointsDataBox } from './PointsDataBox';
 import { RedeemPicture } from './RedeemPicture';
 import { RedeemRewardDataBox } from './RedeemRewardDataBox';
-import { useLatestTurn } from './useLatestTurn';
 import { useReadOnFocusChange } from './useReadOnFocusChange';
 
 const keyOfEntry = (entry: PointLedgerEntry, index: number) => `${String(entry.id)}-${index}`;
@@ -41,13 +39,16 @@ const renderEntry = ({ item }: { item: PointLedgerEntry }) => (
   />
 );
 
+// The sales-booster calls end the sign-in on an "Invalid JWT"; the other requests here show nothing of a refusal.
+const BOOSTER = { fallback: '', needSuccess: false, signOutTo: 'SelectUser' } as const;
+const QUIET = { fallback: '', needSuccess: false, signOutOn: 'none' } as const;
+
 /**
  * What the user has earned: tier, reward boxes, the point ledger and a call
  * to claim sales-booster rewards. Every focus change reads it all again, so
  * a claim or a redemption made from here shows on return.
  */
 export default function RedeemRewardHistory() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigator>();
   const color = useThemeColor();
   const id = useAppSelector((state) => state.appusersdata.id);
@@ -60,84 +61,74 @@ export default function RedeemRewardHistory() {
   const [checkSalesBoosterHistory] = useCheckSalesBoosterHistoryMutation();
   const [getAllRedeemedCoupons, couponsResult] = useGetAllRedeemedCouponsMutation();
   const [getAllWheelHistory, spinsResult] = useGetAllWheelHistoryMutation();
-  const begin = useLatestTurn();
+  const request = useSignedInRequest();
 
   // The workflow is taken once, as it stands when the screen opens.
   const [flags] = useState(() => rewardStepFlags(program));
   const [tierName, setTierName] = useState('');
   const [tierOpen, setTierOpen] = useState(false);
   const [boosters, setBoosters] = useState<SalesBoosterTrigger[]>();
-  const signingOut = useRef(false);
 
-  const endOnInvalidJwt = useCallback(
-    (error: unknown) => {
-      if (!isInvalidJwt(error) || signingOut.current) return;
-      signingOut.current = true;
-      void endSignIn(dispatch).then(() => resetTo(navigation, 'SelectUser'));
-    },
-    [dispatch, navigation],
-  );
-
-  const fetchBoosterHistory = useCallback(
-    (token: string) => {
-      const historyTurn = begin('boosterHistory');
-      checkSalesBoosterHistory(token)
-        .then((result) => {
-          if (!historyTurn()) return;
-          if (result.error !== undefined) {
-            log.warn('sales booster history request failed', result.error);
-            endOnInvalidJwt(result.error);
-            return;
-          }
-          const body = result.data?.body;
-          if (body === undefined || body === null) setBoosters(undefined);
-          // An empty list leaves the rewards announced by an earlier reply.
-          else if (Array.isArray(body) && body.length > 0) setBoosters(body);
-        })
-        .catch((error: unknown) => log.error('sales booster history request stopped', error));
-    },
-    [begin, checkSalesBoosterHistory, endOnInvalidJwt],
-  );
+  const fetchBoosterHistory = useCallback(() => {
+    void request
+      .send('boosterHistory', (token) => checkSalesBoosterHistory(token), {
+        ...BOOSTER,
+        label: 'sales booster history request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (body === undefined || body === null) setBoosters(undefined);
+        // An empty list leaves the rewards announced by an earlier reply.
+        else if (Array.isArray(body) && body.length > 0)
+          setBoosters(recordsOf<SalesBoosterTrigger>(body, 'sales boosters'));
+      });
+  }, [checkSalesBoosterHistory, request]);
 
   const readAll = useCallback(() => {
-    void readToken().then((token) => {
-      const stop = (label: string) => (error: unknown) => log.error(`${label} request stopped`, error);
-      fetchUserPointsHistory({ userId: id, token: token ?? '' }).catch(stop('point ledger'));
-      fetchUserPoints({ userId: id, token: token ?? '' }).catch(stop('points summary'));
-      if (token === undefined) return;
-      if (flags.coupon) getAllRedeemedCoupons({ token }).catch(stop('coupon list'));
-      if (flags.wheel) getAllWheelHistory({ token }).catch(stop('wheel history'));
-
-      const membershipTurn = begin('membership');
-      getActiveMembership(token)
-        .then((result) => {
-          if (!membershipTurn()) return;
-          if (result.error !== undefined) {
-            log.warn('active membership request failed', result.error);
-            return;
-          }
-          const tier = result.data?.body?.tier;
-          setTierName(isJsonObject(tier) ? fieldText(tier.name) : '');
-        })
-        .catch(stop('active membership'));
-
-      const boosterTurn = begin('booster');
-      checkSalesBooster(token)
-        .then((result) => {
-          if (!boosterTurn()) return;
-          if (result.error !== undefined) {
-            log.warn('sales booster check failed', result.error);
-            endOnInvalidJwt(result.error);
-            return;
-          }
-          if (looseNumberEquals(result.data?.status, 200)) fetchBoosterHistory(token);
-        })
-        .catch(stop('sales booster check'));
+    // These two are sent even without a stored sign-in, as they always were; their replies are read from the request state.
+    void request.send('ledger', (token) => fetchUserPointsHistory({ userId: id, token }), {
+      ...QUIET,
+      withoutCredential: 'empty',
+      label: 'point ledger request',
     });
+    void request.send('points', (token) => fetchUserPoints({ userId: id, token }), {
+      ...QUIET,
+      withoutCredential: 'empty',
+      label: 'points summary request',
+    });
+    if (flags.coupon) {
+      void request.send('coupons', (token) => getAllRedeemedCoupons({ token }), {
+        ...QUIET,
+        label: 'coupon list request',
+      });
+    }
+    if (flags.wheel) {
+      void request.send('spins', (token) => getAllWheelHistory({ token }), {
+        ...QUIET,
+        label: 'wheel history request',
+      });
+    }
+
+    void request
+      .send('membership', (token) => getActiveMembership(token), {
+        ...QUIET,
+        label: 'active membership request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const tier = outcome.data.body?.tier;
+        setTierName(isJsonObject(tier) ? fieldText(tier.name) : '');
+      });
+
+    void request
+      .send('booster', (token) => checkSalesBooster(token), { ...BOOSTER, label: 'sales booster check' })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        if (looseNumberEquals(outcome.data.status, 200)) fetchBoosterHistory();
+      });
   }, [
-    begin,
     checkSalesBooster,
-    endOnInvalidJwt,
     fetchBoosterHistory,
     fetchUserPoints,
     fetchUserPointsHistory,
@@ -147,6 +138,7 @@ export default function RedeemRewardHistory() {
     getAllRedeemedCoupons,
     getAllWheelHistory,
     id,
+    request,
   ]);
 
   useReadOnFocusChange(readAll);
@@ -158,7 +150,7 @@ export default function RedeemRewardHistory() {
   const ledgerBody = ledgerResult.data?.body;
   const ledger =
     ledgerResult.isSuccess && isJsonObject(ledgerBody) && Array.isArray(ledgerBody.data)
-      ? (ledgerBody.data as PointLedgerEntry[])
+      ? recordsIn<PointLedgerEntry>(ledgerBody, 'data', 'point ledger')
       : undefined;
   const vouchers = couponsResult.isSuccess ? replyListCount(couponsResult.data?.body) : '';
   const spins = spinsResult.isSuccess ? replyListCount(spinsResult.data?.body) : '';
@@ -245,19 +237,19 @@ export default function RedeemRewardHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   header: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', fontSize: 18, marginLeft: 12 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 12 },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  name: { color: 'white', fontSize: 18 },
+  name: { color: colours.onTenant, fontSize: typeSize.xl },
   tier: { flexDirection: 'row', alignItems: 'center' },
-  tierName: { color: 'white', fontSize: 14, marginLeft: 4 },
+  tierName: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 4 },
   boxes: { marginTop: 14, alignItems: 'center' },
   strip: {
     flexDirection: 'row',
@@ -274,6 +266,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.faint,
   },
 });

@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetRedeemedGiftsStatusMutation } from '../../api/RedeemGiftsApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
+import { colours, typeSize } from '../../components/ui/theme';
 import { deliveryStepTitle } from './deliveryStepTitle';
 import { fieldText } from './fieldText';
 import { firstImage } from './firstImage';
@@ -29,30 +29,24 @@ export default function RedeemedDetails() {
   // A route opened without its record still draws, with empty lines.
   const record: GiftRedemptionRecord = route.params?.data ?? {};
   const boxColor = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
+  const request = useSignedInRequest();
   const [getRedeemedGiftsStatus] = useGetRedeemedGiftsStatusMutation();
   const [trackdata, setTrackdata] = useState<unknown>(undefined);
   const [tracking, setTracking] = useState(false);
 
   // Once, when the screen mounts: the step titles do not change while it is open.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      getRedeemedGiftsStatus({ token })
-        .then((result) => {
-          if (!alive) return;
-          if (result.error !== undefined) {
-            log.warn('delivery steps request failed', result.error);
-            return;
-          }
-          setTrackdata(result.data);
-        })
-        .catch((error: unknown) => log.error('delivery steps request stopped', error));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [getRedeemedGiftsStatus]);
+    void request
+      .send('steps', (token) => getRedeemedGiftsStatus({ token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'delivery steps request',
+      })
+      .then((outcome) => {
+        if (outcome?.ok === true) setTrackdata(outcome.data);
+      });
+  }, [getRedeemedGiftsStatus, request]);
 
   const gift = giftOfRedemption(record);
   const picture = firstImage(gift.images);
@@ -85,7 +79,7 @@ export default function RedeemedDetails() {
           </View>
           {!byPoints ? (
             <View style={[styles.box, styles.row, { backgroundColor: boxColor }]}>
-              <RedeemPicture name="points" size={20} color="white" />
+              <RedeemPicture name="points" size={20} color={colours.onTenant} />
               <PoppinsTextMedium content={fieldText(record.points)} style={styles.boxText} />
             </View>
           ) : null}
@@ -126,9 +120,9 @@ export default function RedeemedDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   content: { padding: 16, alignItems: 'center' },
-  date: { color: '#171717', fontSize: 15 },
+  date: { color: colours.inkSoft, fontSize: typeSize.mPlus },
   idBox: {
     marginTop: 10,
     borderWidth: 1.5,
@@ -137,22 +131,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  idText: { color: '#171717', fontSize: 15 },
+  idText: { color: colours.inkSoft, fontSize: typeSize.mPlus },
   giftBox: {
     width: '100%',
     marginTop: 16,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colours.line,
     borderRadius: 10,
     padding: 12,
   },
   picture: { width: 140, height: 140 },
-  giftName: { color: '#171717', fontSize: 16, marginTop: 6, textAlign: 'center' },
+  giftName: { color: colours.inkSoft, fontSize: typeSize.l, marginTop: 6, textAlign: 'center' },
   panel: { width: '100%', marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: '#F2F2F2' },
   box: { borderRadius: 6, padding: 10, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  boxText: { color: 'white', fontSize: 14, marginLeft: 6 },
+  boxText: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 6 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {
     flex: 1,
@@ -163,5 +157,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginHorizontal: 4,
   },
-  buttonText: { color: 'white', fontSize: 13, marginLeft: 4 },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.sPlus, marginLeft: 4 },
 });

@@ -6,6 +6,8 @@ import '../../lib/i18n';
 import { useGetkycStatusMutation } from '../../api/KycStatusApi';
 import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { useFetchGiftsRedemptionsOfUserMutation } from '../../api/RedemptionApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -13,7 +15,6 @@ import { fetchDates } from '../../lib/dates/fetchDates';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { redeemChecks } from '../../lib/redemption/redeemChecks';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { DayGroup } from '../../types/DayGroup';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
@@ -22,7 +23,6 @@ import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { RedeemChoiceSheet, type RedeemChoice } from './RedeemChoiceSheet';
 import { RedeemedSummaryBox } from './RedeemedSummaryBox';
-import { useLatestTurn } from './useLatestTurn';
 import { useReadOnFocusChange } from './useReadOnFocusChange';
 
 interface RedemptionWindow {
@@ -47,7 +47,7 @@ export default function RedeemedHistory() {
   const [cashPerPoint] = useCashPerPointMutation();
   const [getkycStatus] = useGetkycStatusMutation();
   const [fetchGiftsRedemptionsOfUser, listResult] = useFetchGiftsRedemptionsOfUserMutation();
-  const begin = useLatestTurn();
+  const request = useSignedInRequest();
 
   const [groups, setGroups] = useState<DayGroup<GiftRedemptionRecord>[]>([]);
   const [redeemWindow, setRedeemWindow] = useState<RedemptionWindow>({});
@@ -68,73 +68,71 @@ export default function RedeemedHistory() {
 
   const readAll = useCallback(() => {
     applyUserTypeWindow();
-    void readToken().then((token) => {
-      if (token === undefined) return;
-      const pointsTurn = begin('points');
-      fetchUserPoints({ userId: id, token })
-        .then((result) => {
-          if (!pointsTurn()) return;
-          if (result.error !== undefined) {
-            log.warn('points summary request failed', result.error);
-            return;
-          }
-          const reply = result.data;
-          if (reply?.success === true && isJsonObject(reply.body))
-            setBalanceForMinimum(reply.body.point_balance);
-        })
-        .catch((failure: unknown) => log.error('points summary request stopped', failure));
+    const quiet = { fallback: '', signOutOn: 'none' } as const;
+    void request
+      .send('points', (token) => fetchUserPoints({ userId: id, token }), {
+        ...quiet,
+        needSuccess: false,
+        label: 'points summary request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const reply = outcome.data;
+        if (reply.success === true && isJsonObject(reply.body))
+          setBalanceForMinimum(reply.body.point_balance);
+      });
 
-      const settingsTurn = begin('settings');
-      cashPerPoint(token)
-        .then((result) => {
-          if (!settingsTurn()) return;
-          const reply = result.data;
-          if (result.error !== undefined || reply?.success !== true || !isJsonObject(reply.body)) {
-            log.warn('redemption settings request failed', result.error);
-            return;
-          }
-          const { redeem_start_date, redeem_end_date, min_point_redeem } = reply.body;
-          setRedeemWindow({ start: redeem_start_date, end: redeem_end_date });
-          setMinimum(min_point_redeem ?? null);
-        })
-        .catch((failure: unknown) => log.error('redemption settings request stopped', failure));
+    void request
+      .send('settings', (token) => cashPerPoint(token), { ...quiet, label: 'redemption settings request' })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (!isJsonObject(body)) {
+          log.warn('redemption settings request failed', undefined);
+          return;
+        }
+        const { redeem_start_date, redeem_end_date, min_point_redeem } = body;
+        setRedeemWindow({ start: redeem_start_date, end: redeem_end_date });
+        setMinimum(min_point_redeem ?? null);
+      });
 
-      const kycTurn = begin('kyc');
-      getkycStatus(token)
-        .then((result) => {
-          if (!kycTurn()) return;
-          const reply = result.data;
-          // An unreadable state counts as incomplete, like no reply at all.
-          if (result.error !== undefined || reply?.success !== true || !isJsonObject(reply.body)) {
-            log.warn('KYC status request failed', result.error);
-            return;
-          }
-          setKycIncomplete(Object.values(reply.body).includes(false));
-        })
-        .catch((failure: unknown) => log.error('KYC status request stopped', failure));
+    void request
+      .send('kyc', (token) => getkycStatus(token), { ...quiet, label: 'KYC status request' })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        // An unreadable state counts as incomplete, like no reply at all.
+        if (!isJsonObject(body)) {
+          log.warn('KYC status request failed', undefined);
+          return;
+        }
+        setKycIncomplete(Object.values(body).includes(false));
+      });
 
-      const listTurn = begin('list');
-      fetchGiftsRedemptionsOfUser({ userId: userData.id ?? '', type: '1', token })
-        .then((result) => {
-          if (!listTurn()) return;
-          const body = result.data?.body;
-          const list = isJsonObject(body) ? body.userPointsRedemptionList : undefined;
-          if (result.error !== undefined || !Array.isArray(list)) {
-            log.warn('gift redemptions request failed', result.error);
-            return;
-          }
-          setGroups(fetchDates(list as GiftRedemptionRecord[], (record) => record.created_at));
-        })
-        .catch((failure: unknown) => log.error('gift redemptions request stopped', failure));
-    });
+    void request
+      .send('list', (token) => fetchGiftsRedemptionsOfUser({ userId: userData.id ?? '', type: '1', token }), {
+        ...quiet,
+        needSuccess: false,
+        label: 'gift redemptions request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (!isJsonObject(body) || !Array.isArray(body.userPointsRedemptionList)) {
+          log.warn('gift redemptions request failed', undefined);
+          return;
+        }
+        const records = recordsIn<GiftRedemptionRecord>(body, 'userPointsRedemptionList', 'gift redemptions');
+        setGroups(fetchDates(records, (record) => record.created_at));
+      });
   }, [
     applyUserTypeWindow,
-    begin,
     cashPerPoint,
     fetchGiftsRedemptionsOfUser,
     fetchUserPoints,
     getkycStatus,
     id,
+    request,
     userData.id,
   ]);
 

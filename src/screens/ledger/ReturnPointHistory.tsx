@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { PoppinsText } from '../../components/PoppinsText';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
+import { colours, typeSize } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
@@ -18,32 +20,32 @@ const renderEntry = (entry: ReturnedBarcodeEntry) => <ReturnedPointRow entry={en
 
 /** A distributor's returned codes and the points they took back, with their total. */
 export default function ReturnPointHistory() {
+  const request = useSignedInRequest();
   const [getReturnPointList] = useGetReturnPointListMutation();
   const [entries, setEntries] = useState<ReturnedBarcodeEntry[] | null>(null);
   const [total, setTotal] = useState(0);
 
   // Once, when the screen mounts.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      getReturnPointList({ token })
-        .then((result) => {
-          if (!alive) return;
-          const body = result.data?.body;
-          if (result.error !== undefined || !Array.isArray(body)) {
-            log.warn('returned points request failed', result.error);
-            return;
-          }
-          setTotal(returnedPointsTotal(body));
-          setEntries(body);
-        })
-        .catch((error: unknown) => log.error('returned points request stopped', error));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [getReturnPointList]);
+    void request
+      .send('returned', (token) => getReturnPointList({ token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'returned points request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        if (!Array.isArray(body)) {
+          log.warn('returned points request failed', undefined);
+          return;
+        }
+        // The total counts every entry as sent, as the backend's own sum would.
+        setTotal(returnedPointsTotal(body));
+        setEntries(recordsOf<ReturnedBarcodeEntry>(body, 'returned points'));
+      });
+  }, [getReturnPointList, request]);
 
   return (
     <HistoryListFrame
@@ -76,5 +78,5 @@ export default function ReturnPointHistory() {
 
 const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  totalText: { color: '#6B6B6B', fontSize: 16, marginLeft: 10 },
+  totalText: { color: colours.subtle, fontSize: typeSize.l, marginLeft: 10 },
 });

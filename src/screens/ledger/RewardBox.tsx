@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchUserCashbackByAppUserIdMutation } from '../../api/GetCashback';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
+import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { gifUri } from '../../components/gifUri';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
 import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
+import { colours } from '../../components/ui/theme';
 import { RewardSquare } from './RewardSquare';
 
 type Body = Record<string, unknown>;
@@ -24,6 +24,7 @@ export function RewardBox() {
   const id = useAppSelector((state) => state.appusersdata.id);
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const program = useAppSelector((state) => state.appWorkflow.program);
+  const request = useSignedInRequest();
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
   const [fetchUserCashbackByAppUserId] = useFetchUserCashbackByAppUserIdMutation();
@@ -37,47 +38,50 @@ export function RewardBox() {
 
   // Once, when the box mounts with the passbook.
   useEffect(() => {
-    let alive = true;
-    const bodyOf = (label: string, result: { data?: { body?: unknown }; error?: unknown }) => {
-      const body = result.data?.body;
-      if (result.error !== undefined) log.warn(`${label} request failed`, result.error);
-      return result.error === undefined ? body : undefined;
-    };
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      setPointsLoading(true);
-      fetchUserPoints({ userId: id, token })
-        .then((result) => {
-          if (!alive) return;
-          setPointsLoading(false);
-          const body = bodyOf('points summary', result);
-          if (isJsonObject(body)) setPoints(body);
+    const bodyOf = (
+      name: string,
+      label: string,
+      trigger: (token: string) => TriggerResult<{ body?: unknown }>,
+    ) =>
+      request
+        .send(name, trigger, {
+          fallback: '',
+          needSuccess: false,
+          signOutOn: 'none',
+          label: `${label} request`,
         })
-        .catch((error: unknown) => log.error('points summary request stopped', error));
-      fetchMonthlyAndQuarterlyBalances(token)
-        .then((result) => {
-          const body = bodyOf('point statistics', result);
-          if (alive && isJsonObject(body)) setStats(body);
-        })
-        .catch((error: unknown) => log.error('point statistics request stopped', error));
-      if (isDistributor(userData.user_type_id)) {
-        getReturnPointList({ token })
-          .then((result) => {
-            const body = bodyOf('returned codes', result);
-            if (alive && Array.isArray(body)) setReturnedSum(returnedPointsTotal(body));
-          })
-          .catch((error: unknown) => log.error('returned codes request stopped', error));
-      }
-      fetchUserCashbackByAppUserId({ token, userId: String(userData.id ?? '') })
-        .then((result) => {
-          const body = bodyOf('cashback wallet', result);
-          if (alive && isJsonObject(body)) setWallet(body);
-        })
-        .catch((error: unknown) => log.error('cashback wallet request stopped', error));
+        .then((outcome) => (outcome?.ok === true ? outcome.data.body : undefined));
+
+    void request
+      .send(
+        'points',
+        (token) => {
+          // Only once a credential is there: without one the tiles ask nothing.
+          setPointsLoading(true);
+          return fetchUserPoints({ userId: id, token });
+        },
+        { fallback: '', needSuccess: false, signOutOn: 'none', label: 'points summary request' },
+      )
+      .then((outcome) => {
+        if (outcome === undefined) return;
+        setPointsLoading(false);
+        if (outcome.ok && isJsonObject(outcome.data.body)) setPoints(outcome.data.body);
+      });
+    void bodyOf('stats', 'point statistics', (token) => fetchMonthlyAndQuarterlyBalances(token)).then(
+      (body) => {
+        if (isJsonObject(body)) setStats(body);
+      },
+    );
+    if (isDistributor(userData.user_type_id)) {
+      void bodyOf('returned', 'returned codes', (token) => getReturnPointList({ token })).then((body) => {
+        if (Array.isArray(body)) setReturnedSum(returnedPointsTotal(body));
+      });
+    }
+    void bodyOf('wallet', 'cashback wallet', (token) =>
+      fetchUserCashbackByAppUserId({ token, userId: String(userData.id ?? '') }),
+    ).then((body) => {
+      if (isJsonObject(body)) setWallet(body);
     });
-    return () => {
-      alive = false;
-    };
     // The user is read as it stands when the passbook opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -165,7 +169,7 @@ export function RewardBox() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 10 },
+  card: { backgroundColor: colours.page, borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 10 },
   row: { alignItems: 'center' },
   loading: { height: 110, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 80, height: 80 },

@@ -5,13 +5,15 @@ import { View } from 'react-native';
 import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
 import { navigateTo } from '../../app/navigation';
 import { fetchDates } from '../../lib/dates/fetchDates';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { DayGroup } from '../../types/DayGroup';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
+import { colours } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { PointsSummaryBox } from './PointsSummaryBox';
@@ -39,16 +41,15 @@ export default function ScannedHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const id = useAppSelector((state) => state.appusersdata.id);
+  const request = useSignedInRequest();
   const [summary, fetchPoints] = usePointsSummary();
   const [fetchAllQrScanedList] = useFetchAllQrScanedListMutation();
 
   // Null until the first list reply: before it the screen stays blank.
   const [groups, setGroups] = useState<DayGroup<ScanHistoryEntry>[] | null>(null);
-  const token = useRef<string | undefined>(undefined);
   const limit = useRef(FIRST_LIMIT);
   const total = useRef(0);
   const range = useRef<DayRange | undefined>(undefined);
-  const latest = useRef(0);
   const inFlight = useRef(false);
 
   const userRef = useRef(userData);
@@ -57,8 +58,6 @@ export default function ScannedHistory() {
   }, [userData]);
 
   const fetchScannedHistoryData = useCallback(() => {
-    const credential = token.current;
-    if (credential === undefined) return;
     const user = userRef.current;
     const query_params = scanHistoryQuery({
       userTypeId: user.user_type_id ?? '',
@@ -67,37 +66,33 @@ export default function ScannedHistory() {
       fromDate: range.current?.from,
       toDate: range.current?.to,
     });
-    latest.current += 1;
-    const turn = latest.current;
     inFlight.current = true;
-    fetchAllQrScanedList({ token: credential, query_params })
-      .then((result) => {
-        if (turn !== latest.current) return;
+    void request
+      .send('list', (token) => fetchAllQrScanedList({ token, query_params }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'scan history request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined) return;
         inFlight.current = false;
-        const body = result.data?.body;
-        if (result.error !== undefined || !isJsonObject(body) || !Array.isArray(body.data)) {
-          log.warn('scan history request failed', result.error);
+        if (!outcome.ok) return;
+        const body = outcome.data.body;
+        if (!isJsonObject(body) || !Array.isArray(body.data)) {
+          log.warn('scan history request failed', undefined);
           return;
         }
         total.current = typeof body.total === 'number' ? body.total : Number(body.total) || 0;
-        setGroups(fetchDates(body.data as ScanHistoryEntry[], (record) => record.scanned_at));
-      })
-      .catch((error: unknown) => log.error('scan history request stopped', error));
-  }, [fetchAllQrScanedList]);
+        const scans = recordsIn<ScanHistoryEntry>(body, 'data', 'scan history');
+        setGroups(fetchDates(scans, (record) => record.scanned_at));
+      });
+  }, [fetchAllQrScanedList, request]);
 
   // Once, when the screen mounts.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((stored) => {
-      if (!alive || stored === undefined) return;
-      token.current = stored;
-      fetchPoints(id, stored);
-      fetchScannedHistoryData();
-    });
-    return () => {
-      alive = false;
-      latest.current += 1;
-    };
+    fetchPoints(id);
+    fetchScannedHistoryData();
     // The user and points request are read as they stand when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -126,7 +121,7 @@ export default function ScannedHistory() {
     [openDetails],
   );
 
-  if (groups === null) return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+  if (groups === null) return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 
   return (
     <HistoryListFrame

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
+import { colours } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { HistoryLoader } from '../../components/history/HistoryLoader';
@@ -30,6 +32,7 @@ const renderEntry = (entry: PointLedgerEntry) => <SharedPointRow entry={entry} /
 export default function SharedPointsHistory() {
   const id = useAppSelector((state) => state.appusersdata.id);
   const userData = useAppSelector((state) => state.appusersdata.userData);
+  const request = useSignedInRequest();
   const [summary, fetchPoints] = usePointsSummary();
   const [getPointSharingData] = useGetPointSharingDataMutation();
 
@@ -41,29 +44,33 @@ export default function SharedPointsHistory() {
 
   // Once, when the screen mounts.
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      fetchPoints(start.current.id, token);
-      setPhase('loading');
-      getPointSharingData({ id: String(start.current.userId ?? ''), cause: 'points_sharing', token })
-        .then((result) => {
-          if (!alive) return;
-          const body = result.data?.body;
-          if (result.error !== undefined || !isJsonObject(body) || !Array.isArray(body.data)) {
-            log.warn('shared points request failed', result.error);
-            setPhase('failed');
-            return;
-          }
-          setEntries(body.data as PointLedgerEntry[]);
-          setPhase('shown');
-        })
-        .catch((error: unknown) => log.error('shared points request stopped', error));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [fetchPoints, getPointSharingData]);
+    fetchPoints(start.current.id);
+    void request
+      .send(
+        'list',
+        (token) => {
+          // Only once a credential is there: without one the screen stays blank.
+          setPhase('loading');
+          return getPointSharingData({
+            id: String(start.current.userId ?? ''),
+            cause: 'points_sharing',
+            token,
+          });
+        },
+        { fallback: '', needSuccess: false, signOutOn: 'none', label: 'shared points request' },
+      )
+      .then((outcome) => {
+        if (outcome === undefined) return;
+        const body = outcome.ok ? outcome.data.body : undefined;
+        if (!isJsonObject(body) || !Array.isArray(body.data)) {
+          if (outcome.ok) log.warn('shared points request failed', undefined);
+          setPhase('failed');
+          return;
+        }
+        setEntries(recordsIn<PointLedgerEntry>(body, 'data', 'shared points'));
+        setPhase('shown');
+      });
+  }, [fetchPoints, getPointSharingData, request]);
 
   const shown = useMemo(() => {
     if (range === null) return entries;
@@ -76,7 +83,7 @@ export default function SharedPointsHistory() {
   const onFilter = useCallback((from: string, to: string) => setRange({ from, to }), []);
 
   if (phase === 'loading') return <HistoryLoader />;
-  if (phase !== 'shown') return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+  if (phase !== 'shown') return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 
   return (
     <HistoryListFrame

@@ -1,24 +1,21 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
+import { colours } from '../../components/ui/theme';
 
 /** The wheel history: it asks for the user's spins and shows nothing; the system back leaves it. */
 export default function WheelHistory() {
+  const request = useSignedInRequest();
   const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
   useEffect(() => {
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      getAllWheelHistory({ token }).catch((error: unknown) =>
-        log.error('wheel history request stopped', error),
-      );
+    void request.send('spins', (token) => getAllWheelHistory({ token }), {
+      fallback: '',
+      needSuccess: false,
+      signOutOn: 'none',
+      label: 'wheel history request',
     });
-    return () => {
-      alive = false;
-    };
-  }, [getAllWheelHistory]);
-  return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+  }, [getAllWheelHistory, request]);
+  return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 }

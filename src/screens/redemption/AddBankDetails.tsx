@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo } from '../../app/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
@@ -14,11 +15,9 @@ import { ShowLoadingButton } from '../../components/ShowLoadingButton';
 import { useThemeColor } from '../../components/useThemeColor';
 import { bankAccountBody } from '../../lib/redemption/bankAccountBody';
 import { log } from '../../lib/log';
-import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { REDEMPTION_FAILED } from '../../lib/redemption/redemptionOutcome';
-import { requestErrorStatus } from '../../api/request/requestErrorStatus';
-import { readToken } from '../../session/signInRecord';
 import { dialogs } from '../../platform/dialogs';
+import { colours, typeSize } from '../../components/ui/theme';
 import { ACCOUNT_TYPES, BANKS } from './bankList';
 import { RedemptionTopBar } from './RedemptionTopBar';
 import { useReturnTimer } from './useReturnTimer';
@@ -39,6 +38,7 @@ type FieldName = Exclude<keyof FormValues, 'bank'>;
 export default function AddBankDetails() {
   const navigation = useNavigation();
   const color = useThemeColor();
+  const request = useSignedInRequest();
   const [addBankDetails] = useAddBankDetailsMutation();
   const schedule = useReturnTimer();
 
@@ -77,40 +77,53 @@ export default function AddBankDetails() {
     if (sendingRef.current) return;
     // Taken before the credential read: a second press meanwhile would add the account twice.
     sendingRef.current = true;
-    const token = await readToken();
-    if (token === undefined) {
-      sendingRef.current = false;
-      setError(NO_CREDENTIAL_MESSAGE);
-      return;
-    }
     const { bank, ifsc, accountNo, confirmAccountNo, accountHolderName } = values.current;
-    if ((accountNo ?? '') !== (confirmAccountNo ?? '')) {
-      sendingRef.current = false;
+    let mismatch = false;
+    const outcome = await request.send(
+      'add',
+      (token) => {
+        // Compared once the credential is read: without a sign-in the form says that first.
+        if ((accountNo ?? '') !== (confirmAccountNo ?? '')) {
+          mismatch = true;
+          return Promise.resolve({ data: undefined });
+        }
+        setSending(true);
+        return addBankDetails({ token, data: bankAccountBody({ bank, ifsc, accountNo, accountHolderName }) });
+      },
+      {
+        fallback: REDEMPTION_FAILED,
+        needSuccess: false,
+        signOutOn: 'none',
+        withoutCredential: 'tell',
+        label: 'bank account request',
+      },
+    );
+    sendingRef.current = false;
+    if (mismatch) {
       dialogs.alert("Account number and selected account number can't be different", undefined, [
         { text: 'OK' },
       ]);
       return;
     }
-    setSending(true);
-    const result = await addBankDetails({
-      token,
-      data: bankAccountBody({ bank, ifsc, accountNo, accountHolderName }),
-    });
-    sendingRef.current = false;
+    if (outcome === undefined) return;
     setSending(false);
-    if (result.error !== undefined) {
-      log.warn('bank account not added', { status: requestErrorStatus(result.error) });
-      setError(errorReplyMessage(result.error) || REDEMPTION_FAILED);
+    if (!outcome.ok) {
+      if (outcome.problem.kind === 'no-credential') {
+        setError(outcome.problem.message);
+        return;
+      }
+      setError(errorReplyMessage(outcome.problem.cause) || REDEMPTION_FAILED);
       schedule(backToList, RETURN_AFTER_MS);
       return;
     }
-    if (result.data.message === CREATED) {
+    const reply = outcome.data;
+    if (reply?.message === CREATED) {
       setSuccess('Account Added Successfully');
       schedule(backToList, RETURN_AFTER_MS);
       return;
     }
     // A reply that is no creation is reported, not passed over.
-    setError(result.data.message || REDEMPTION_FAILED);
+    setError(reply?.message || REDEMPTION_FAILED);
   };
 
   const onProceed = () => {
@@ -177,11 +190,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 30 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 12,
     marginHorizontal: 14,
     marginTop: 14,
     paddingVertical: 10,
   },
-  cardTitle: { color: 'black', fontSize: 16, fontWeight: '600' },
+  cardTitle: { color: colours.ink, fontSize: typeSize.l, fontWeight: '600' },
 });

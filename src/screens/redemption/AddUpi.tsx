@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
 import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
+import type { RequestProblem } from '../../api/request/RequestOutcome';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo } from '../../app/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -13,13 +15,11 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { ShowLoadingButtonSmall } from '../../components/ShowLoadingButtonSmall';
 import { useThemeColor } from '../../components/useThemeColor';
 import { log } from '../../lib/log';
-import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { REDEMPTION_FAILED } from '../../lib/redemption/redemptionOutcome';
-import { requestErrorStatus } from '../../api/request/requestErrorStatus';
-import { readToken } from '../../session/signInRecord';
 import { upiAccountBody } from '../../lib/redemption/upiAccountBody';
 import { upiInitials } from '../../lib/text/upiInitials';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
+import { colours, typeSize } from '../../components/ui/theme';
 import { RedemptionTopBar } from './RedemptionTopBar';
 import { UpiConfirmSheet } from './UpiConfirmSheet';
 
@@ -30,10 +30,17 @@ function holderOf(account: BankDetailRecord | undefined): string {
   return typeof name === 'string' ? name : '';
 }
 
+/** What a failed request shows: the no-credential text, else the reply's own message, else the fixed text. */
+function problemText(problem: RequestProblem): string {
+  if (problem.kind === 'no-credential') return problem.message;
+  return errorReplyMessage(problem.cause) || REDEMPTION_FAILED;
+}
+
 /** The UPI address form: the backend resolves the id to its holder, whom the user confirms or changes. */
 export default function AddUpi() {
   const navigation = useNavigation();
   const color = useThemeColor();
+  const request = useSignedInRequest();
   const [addBankDetails] = useAddBankDetailsMutation();
   const [deleteBank] = useDeleteBankMutation();
 
@@ -49,20 +56,24 @@ export default function AddUpi() {
   const submitData = async () => {
     if (verifying.current) return;
     verifying.current = true;
-    const token = await readToken();
-    if (token === undefined) {
-      verifying.current = false;
-      setError(NO_CREDENTIAL_MESSAGE);
-      return;
-    }
-    const result = await addBankDetails({ token, data: upiAccountBody(upiId) });
+    const outcome = await request.send(
+      'add',
+      (token) => addBankDetails({ token, data: upiAccountBody(upiId) }),
+      {
+        fallback: REDEMPTION_FAILED,
+        needSuccess: false,
+        signOutOn: 'none',
+        withoutCredential: 'tell',
+        label: 'UPI id request',
+      },
+    );
     verifying.current = false;
-    if (result.error !== undefined) {
-      log.warn('UPI id not added', { status: requestErrorStatus(result.error) });
-      setError(errorReplyMessage(result.error) || REDEMPTION_FAILED);
+    if (outcome === undefined) return;
+    if (!outcome.ok) {
+      setError(problemText(outcome.problem));
       return;
     }
-    const reply = result.data;
+    const reply = outcome.data;
     if (reply.message !== CREATED || typeof reply.body !== 'object' || reply.body === null) {
       setError(reply.message || REDEMPTION_FAILED);
       return;
@@ -75,19 +86,22 @@ export default function AddUpi() {
     setSheetOpen(false);
     const account = added;
     if (account === undefined) return;
-    const token = await readToken();
-    if (token === undefined) {
-      setError(NO_CREDENTIAL_MESSAGE);
+    const outcome = await request.send('remove', (token) => deleteBank({ token, id: Number(account.id) }), {
+      fallback: REDEMPTION_FAILED,
+      needSuccess: false,
+      signOutOn: 'none',
+      withoutCredential: 'tell',
+      label: 'UPI id removal',
+    });
+    if (outcome === undefined) return;
+    if (!outcome.ok) {
+      setError(problemText(outcome.problem));
       return;
     }
-    const result = await deleteBank({ token, id: Number(account.id) });
-    if (result.error !== undefined || result.data.success !== true) {
+    if (outcome.data.success !== true) {
       // Reported: the id would otherwise stay among the payout accounts unseen.
-      log.warn('UPI id not removed', { status: requestErrorStatus(result.error) });
-      setError(
-        (result.error !== undefined ? errorReplyMessage(result.error) : result.data.message) ||
-          REDEMPTION_FAILED,
-      );
+      log.warn('UPI id not removed', undefined);
+      setError(outcome.data.message || REDEMPTION_FAILED);
       return;
     }
     setAdded(undefined);
@@ -152,14 +166,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 24,
     paddingHorizontal: 10,
   },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  grey: { color: 'grey', fontSize: 13, marginRight: 4 },
-  link: { fontSize: 13, textDecorationLine: 'underline' },
+  grey: { color: colours.grey, fontSize: typeSize.sPlus, marginRight: 4 },
+  link: { fontSize: typeSize.sPlus, textDecorationLine: 'underline' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
 import { useListAccountsMutation } from '../../api/ListBankAccount';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo, replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -12,10 +14,10 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import type { Id } from '../../types/json';
+import { colours, typeSize } from '../../components/ui/theme';
 import { BankComponentAccount } from './BankComponentAccount';
 import { BankComponentUpi } from './BankComponentUpi';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -28,10 +30,7 @@ function isUpi(account: BankDetailRecord): boolean {
 }
 
 function rowsOf(reply: unknown): BankDetailRecord[] {
-  const body = typeof reply === 'object' && reply !== null ? (reply as { body?: unknown }).body : undefined;
-  return Array.isArray(body)
-    ? body.filter((row): row is BankDetailRecord => typeof row === 'object' && row !== null && 'id' in row)
-    : [];
+  return recordsIn<BankDetailRecord>(reply, 'body', 'payout accounts').filter((row) => 'id' in row);
 }
 
 /**
@@ -50,6 +49,7 @@ export default function BankAccounts() {
   const [redemptionUse, setRedemptionUse] = useState(route.params?.type === 'Cashback');
   if (route.params?.type === 'Cashback' && !redemptionUse) setRedemptionUse(true);
 
+  const request = useSignedInRequest();
   const [listAccounts] = useListAccountsMutation();
   const [deleteBank] = useDeleteBankMutation();
   const [rows, setRows] = useState<BankDetailRecord[]>([]);
@@ -57,27 +57,18 @@ export default function BankAccounts() {
   const [pendingDeletion, setPendingDeletion] = useState<Id | ''>('');
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // Only the latest list request may fill the rows.
-  const latestList = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
+  // One turn name: only the latest list request may fill the rows.
   const fetchAccounts = useCallback(async () => {
     if (userId === undefined || userId === '') return;
-    const token = await readToken();
-    if (token === undefined || !alive.current) return;
-    latestList.current += 1;
-    const request = latestList.current;
-    const result = await listAccounts({ token, userId });
-    if (!alive.current || request !== latestList.current) return;
-    if (result.error !== undefined) log.warn('account list request failed', result.error);
-    setRows(rowsOf(result.data));
-  }, [listAccounts, userId]);
+    const outcome = await request.send('list', (token) => listAccounts({ token, userId }), {
+      fallback: '',
+      needSuccess: false,
+      signOutOn: 'none',
+      label: 'account list request',
+    });
+    if (outcome === undefined) return;
+    setRows(outcome.ok ? rowsOf(outcome.data) : []);
+  }, [listAccounts, request, userId]);
 
   useEffect(() => {
     const load = () => {
@@ -101,16 +92,16 @@ export default function BankAccounts() {
     setSheetOpen(false);
     if (id === '') return;
     if (String(id) === String(chosen)) setChosen(null);
-    const token = await readToken();
-    if (token === undefined) return;
-    const deletion = deleteBank({ token, id: Number(id) });
+    const deletion = request.send('delete', (token) => deleteBank({ token, id: Number(id) }), {
+      fallback: '',
+      needSuccess: false,
+      signOutOn: 'none',
+      label: 'account deletion',
+    });
+    // The list is asked for at once, and again once the deletion is done.
     void fetchAccounts();
-    const result = await deletion;
-    if (result.error !== undefined) {
-      log.warn('account deletion failed', result.error);
-      return;
-    }
-    if (result.data.success === true) await fetchAccounts();
+    const outcome = await deletion;
+    if (outcome?.ok === true && outcome.data.success === true) await fetchAccounts();
   };
 
   const getOtp = () => {
@@ -188,18 +179,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     padding: 16,
   },
-  heading: { color: 'black', fontSize: 18 },
+  heading: { color: colours.ink, fontSize: typeSize.xl },
   list: { flex: 1, marginTop: 10 },
-  card: { borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE', paddingHorizontal: 10 },
+  card: { borderRadius: 10, borderWidth: 1, borderColor: colours.faint, paddingHorizontal: 10 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10 },
   getOtp: { paddingHorizontal: 24, height: 46, borderRadius: 8, justifyContent: 'center' },
-  getOtpText: { color: 'white', fontSize: 15 },
+  getOtpText: { color: colours.onTenant, fontSize: typeSize.mPlus },
   add: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: 'black', fontSize: 14, marginRight: 8 },
+  addText: { color: colours.ink, fontSize: typeSize.m, marginRight: 8 },
   plus: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
 });

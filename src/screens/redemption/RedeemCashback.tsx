@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { useCheckBeforeRedeemMutation, useGetWalletBalanceMutation } from '../../api/CashbackRedeemApi';
 import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo, replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -16,12 +17,11 @@ import { cashOfEntry } from '../../lib/redemption/cashOfEntry';
 import { cashRedemptionChecks, type EligibilityAnswer } from '../../lib/redemption/cashRedemptionChecks';
 import '../../lib/i18n';
 import { isAcceptedEntryText } from '../../lib/text/isAcceptedEntryText';
-import { log } from '../../lib/log';
 import { roundToTenth } from '../../lib/text/roundToTenth';
-import { readToken } from '../../session/signInRecord';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setWalletBalance } from '../../state/pointWalletSlice';
 import { setCashConversionF, setPointConversionF, setRedemptionFrom } from '../../state/redemptionDataSlice';
+import { colours, typeSize } from '../../components/ui/theme';
 import { RedemptionPicture } from './RedemptionPicture';
 import { RedemptionTopBar } from './RedemptionTopBar';
 
@@ -52,6 +52,7 @@ export default function RedeemCashback() {
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const userId = userData.id;
 
+  const request = useSignedInRequest();
   const [cashPerPoint, settingsResult] = useCashPerPointMutation();
   const [checkBeforeRedeem, checkResult] = useCheckBeforeRedeemMutation();
   const [getWalletBalance, walletResult] = useGetWalletBalanceMutation();
@@ -94,21 +95,27 @@ export default function RedeemCashback() {
     };
   }, [navigation]);
 
+  // Their replies are read from the request state below; a newer visit's requests overtake these.
   useEffect(() => {
-    if (userId === undefined || userId === '') return undefined;
-    let alive = true;
-    void readToken().then((token) => {
-      if (!alive || token === undefined) return;
-      const failed = (what: string) => (e: unknown) => log.warn(`${what} request stopped`, e);
-      cashPerPoint(token).catch(failed('redemption settings'));
-      checkBeforeRedeem({ userId, token }).catch(failed('payout check'));
-      getWalletBalance({ token, appUserId: userId }).catch(failed('wallet'));
-      fetchUserPoints({ userId, token }).catch(failed('points'));
+    if (userId === undefined || userId === '') return;
+    const quiet = { fallback: '', needSuccess: false, signOutOn: 'none' } as const;
+    void request.send('settings', (token) => cashPerPoint(token), {
+      ...quiet,
+      label: 'redemption settings request',
     });
-    return () => {
-      alive = false;
-    };
-  }, [userId, visit, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
+    void request.send('check', (token) => checkBeforeRedeem({ userId, token }), {
+      ...quiet,
+      label: 'payout check request',
+    });
+    void request.send('wallet', (token) => getWalletBalance({ token, appUserId: userId }), {
+      ...quiet,
+      label: 'wallet request',
+    });
+    void request.send('points', (token) => fetchUserPoints({ userId, token }), {
+      ...quiet,
+      label: 'points request',
+    });
+  }, [userId, visit, request, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
 
   const settings = bodyOf(settingsResult.data);
   const pointsBody = bodyOf(pointsResult.data);
@@ -172,7 +179,11 @@ export default function RedeemCashback() {
 
   return (
     <View testID="RedeemCashback" style={styles.screen}>
-      <RedemptionTopBar title={t('Redeem Cashback')} titleColor="black" onBack={() => goBack(navigation)} />
+      <RedemptionTopBar
+        title={t('Redeem Cashback')}
+        titleColor={colours.ink}
+        onBack={() => goBack(navigation)}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <RedemptionPicture name="redeemCashback" size={120} />
@@ -264,7 +275,7 @@ export default function RedeemCashback() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   content: { paddingBottom: 24 },
   picture: { alignItems: 'center', marginVertical: 16 },
   balanceRow: {
@@ -274,14 +285,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colours.canvas,
   },
   balance: { alignItems: 'center' },
-  balanceValue: { color: 'black', fontSize: 18 },
-  balanceLabel: { color: '#6B6B6B', fontSize: 13 },
-  convertTitle: { color: 'black', fontSize: 16, marginTop: 18 },
-  conversion: { color: 'black', fontSize: 16, textAlign: 'center', marginTop: 6 },
-  label: { color: '#6B6B6B', fontSize: 13, marginTop: 14 },
+  balanceValue: { color: colours.ink, fontSize: typeSize.xl },
+  balanceLabel: { color: colours.subtle, fontSize: typeSize.sPlus },
+  convertTitle: { color: colours.ink, fontSize: typeSize.l, marginTop: 18 },
+  conversion: { color: colours.ink, fontSize: typeSize.l, textAlign: 'center', marginTop: 6 },
+  label: { color: colours.subtle, fontSize: typeSize.sPlus, marginTop: 14 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -292,11 +303,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   half: { flex: 1, alignItems: 'center' },
-  halfLabel: { color: '#6B6B6B', fontSize: 13 },
-  entry: { color: 'black', fontSize: 18, textAlign: 'center', minWidth: 80, paddingVertical: 4 },
-  cashValue: { color: 'black', fontSize: 18, paddingVertical: 4 },
+  halfLabel: { color: colours.subtle, fontSize: typeSize.sPlus },
+  entry: { color: colours.ink, fontSize: typeSize.xl, textAlign: 'center', minWidth: 80, paddingVertical: 4 },
+  cashValue: { color: colours.ink, fontSize: typeSize.xl, paddingVertical: 4 },
   notes: { marginHorizontal: 16, marginTop: 10 },
-  note: { color: '#6B6B6B', fontSize: 12 },
+  note: { color: colours.subtle, fontSize: typeSize.s },
   redeem: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,5 +316,5 @@ const styles = StyleSheet.create({
     margin: 16,
     borderRadius: 8,
   },
-  redeemText: { color: 'white', fontSize: 16, marginRight: 8 },
+  redeemText: { color: colours.onTenant, fontSize: typeSize.l, marginRight: 8 },
 });

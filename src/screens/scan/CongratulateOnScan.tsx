@@ -9,6 +9,7 @@ import {
   useAddBulkPointOnProductReturnMutation,
 } from '../../api/BulkScanApi';
 import { useGetCouponOnCategoryMutation } from '../../api/CouponRedemptionApi';
+import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
 import { useAddCashbackEnteriesMutation, useCheckQrCodeAlreadyRedeemedMutation } from '../../api/GetCashback';
 import { useCreateWheelHistoryMutation, useGetallWheelsByUserIdMutation } from '../../api/GetWheel';
 import { goBack, navigateTo, type Navigator } from '../../app/navigation';
@@ -29,13 +30,13 @@ import {
   type RewardRequest,
 } from '../../lib/reward/rewardReplyMeaning';
 import { rewardTotalText } from '../../lib/text/rewardTotalText';
-import { readToken } from '../../session/signInRecord';
 import { workflowRoute } from '../../lib/reward/workflowRouting';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setQrIdList } from '../../state/qrDataSlice';
 import type { RootState } from '../../state/store';
 import type { WorkflowStep } from '../../types/WorkflowRecord';
+import { colours, typeSize } from '../../components/ui/theme';
 import { CongratulationActionBox } from './CongratulationActionBox';
 import { openWorkflowStep } from './openWorkflowStep';
 import { MedalPicture } from './pictures/MedalPicture';
@@ -79,6 +80,7 @@ export default function CongratulateOnScan() {
   const theme = useAppSelector((state) => state.apptheme.ternaryThemeColor);
   const distributor = isDistributor(userTypeId);
 
+  const request = useSignedInRequest();
   const [addBulkPointOnProduct] = useAddBulkPointOnProductMutation();
   const [addBulkPointOnProductReturn] = useAddBulkPointOnProductReturnMutation();
   const [getCouponOnCategory] = useGetCouponOnCategoryMutation();
@@ -92,10 +94,8 @@ export default function CongratulateOnScan() {
   const [succeeded, setSucceeded] = useState(false);
   const [failure, setFailure] = useState<{ id: number; message: string } | undefined>(undefined);
 
-  const alive = useRef(true);
   const focused = useRef(true);
   const currentRun = useRef(0);
-  const latestRequest = useRef<Partial<Record<RewardRequest, number>>>({});
   const stepTimers = useRef(new Set<Timer>());
   const endTimer = useRef<Timer | undefined>(undefined);
   const failures = useRef(0);
@@ -129,13 +129,7 @@ export default function CongratulateOnScan() {
     [clearStepTimers, navigation],
   );
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearAllTimers();
-    };
-  }, [clearAllTimers]);
+  useEffect(() => clearAllTimers, [clearAllTimers]);
 
   useFocusEffect(
     useCallback(() => {
@@ -159,22 +153,36 @@ export default function CongratulateOnScan() {
     const run = currentRun.current;
     const rewardType = params.rewardType;
     const rest = params.workflowProgram ?? [];
-    const stillCurrent = () => alive.current && currentRun.current === run;
+    // The request hook drops the replies of a screen that has gone; this drops those of an earlier step.
+    const stillCurrent = () => currentRun.current === run;
 
-    /** The outcome of a request, or undefined when the screen has gone or a newer request of the endpoint overtook it. */
+    /**
+     * The outcome of a request, or undefined when the screen has gone, a newer
+     * request of the endpoint overtook it, or `fire` chose, once the
+     * credential was read, to send nothing (it then returns undefined).
+     */
     async function send(
-      request: RewardRequest,
-      fire: () => Promise<unknown>,
+      name: RewardRequest,
+      fire: (token: string) => TriggerResult<unknown> | undefined,
+      { nothingSent }: { nothingSent?: () => void } = {},
     ): Promise<RewardOutcome | undefined> {
-      const seq = (latestRequest.current[request] ?? 0) + 1;
-      latestRequest.current[request] = seq;
-      let outcome: RewardOutcome;
-      try {
-        outcome = { data: await fire() };
-      } catch (error) {
-        outcome = { error };
+      let sent = true;
+      const outcome = await request.send(
+        name,
+        (token) => {
+          const pending = fire(token);
+          if (pending !== undefined) return pending;
+          sent = false;
+          return Promise.resolve({ data: undefined });
+        },
+        { fallback: '', needSuccess: false, signOutOn: 'none', label: `${name} request` },
+      );
+      if (outcome === undefined) return undefined;
+      if (!sent) {
+        nothingSent?.();
+        return undefined;
       }
-      return alive.current && latestRequest.current[request] === seq ? outcome : undefined;
+      return outcome.ok ? { data: outcome.data } : { error: outcome.problem.cause };
     }
 
     function moveOnLater(ms: number) {
@@ -186,17 +194,15 @@ export default function CongratulateOnScan() {
       stepTimers.current.add(timer);
     }
 
-    async function runPoints(
-      request: 'addBulkPointOnProduct' | 'addBulkPointOnProductReturn',
-      token: string,
-    ) {
-      const state = store.getState();
-      const os = platformInfo.os;
-      const location = state.userLocation.location;
-      const qrIds = state.qrData.qrIdList;
-      setPointsBusy(true);
-      const outcome = await send(request, () =>
-        request === 'addBulkPointOnProduct'
+    async function runPoints(endpoint: 'addBulkPointOnProduct' | 'addBulkPointOnProductReturn') {
+      const outcome = await send(endpoint, (token) => {
+        if (!stillCurrent()) return undefined;
+        const state = store.getState();
+        const os = platformInfo.os;
+        const location = state.userLocation.location;
+        const qrIds = state.qrData.qrIdList;
+        setPointsBusy(true);
+        return endpoint === 'addBulkPointOnProduct'
           ? addBulkPointOnProduct({
               data: pointsOnProductBody({
                 qrIds,
@@ -206,12 +212,12 @@ export default function CongratulateOnScan() {
                 token,
               }),
               token,
-            }).unwrap()
-          : addBulkPointOnProductReturn({ data: codeReturnBody({ qrIds, location, os }), token }).unwrap(),
-      );
+            })
+          : addBulkPointOnProductReturn({ data: codeReturnBody({ qrIds, location, os }), token });
+      });
       if (outcome === undefined) return;
       setPointsBusy(false);
-      const meaning = rewardReplyMeaning(request, outcome);
+      const meaning = rewardReplyMeaning(endpoint, outcome);
       if (meaning.kind !== 'points') {
         showFailure(rewardFailureMessage(outcome));
         return;
@@ -227,16 +233,22 @@ export default function CongratulateOnScan() {
       moveOnLater(meaning.nextAfterMs);
     }
 
-    async function runCoupon(token: string) {
-      const state = store.getState();
-      const code = state.qrData.qrData.unique_code;
-      const catId = state.productData.productData.category_id;
-      if (code === undefined || code === '' || catId === undefined || catId === null) {
-        showFailure(NO_SCANNED_CODE_TEXT);
-        return;
-      }
-      const outcome = await send('getCouponOnCategory', () =>
-        getCouponOnCategory({ catId, qr_code: code, token }).unwrap(),
+    // The coupon, wheel and cashback steps read the scanned code once the
+    // credential is read: without a sign-in they neither ask nor complain.
+    const noCode = { nothingSent: () => stillCurrent() && showFailure(NO_SCANNED_CODE_TEXT) };
+
+    async function runCoupon() {
+      const outcome = await send(
+        'getCouponOnCategory',
+        (token) => {
+          if (!stillCurrent()) return undefined;
+          const state = store.getState();
+          const code = state.qrData.qrData.unique_code;
+          const catId = state.productData.productData.category_id;
+          if (code === undefined || code === '' || catId === undefined || catId === null) return undefined;
+          return getCouponOnCategory({ catId, qr_code: code, token });
+        },
+        noCode,
       );
       if (outcome === undefined) return;
       const meaning = rewardReplyMeaning('getCouponOnCategory', outcome);
@@ -252,18 +264,25 @@ export default function CongratulateOnScan() {
       }
     }
 
-    async function runWheel(token: string) {
-      const state = store.getState();
-      const userId = state.appusersdata.userData.id;
-      const qrId = state.qrData.qrData.qr_id;
-      if (qrId === undefined || qrId === null || qrId === '') {
-        showFailure(NO_SCANNED_CODE_TEXT);
-        return;
-      }
-      const wheels = await send('getallWheelsByUserId', () =>
-        getallWheelsByUserId({ id: String(userId ?? ''), token }).unwrap(),
+    const scannedQrId = () => {
+      const qrId = store.getState().qrData.qrData.qr_id;
+      return qrId === undefined || qrId === null || qrId === '' ? undefined : qrId;
+    };
+
+    async function runWheel() {
+      let qrId: ReturnType<typeof scannedQrId>;
+      const wheels = await send(
+        'getallWheelsByUserId',
+        (token) => {
+          if (!stillCurrent()) return undefined;
+          qrId = scannedQrId();
+          if (qrId === undefined) return undefined;
+          const userId = store.getState().appusersdata.userData.id;
+          return getallWheelsByUserId({ id: String(userId ?? ''), token });
+        },
+        noCode,
       );
-      if (wheels === undefined) return;
+      if (wheels === undefined || qrId === undefined) return;
       const offer = rewardReplyMeaning('getallWheelsByUserId', wheels);
       if (offer.kind !== 'recordSpin') {
         // A successful list without wheels simply grants nothing.
@@ -271,13 +290,11 @@ export default function CongratulateOnScan() {
           showFailure(rewardFailureMessage(wheels));
         return;
       }
-      const again = await readToken();
-      if (again === undefined || !stillCurrent()) return;
-      const spin = await send('createWheelHistory', () =>
-        createWheelHistory({
-          body: { wc_id: offer.wc_id, w_id: offer.w_id, qr_id: qrId },
-          token: again,
-        }).unwrap(),
+      const spun = qrId;
+      const spin = await send('createWheelHistory', (token) =>
+        stillCurrent()
+          ? createWheelHistory({ body: { wc_id: offer.wc_id, w_id: offer.w_id, qr_id: spun }, token })
+          : undefined,
       );
       if (spin === undefined) return;
       if (isJsonObject(spin.data) && spin.data.success === true) {
@@ -288,34 +305,36 @@ export default function CongratulateOnScan() {
       }
     }
 
-    async function runCashback(token: string) {
-      const qrId = store.getState().qrData.qrData.qr_id;
-      if (qrId === undefined || qrId === null || qrId === '') {
-        showFailure(NO_SCANNED_CODE_TEXT);
-        return;
-      }
-      const check = await send('checkQrCodeAlreadyRedeemed', () =>
-        checkQrCodeAlreadyRedeemed({ qrId, token }).unwrap(),
+    async function runCashback() {
+      let qrId: ReturnType<typeof scannedQrId>;
+      const check = await send(
+        'checkQrCodeAlreadyRedeemed',
+        (token) => {
+          if (!stillCurrent()) return undefined;
+          qrId = scannedQrId();
+          return qrId === undefined ? undefined : checkQrCodeAlreadyRedeemed({ qrId, token });
+        },
+        noCode,
       );
-      if (check === undefined) return;
+      if (check === undefined || qrId === undefined) return;
       if (rewardReplyMeaning('checkQrCodeAlreadyRedeemed', check).kind !== 'requestCashback') {
         // Given before, or the check failed: no second cashback.
         showFailure(rewardFailureMessage(check));
         return;
       }
-      const again = await readToken();
-      if (again === undefined || !stillCurrent()) return;
-      const state = store.getState();
-      const user = state.appusersdata.userData;
-      const body = cashbackEntryBody({
-        user: { id: user.id ?? '', user_type_id: user.user_type_id ?? '', user_type: user.user_type ?? '' },
-        product: state.productData.productData,
-        location: state.userLocation.location,
-        os: platformInfo.os,
+      const checked = qrId;
+      const outcome = await send('addCashbackEnteries', (token) => {
+        if (!stillCurrent()) return undefined;
+        const state = store.getState();
+        const user = state.appusersdata.userData;
+        const body = cashbackEntryBody({
+          user: { id: user.id ?? '', user_type_id: user.user_type_id ?? '', user_type: user.user_type ?? '' },
+          product: state.productData.productData,
+          location: state.userLocation.location,
+          os: platformInfo.os,
+        });
+        return addCashbackEnteries({ qrId: checked, body, token });
       });
-      const outcome = await send('addCashbackEnteries', () =>
-        addCashbackEnteries({ qrId, body, token: again }).unwrap(),
-      );
       if (outcome === undefined) return;
       const meaning = rewardReplyMeaning('addCashbackEnteries', outcome);
       if (meaning.kind === 'cashback' && meaning.nextAfterMs !== undefined) {
@@ -327,29 +346,31 @@ export default function CongratulateOnScan() {
       }
     }
 
-    void (async () => {
-      const token = await readToken();
-      if (token === undefined || !stillCurrent()) return;
-      switch (rewardType) {
-        case 'Points On Product':
-          return runPoints('addBulkPointOnProduct', token);
-        case 'barcode revert':
-          // Only a distributor returns codes; for anyone else the step asks nothing.
-          return isDistributor(store.getState().appusersdata.userData.user_type_id)
-            ? runPoints('addBulkPointOnProductReturn', token)
-            : undefined;
-        case 'Static Coupon':
-          return runCoupon(token);
-        case 'Wheel':
-          return runWheel(token);
-        case 'Cashback':
-          return runCashback(token);
-        default:
-          return undefined;
-      }
-    })();
+    switch (rewardType) {
+      case 'Points On Product':
+        void runPoints('addBulkPointOnProduct');
+        break;
+      case 'barcode revert':
+        // Only a distributor returns codes; for anyone else the step asks nothing.
+        if (isDistributor(store.getState().appusersdata.userData.user_type_id)) {
+          void runPoints('addBulkPointOnProductReturn');
+        }
+        break;
+      case 'Static Coupon':
+        void runCoupon();
+        break;
+      case 'Wheel':
+        void runWheel();
+        break;
+      case 'Cashback':
+        void runCashback();
+        break;
+      default:
+        break;
+    }
   }, [
     params,
+    request,
     store,
     dispatch,
     handleWorkflowNavigation,
@@ -374,7 +395,7 @@ export default function CongratulateOnScan() {
           onPress={() => goBack(navigation)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={26} color="white" />
+          <MaterialIcons name="arrow-back" size={26} color={colours.onTenant} />
         </TouchableOpacity>
         <PoppinsText content="Congratulations" style={styles.bandTitle} />
       </View>
@@ -406,7 +427,7 @@ export default function CongratulateOnScan() {
             <PoppinsText content="You Have Won" style={styles.panelHeadText} />
           </View>
           {pointsBusy ? (
-            <ActivityIndicator size="small" color={theme || 'grey'} style={styles.spinner} />
+            <ActivityIndicator size="small" color={theme || colours.grey} style={styles.spinner} />
           ) : null}
           {results.pointsShown ? (
             <>
@@ -456,8 +477,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   back: { padding: 6 },
-  bandTitle: { color: 'white', fontSize: 18, marginLeft: 10 },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  bandTitle: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 10 },
+  sheet: { flex: 1, backgroundColor: colours.page, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   sheetContent: { alignItems: 'center', paddingBottom: 20 },
   card: {
     width: '90%',
@@ -465,28 +486,28 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     elevation: 4,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardTitle: { color: 'black', fontSize: 22, marginTop: 8 },
-  cardText: { color: '#444444', fontSize: 15, marginTop: 4 },
+  cardTitle: { color: colours.ink, fontSize: 22, marginTop: 8 },
+  cardText: { color: '#444444', fontSize: typeSize.mPlus, marginTop: 4 },
   panel: {
     width: '90%',
     marginTop: 20,
     paddingBottom: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colours.line,
     overflow: 'hidden',
   },
   panelHead: { alignItems: 'center', paddingVertical: 8 },
-  panelHeadText: { color: 'white', fontSize: 16 },
+  panelHeadText: { color: colours.onTenant, fontSize: typeSize.l },
   spinner: { marginTop: 10 },
-  footer: { flexDirection: 'row', backgroundColor: 'white', paddingBottom: 8 },
+  footer: { flexDirection: 'row', backgroundColor: colours.page, paddingBottom: 8 },
   footerButton: { flex: 1, alignItems: 'center' },
-  footerText: { color: 'white', fontSize: 16 },
+  footerText: { color: colours.onTenant, fontSize: typeSize.l },
 });

@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, type Navigator } from '../../app/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
 import { rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
-import { readToken } from '../../session/signInRecord';
+import { colours, typeSize } from '../../components/ui/theme';
 import { WheelCard } from './WheelCard';
 import { wheelHistoryRecords } from './wheelHistoryRecords';
 
@@ -21,26 +22,25 @@ import { wheelHistoryRecords } from './wheelHistoryRecords';
 export default function WheelList() {
   const navigation = useNavigation<Navigator>();
   const color = useThemeColor();
+  const request = useSignedInRequest();
   const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
   const [entries, setEntries] = useState<Record<string, unknown>[] | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const token = await readToken();
-      if (token === undefined || !alive) return;
-      try {
-        const reply = await getAllWheelHistory({ token }).unwrap();
-        if (alive) setEntries(wheelHistoryRecords(reply));
-      } catch (error) {
-        if (alive) setFailure(rewardFailureMessage({ error }));
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [getAllWheelHistory]);
+    void request
+      .send('spins', (token) => getAllWheelHistory({ token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'wheel history request',
+      })
+      .then((outcome) => {
+        if (outcome === undefined) return;
+        if (outcome.ok) setEntries(wheelHistoryRecords(outcome.data));
+        else setFailure(rewardFailureMessage({ error: outcome.problem.cause }));
+      });
+  }, [getAllWheelHistory, request]);
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
@@ -51,7 +51,7 @@ export default function WheelList() {
           onPress={() => goBack(navigation)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={26} color="white" />
+          <MaterialIcons name="arrow-back" size={26} color={colours.onTenant} />
         </TouchableOpacity>
         <PoppinsText content="Wheel" style={styles.title} />
       </View>
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 12 },
   back: { padding: 6 },
-  title: { color: 'white', fontSize: 18, marginLeft: 10 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 10 },
   sheet: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 12,
   },
   grid: { paddingHorizontal: 8 },
-  empty: { color: '#555555', fontSize: 15, marginTop: 40 },
+  empty: { color: '#555555', fontSize: typeSize.mPlus, marginTop: 40 },
 });
