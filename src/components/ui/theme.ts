@@ -23,3 +23,11 @@ export const typeSize = { xs: 11, s: 12, m: 14, l: 16, xl: 18, xxl: 20, title: 2
 
 export type TypeSize = keyof typeof typeSize;
 export type Spacing = keyof typeof spacing;
+
+// The sub-user screens' fixed grounds and their fallback bar colour.
+export const userListColours = {
+  barFallback: '#FFB533',
+  verifiedGround: '#DCFCE7',
+  notVerifiedGround: '#FFE2E6',
+  totalGround: '#FFF4DE',
+} as const;
