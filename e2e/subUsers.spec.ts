@@ -39,7 +39,8 @@ const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
 // Screens under the top one stay in the page, hidden: look only at what shows.
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, content: string) => page.getByText(content, { exact: true }).filter({ visible: true });
+const text = (page: Page, content: string) =>
+  page.getByText(content, { exact: true }).filter({ visible: true });
 const field = (page: Page, label: string | RegExp) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
@@ -133,7 +134,9 @@ test('the list from the home menu: every added user, then those of the chosen ty
   expect(lists.map((r) => r.query)).toEqual([{}, { mapped_user_type: 'retailer' }]);
 });
 
-test('a registration sends one account and one mapping, however often "Proceed" is pressed', async ({ page }) => {
+test('a registration sends one account and one mapping, however often "Proceed" is pressed', async ({
+  page,
+}) => {
   await openUserList(page);
   await fillRetailer(page, '9000000555');
 

@@ -56,8 +56,14 @@ describe('the distributor’s sub-users', () => {
   });
 
   it('refuses a mobile already registered, and the mapping list stays as it was', async () => {
-    const refused = await call('/api/app/appUserLogin/', { method: 'POST', body: registration('9000000131') });
-    assert.deepEqual([refused.status, refused.reply.message], [409, 'This mobile number is already registered']);
+    const refused = await call('/api/app/appUserLogin/', {
+      method: 'POST',
+      body: registration('9000000131'),
+    });
+    assert.deepEqual(
+      [refused.status, refused.reply.message],
+      [409, 'This mobile number is already registered'],
+    );
     const fresh = await call<{ id: number; mobile: string }>('/api/app/appUserLogin/', {
       method: 'POST',
       body: registration('9000000777'),
@@ -68,17 +74,22 @@ describe('the distributor’s sub-users', () => {
   });
 
   it('gives a mapped user’s scans from the moment of the mapping when `from_date` carries it', async () => {
-    const ravi = (await call<Mapping[]>('/api/tenant/user-mapping/102', { token: distributor })).reply.body?.[0];
+    const ravi = (await call<Mapping[]>('/api/tenant/user-mapping/102', { token: distributor })).reply
+      .body?.[0];
     assert.ok(ravi);
     const base = `/api/app/qrScanHistory?user_type_id=${ravi.mapped_user_type_id}&app_user_id=101`;
     const every = (await call<{ data: Scan[] }>(base, { token: distributor })).reply.body?.data ?? [];
-    const since = (
-      await call<{ data: Scan[] }>(`${base}&from_date=${encodeURIComponent(ravi.created_at)}`, {
-        token: distributor,
-      })
-    ).reply.body?.data ?? [];
+    const since =
+      (
+        await call<{ data: Scan[] }>(`${base}&from_date=${encodeURIComponent(ravi.created_at)}`, {
+          token: distributor,
+        })
+      ).reply.body?.data ?? [];
     const mappedAt = Date.parse(ravi.created_at);
-    assert.ok(every.some((s) => Date.parse(s.scanned_at) < mappedAt), 'scans before the mapping are seeded');
+    assert.ok(
+      every.some((s) => Date.parse(s.scanned_at) < mappedAt),
+      'scans before the mapping are seeded',
+    );
     assert.ok(since.length > 0 && since.length < every.length);
     assert.ok(since.every((s) => Date.parse(s.scanned_at) >= mappedAt));
   });

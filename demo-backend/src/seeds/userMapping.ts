@@ -31,7 +31,13 @@ export const RAVI_MAPPED_DAYS_AGO = 45;
 
 /** Users the distributor registered from the app; only the mapping knows them as hers. */
 export function seedSubUsers(): DemoUser[] {
-  const user = (id: number, name: string, user_type: string, user_type_id: number, is_approved: boolean): DemoUser => ({
+  const user = (
+    id: number,
+    name: string,
+    user_type: string,
+    user_type_id: number,
+    is_approved: boolean,
+  ): DemoUser => ({
     id,
     name,
     mobile: `9000000${id}`,

@@ -7,7 +7,10 @@ import { isJsonObject } from '../isJsonObject';
  * Undefined when the rule has no such key (or no map at all); entries that
  * are not texts are dropped, so the type filter is never handed one.
  */
-export function mappableTypes(config: PointSharingConfig | undefined, userType: unknown): string[] | undefined {
+export function mappableTypes(
+  config: PointSharingConfig | undefined,
+  userType: unknown,
+): string[] | undefined {
   const byType: unknown = config?.point_sharing_bw_user?.user;
   if (!isJsonObject(byType) || typeof userType !== 'string' || !Object.hasOwn(byType, userType)) {
     return undefined;

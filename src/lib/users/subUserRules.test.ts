@@ -33,12 +33,22 @@ describe('mappableTypes', () => {
   const rule = { point_sharing_bw_user: { user: { distributor: ['dealer', 'retailer'] } } };
   it.each([
     ['the list under the user type', rule, 'distributor', ['dealer', 'retailer']],
-    ['sharing switched off still counts', { ...rule, is_point_sharing_bw_user: false }, 'distributor', ['dealer', 'retailer']],
+    [
+      'sharing switched off still counts',
+      { ...rule, is_point_sharing_bw_user: false },
+      'distributor',
+      ['dealer', 'retailer'],
+    ],
     ['a type that is no key', rule, 'dealer', undefined],
     ['a key inherited from Object', rule, 'toString', undefined],
     ['no map at all', {}, 'distributor', undefined],
     ['no configuration', undefined, 'distributor', undefined],
-    ['entries that are no texts are dropped', { point_sharing_bw_user: { user: { distributor: ['dealer', 3, null] } } }, 'distributor', ['dealer']],
+    [
+      'entries that are no texts are dropped',
+      { point_sharing_bw_user: { user: { distributor: ['dealer', 3, null] } } },
+      'distributor',
+      ['dealer'],
+    ],
   ])('%s', (_what, config, userType, expected) => {
     expect(mappableTypes(config as never, userType)).toEqual(expected);
   });

@@ -5,7 +5,15 @@ import { DropDownRegistration } from '../../components/form/DropDownRegistration
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { pickWidget } from '../../components/form/pickWidget';
 import { MessageModal } from '../../components/MessageModal';
-import { AppButton, AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import type { FormField } from '../../types/FormTemplate';
 import { useAddUser } from './useAddUser';
 
@@ -71,7 +79,9 @@ export default function AddUser() {
           </View>
         </View>
       </ScreenFrame>
-      {dialog?.kind === 'error' ? <ErrorModal openModal message={dialog.message} modalClose={closeDialog} /> : null}
+      {dialog?.kind === 'error' ? (
+        <ErrorModal openModal message={dialog.message} modalClose={closeDialog} />
+      ) : null}
       {dialog?.kind === 'success' ? (
         <MessageModal openModal title={dialog.title} message={dialog.message} modalClose={closeDialog} />
       ) : null}

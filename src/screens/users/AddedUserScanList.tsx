@@ -2,7 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { AppText, colours, ScreenFrame, spacing, useTenantColour, userListColours } from '../../components/ui';
+import {
+  AppText,
+  colours,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+  userListColours,
+} from '../../components/ui';
 import { ListItem } from './ListItem';
 import { PointsStrip } from './PointsStrip';
 import { useAddedUserScanList } from './useAddedUserScanList';

@@ -22,8 +22,15 @@ export function ListItem({ scan, onPress }: ListItemProps) {
   const image = firstImage(scan.images);
   const name = textOf(scan, 'product_name');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(scan)} style={styles.row}>
-      {image !== undefined ? <Image source={{ uri: image }} style={styles.image} accessibilityLabel="" /> : null}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(scan)}
+      style={styles.row}
+    >
+      {image !== undefined ? (
+        <Image source={{ uri: image }} style={styles.image} accessibilityLabel="" />
+      ) : null}
       <View style={styles.text}>
         <AppText weight="bold">{name}</AppText>
         <AppText size="s" colour={colours.muted}>{`Product Code : ${textOf(scan, 'product_code')}`}</AppText>

@@ -4,7 +4,15 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
-import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour, userListColours } from '../../components/ui';
+import {
+  AppText,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+  userListColours,
+} from '../../components/ui';
 import type { FormField } from '../../types/FormTemplate';
 import { MappedTotals } from './MappedTotals';
 import { useListUsers } from './useListUsers';
@@ -58,7 +66,12 @@ export default function ListUsers() {
       </Pressable>
       {loading ? (
         <View style={styles.loader} pointerEvents="none">
-          <Image testID="users-loading" accessibilityLabel="Loading" source={{ uri: gifUri }} style={styles.gif} />
+          <Image
+            testID="users-loading"
+            accessibilityLabel="Loading"
+            source={{ uri: gifUri }}
+            style={styles.gif}
+          />
         </View>
       ) : null}
     </ScreenFrame>
@@ -78,6 +91,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gif: { width: 100, height: 100 },
 });

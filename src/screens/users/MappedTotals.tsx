@@ -13,8 +13,18 @@ export interface MappedTotalsProps {
 /** The three totals of the added-users list. */
 export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
   const boxes = [
-    { label: `Total ${chosenType ?? 'Users'}`, value: counts.total, ground: userListColours.totalGround, icon: 'account-group' },
-    { label: 'Total Verified', value: counts.verified, ground: userListColours.verifiedGround, icon: 'account-check' },
+    {
+      label: `Total ${chosenType ?? 'Users'}`,
+      value: counts.total,
+      ground: userListColours.totalGround,
+      icon: 'account-group',
+    },
+    {
+      label: 'Total Verified',
+      value: counts.verified,
+      ground: userListColours.verifiedGround,
+      icon: 'account-check',
+    },
     {
       label: 'Total Not Verified',
       value: counts.notVerified,
@@ -25,7 +35,11 @@ export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {boxes.map((box) => (
-        <View key={box.label} style={[styles.box, { backgroundColor: box.ground }]} testID={`total-${box.label}`}>
+        <View
+          key={box.label}
+          style={[styles.box, { backgroundColor: box.ground }]}
+          testID={`total-${box.label}`}
+        >
           <MaterialCommunityIcons
             name={box.icon}
             size={24}

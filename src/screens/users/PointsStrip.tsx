@@ -21,7 +21,8 @@ export function PointsStrip({ summary }: PointsStripProps) {
     { label: 'Reserved Points', value: value('point_reserved') },
     {
       label: 'Total Points',
-      value: summary === undefined ? undefined : totalPointsText(summary.point_reserved, summary.point_earned),
+      value:
+        summary === undefined ? undefined : totalPointsText(summary.point_reserved, summary.point_earned),
     },
   ];
   return (

@@ -26,7 +26,8 @@ import type { LoginRecord, RegisteredUserRecord } from '../../types/LoginRecord'
 
 const SUB_USER_FORM_ID = '7';
 const REGISTRATION_FAILED = 'Registration failed, kindly retry after sometime';
-const MAPPING_FAILED = 'The user is registered but could not be added to your list. Kindly press Proceed again';
+const MAPPING_FAILED =
+  'The user is registered but could not be added to your list. Kindly press Proceed again';
 
 interface Dialog {
   kind: 'error' | 'success';
@@ -115,7 +116,12 @@ export function useAddUser() {
           if (outcome.data.success !== true) return;
           const place = locationFromPincodeOffice(recordsOf(outcome.data.body, 'pincode offices'));
           if (place !== undefined) {
-            setLookup({ city: place.city, district: place.district, state: place.state, postcode: place.postcode });
+            setLookup({
+              city: place.city,
+              district: place.district,
+              state: place.state,
+              postcode: place.postcode,
+            });
           }
         });
     },
@@ -125,12 +131,16 @@ export function useAddUser() {
   const sendMapping = useCallback(
     async (user: RegisteredUserRecord, message: string) => {
       const row = userMappingRow(userData as LoginRecord, user);
-      const outcome = await request.send('mapping', (token) => createUserMapping({ token, body: { rows: [row] } }), {
-        fallback: MAPPING_FAILED,
-        signOutOn: 'none',
-        withoutCredential: 'tell',
-        label: 'user mapping',
-      });
+      const outcome = await request.send(
+        'mapping',
+        (token) => createUserMapping({ token, body: { rows: [row] } }),
+        {
+          fallback: MAPPING_FAILED,
+          signOutOn: 'none',
+          withoutCredential: 'tell',
+          label: 'user mapping',
+        },
+      );
       if (outcome === undefined) return;
       if (!outcome.ok) {
         setDialog({ kind: 'error', message: outcome.problem.message });
@@ -173,7 +183,10 @@ export function useAddUser() {
       });
       if (outcome === undefined) return;
       if (!outcome.ok) {
-        setDialog({ kind: 'error', message: registrationFailureText(outcome.problem.status, outcome.problem.message) });
+        setDialog({
+          kind: 'error',
+          message: registrationFailureText(outcome.problem.status, outcome.problem.message),
+        });
         return;
       }
       const reply = outcome.data;
@@ -186,7 +199,17 @@ export function useAddUser() {
       registered.current = { user, message };
       await sendMapping(user, message);
     });
-  }, [press, sendMapping, entries, userData, chosenType, appUsersData, emailValid, request, registerUserByBody]);
+  }, [
+    press,
+    sendMapping,
+    entries,
+    userData,
+    chosenType,
+    appUsersData,
+    emailValid,
+    request,
+    registerUserByBody,
+  ]);
 
   const closeDialog = useCallback(() => {
     const wasSuccess = dialog?.kind === 'success';

@@ -43,17 +43,13 @@ export function useListUsers() {
     const filter = chosenType ?? '';
     // One turn name for every filter: a reply to an earlier type is dropped.
     void request
-      .send(
-        'mappedUsers',
-        (token) => fetchMappedUsers({ token, app_user_id: userId, type: chosenType }),
-        {
-          fallback: 'Users could not be loaded',
-          needSuccess: false,
-          signOutOn: 'none',
-          withoutCredential: 'tell',
-          label: 'mapped users',
-        },
-      )
+      .send('mappedUsers', (token) => fetchMappedUsers({ token, app_user_id: userId, type: chosenType }), {
+        fallback: 'Users could not be loaded',
+        needSuccess: false,
+        signOutOn: 'none',
+        withoutCredential: 'tell',
+        label: 'mapped users',
+      })
       .then((outcome) => {
         // Undefined: a newer filter's request (or none at all) is the one that counts.
         if (outcome === undefined) return;
