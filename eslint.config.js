@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const areas = ['home', 'ledger', 'onboarding', 'profile', 'redemption', 'scan', 'warranty', 'content'];
+const areas = ['home', 'ledger', 'onboarding', 'profile', 'redemption', 'scan', 'warranty', 'content', 'users'];
 
 // Which folder may import which (README, "Layout"). `from` names what the
 // target may not reach. Tests may reach further, to set up what they test.

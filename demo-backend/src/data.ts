@@ -10,7 +10,7 @@ import { withLedgerHistory } from './seeds/ledgerHistory';
 import { seedLoyalty, type LoyaltyData } from './seeds/loyalty';
 import { seedMembership, type MembershipData } from './seeds/membership';
 import { seedStartup, type StartupData } from './seeds/startup';
-import { seedUserMapping, type UserMappingData } from './seeds/userMapping';
+import { seedSubUsers, seedUserMapping, type UserMappingData } from './seeds/userMapping';
 import { openWindow } from './seeds/openWindow';
 
 function textOr(value: string | undefined, fallback: string): string {
@@ -273,7 +273,7 @@ function seed(): DemoData {
       tenant: { slug: TENANT_SLUG, name: TENANT_NAME },
       tenantConfig: seedTenantConfig(),
       userTypes: seedUserTypes(),
-      users: seedUsers(),
+      users: [...seedUsers(), ...seedSubUsers()],
       ...seedStartup(),
       ...seedAccount(),
       ...seedMembership(),

@@ -101,12 +101,15 @@ describe('sub-user mapping', () => {
       [
         ['dealer', 1],
         ['retailer', 0],
+        ['retailer', 1],
+        ['dealer', 0],
+        ['retailer', 0],
       ],
     );
     const retailers = await call<unknown[]>('/api/tenant/user-mapping/102?mapped_user_type=retailer', {
       token: distributor,
     });
-    assert.equal(retailers.reply.body?.length, 1);
+    assert.equal(retailers.reply.body?.length, 3);
     const again = await call('/api/tenant/user-mapping/add', {
       method: 'POST',
       token: distributor,
@@ -135,7 +138,11 @@ describe('sub-user mapping', () => {
         token: distributor,
       },
     );
-    assert.deepEqual(left.reply.body, []);
+    // the seeded dealer Farhan Ali stays; the deleted mapping of Ravi Sharma is gone
+    assert.deepEqual(
+      (left.reply.body as { mapped_app_user_id: number }[]).map((m) => m.mapped_app_user_id),
+      [133],
+    );
   });
 
   it('sends a text type id back as a refusal: rows carry a number', async () => {

@@ -41,6 +41,9 @@ import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import SpinWheel from '../screens/scan/SpinWheel';
 import VisionCamera from '../screens/scan/VisionCamera';
 import WheelList from '../screens/scan/WheelList';
+import AddedUserScanList from '../screens/users/AddedUserScanList';
+import AddUser from '../screens/users/AddUser';
+import ListUsers from '../screens/users/ListUsers';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -65,7 +68,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'VisionCamera', component: VisionCamera },
   { name: 'SupportQueries' },
   { name: 'QueryList' },
-  { name: 'AddedUserScanList' },
+  { name: 'AddedUserScanList', component: AddedUserScanList },
   { name: 'FAQ' },
   { name: 'RequestAppointment' },
   { name: 'Tutorial' },
@@ -73,10 +76,10 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'OtpVerification', component: OtpVerification },
   { name: 'InstallationVideo' },
   { name: 'ProductCategory' },
-  { name: 'AddUser' },
+  { name: 'AddUser', component: AddUser },
   { name: 'AddAddress' },
   { name: 'ListAddress' },
-  { name: 'ListUsers' },
+  { name: 'ListUsers', component: ListUsers },
   { name: 'GenunityDetails' },
   { name: 'WarrantyClaimDetails' },
   { name: 'SharedPointsHistory', component: SharedPointsHistory },

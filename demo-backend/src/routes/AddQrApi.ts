@@ -8,6 +8,17 @@ import { mayReadUser } from '../userAccess';
 
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 
+/**
+ * Whether a scan lies on or after `from`: a day ("YYYY-MM-DD") counts whole;
+ * a moment (a mapping's `created_at`, sent for a sub-user's scans) counts
+ * from that instant on.
+ */
+function sinceStart(scannedAt: string, from: string): boolean {
+  const instant = from.length > 10 ? Date.parse(from) : Number.NaN;
+  if (Number.isNaN(instant)) return scannedAt.slice(0, 10) >= from.slice(0, 10);
+  return Date.parse(scannedAt) >= instant;
+}
+
 export const AddQrApi: RouteDefinition[] = [
   {
     // addQr: the scan-and-redirect scanners record each listed code.
@@ -55,7 +66,7 @@ export const AddQrApi: RouteDefinition[] = [
       const limit = wholeNumber(queryText(ctx, 'limit'));
       const matching = db.scans
         .filter((s) => s.app_user_id === userId)
-        .filter((s) => from === undefined || s.scanned_at.slice(0, 10) >= from.slice(0, 10))
+        .filter((s) => from === undefined || sinceStart(s.scanned_at, from))
         .filter((s) => to === undefined || s.scanned_at.slice(0, 10) <= to.slice(0, 10))
         .sort((a, b) => b.scanned_at.localeCompare(a.scanned_at));
       const page = limit === undefined ? matching : matching.slice(0, limit);

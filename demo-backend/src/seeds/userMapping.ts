@@ -1,4 +1,9 @@
-// Seeds of the sub-user links: which users a user has added.
+// Seeds of the sub-user links: which users a user has added. The distributor
+// Meena Agarwal (102) has added dealers and retailers, verified and not; the
+// dealer Ravi Sharma was added 45 days ago, between his seeded scans, so his
+// scan list since the mapping leaves the older ones out.
+import type { DemoUser } from '../data';
+import { daysAgo } from './scanning';
 
 export interface UserMappingSeed {
   id: number;
@@ -21,6 +26,35 @@ export interface UserMappingData {
   userMappings: UserMappingSeed[];
 }
 
+/** When the distributor added the dealer Ravi Sharma. */
+export const RAVI_MAPPED_DAYS_AGO = 45;
+
+/** Users the distributor registered from the app; only the mapping knows them as hers. */
+export function seedSubUsers(): DemoUser[] {
+  const user = (
+    id: number,
+    name: string,
+    user_type: string,
+    user_type_id: number,
+    is_approved: boolean,
+  ): DemoUser => ({
+    id,
+    name,
+    mobile: `9000000${id}`,
+    email: '',
+    user_type,
+    user_type_id,
+    token: `demo-token-subuser-${id}`,
+    is_approved,
+    status: 1,
+  });
+  return [
+    user(131, 'Kiran Joshi', 'retailer', 2, false),
+    user(132, 'Pooja Nair', 'retailer', 2, true),
+    user(133, 'Farhan Ali', 'dealer', 1, false),
+  ];
+}
+
 export function seedUserMapping(): UserMappingData {
   const distributor = {
     user_type: 'distributor',
@@ -40,8 +74,19 @@ export function seedUserMapping(): UserMappingData {
         mapped_app_user_name: 'Ravi Sharma',
         mapped_app_user_mobile: '9876543210',
         user_status: 1,
-        created_at: '2026-04-05T10:00:00.000Z',
+        created_at: daysAgo(RAVI_MAPPED_DAYS_AGO, 10),
       },
+      ...seedSubUsers().map((added, i) => ({
+        id: i + 2,
+        ...distributor,
+        mapped_user_type: added.user_type,
+        mapped_user_type_id: added.user_type_id,
+        mapped_app_user_id: added.id,
+        mapped_app_user_name: added.name,
+        mapped_app_user_mobile: added.mobile,
+        user_status: added.is_approved ? 1 : 0,
+        created_at: daysAgo(30 - i * 10, 12),
+      })),
     ],
   };
 }

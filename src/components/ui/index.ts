@@ -3,6 +3,6 @@ export { AppText, type AppTextProps } from './AppText';
 export { AppTextField, type AppTextFieldProps } from './AppTextField';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { Sheet, type SheetProps } from './Sheet';
-export { colours, radius, spacing, typeSize } from './theme';
+export { colours, radius, spacing, typeSize, userListColours } from './theme';
 export { useOnePress, type OnePress } from './useOnePress';
 export { useTenantColour } from './useTenantColour';

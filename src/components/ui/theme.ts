@@ -39,3 +39,11 @@ export const typeSize = {
 
 export type TypeSize = keyof typeof typeSize;
 export type Spacing = keyof typeof spacing;
+
+// The sub-user screens' fixed grounds and their fallback bar colour.
+export const userListColours = {
+  barFallback: '#FFB533',
+  verifiedGround: '#DCFCE7',
+  notVerifiedGround: '#FFE2E6',
+  totalGround: '#FFF4DE',
+} as const;

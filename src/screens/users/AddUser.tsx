@@ -1,0 +1,105 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorModal } from '../../components/ErrorModal';
+import { DropDownRegistration } from '../../components/form/DropDownRegistration';
+import { FormFieldWidget } from '../../components/form/FormFieldWidget';
+import { pickWidget } from '../../components/form/pickWidget';
+import { MessageModal } from '../../components/MessageModal';
+import {
+  AppButton,
+  AppText,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
+import type { FormField } from '../../types/FormTemplate';
+import { useAddUser } from './useAddUser';
+
+const TYPE_FIELD: FormField = {
+  label: 'UserType',
+  maxLength: '100',
+  name: 'user_type',
+  options: [],
+  required: true,
+  type: 'text',
+};
+
+/** Registers a new user of one of the types the signed-in user may add, and adds them to that user. */
+export default function AddUser() {
+  const colour = useTenantColour(colours.grey);
+  const {
+    canMapUsers,
+    fields,
+    lookup,
+    dialog,
+    busy,
+    handleData,
+    handleDataFromDropDown,
+    handleFetchPincode,
+    handleSubmission,
+    closeDialog,
+  } = useAddUser();
+  const offersTypes = canMapUsers.length > 0;
+  return (
+    <View style={[styles.screen, { backgroundColor: colour }]}>
+      <ScreenFrame title="Add User" barColour={colour}>
+        <View style={[styles.ground, { backgroundColor: colour }]}>
+          <View style={styles.panel}>
+            <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+              {offersTypes ? (
+                <DropDownRegistration
+                  jsonData={TYPE_FIELD}
+                  header="Select Type"
+                  data={canMapUsers}
+                  handleData={handleDataFromDropDown}
+                />
+              ) : (
+                <AppText align="center" style={styles.none}>
+                  There are no user to select
+                </AppText>
+              )}
+              {fields.map((field, index) => (
+                <FormFieldWidget
+                  key={`${field.name}-${index}`}
+                  pick={pickWidget('subUser', field, { handleData, handleFetchPincode, lookup })}
+                />
+              ))}
+              {offersTypes ? (
+                <AppButton
+                  label="Proceed"
+                  onPress={handleSubmission}
+                  fallbackColour={colours.grey}
+                  busy={busy}
+                  style={styles.proceed}
+                />
+              ) : null}
+            </ScrollView>
+          </View>
+        </View>
+      </ScreenFrame>
+      {dialog?.kind === 'error' ? (
+        <ErrorModal openModal message={dialog.message} modalClose={closeDialog} />
+      ) : null}
+      {dialog?.kind === 'success' ? (
+        <MessageModal openModal title={dialog.title} message={dialog.message} modalClose={closeDialog} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  ground: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    overflow: 'hidden',
+  },
+  column: { paddingVertical: spacing.xl },
+  none: { marginVertical: spacing.l },
+  proceed: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
+});

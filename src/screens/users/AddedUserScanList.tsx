@@ -1,0 +1,53 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import {
+  AppText,
+  colours,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+  userListColours,
+} from '../../components/ui';
+import { ListItem } from './ListItem';
+import { PointsStrip } from './PointsStrip';
+import { useAddedUserScanList } from './useAddedUserScanList';
+
+const BATCH = 10;
+
+/** An added user's points and the codes they scanned since they were added, by day. */
+export default function AddedUserScanList() {
+  const route = useRoute<RouteProp<RootStackParamList, 'AddedUserScanList'>>();
+  const colour = useTenantColour(userListColours.barFallback);
+  const { summary, groups, openScan } = useAddedUserScanList(route.params?.data);
+  return (
+    <ScreenFrame title="Added User Scanned List" barColour={colour}>
+      <PointsStrip summary={summary} />
+      <FlatList
+        data={groups}
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        keyExtractor={(_group, index) => String(index)}
+        renderItem={({ item }) => (
+          <View>
+            <AppText weight="bold" style={styles.day}>
+              {item.date}
+            </AppText>
+            <FlatList
+              data={item.data}
+              initialNumToRender={BATCH}
+              maxToRenderPerBatch={BATCH}
+              keyExtractor={(_scan, index) => String(index)}
+              renderItem={({ item: scan }) => <ListItem scan={scan} onPress={openScan} />}
+            />
+          </View>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { paddingHorizontal: spacing.l, paddingVertical: spacing.s, backgroundColor: colours.field },
+});

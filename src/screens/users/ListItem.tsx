@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../api/request/checkedList';
+import { AppText, colours, radius, spacing } from '../../components/ui';
+import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
+import type { ScanHistoryEntry } from '../../types/QrRecord';
+
+export interface ListItemProps {
+  scan: ScanHistoryEntry;
+  onPress: (scan: ScanHistoryEntry) => void;
+}
+
+function firstImage(images: unknown): string | undefined {
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/** One scan of an added user; a tap opens its details. */
+export function ListItem({ scan, onPress }: ListItemProps) {
+  const image = firstImage(scan.images);
+  const name = textOf(scan, 'product_name');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(scan)}
+      style={styles.row}
+    >
+      {image !== undefined ? (
+        <Image source={{ uri: image }} style={styles.image} accessibilityLabel="" />
+      ) : null}
+      <View style={styles.text}>
+        <AppText weight="bold">{name}</AppText>
+        <AppText size="s" colour={colours.muted}>{`Product Code : ${textOf(scan, 'product_code')}`}</AppText>
+        <View style={styles.time}>
+          <MaterialCommunityIcons
+            name="clock-outline"
+            size={14}
+            color={colours.muted}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <AppText size="s" colour={colours.muted} style={styles.timeText}>
+            {localTimeText(scan.scanned_at, TIME_FORMATS.rowTime)}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    backgroundColor: colours.page,
+    borderBottomWidth: 1,
+    borderBottomColor: colours.line,
+  },
+  image: { width: 60, height: 60, borderRadius: radius.s, marginRight: spacing.m },
+  text: { flex: 1 },
+  time: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  timeText: { marginLeft: spacing.xs },
+});

@@ -1,0 +1,104 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { DropDownRegistration } from '../../components/form/DropDownRegistration';
+import { gifUri } from '../../components/gifUri';
+import {
+  AppText,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+  userListColours,
+} from '../../components/ui';
+import type { FormField } from '../../types/FormTemplate';
+import { MappedTotals } from './MappedTotals';
+import { useListUsers } from './useListUsers';
+import { UserListComponent } from './UserListComponent';
+
+const TYPE_FIELD: FormField = {
+  label: 'UserType',
+  maxLength: '100',
+  name: 'user_type',
+  options: [],
+  required: true,
+  type: 'text',
+};
+
+/** The users the signed-in user has added, by type, with their totals and the way to add one. */
+export default function ListUsers() {
+  const colour = useTenantColour(userListColours.barFallback);
+  const { types, chosenType, chooseType, records, counts, loading, openAddUser, openRecord } = useListUsers();
+  return (
+    <ScreenFrame title="Added Users List" barColour={colour}>
+      {types.length === 0 ? (
+        <AppText align="center" style={styles.none}>
+          There are no users to select
+        </AppText>
+      ) : (
+        <DropDownRegistration
+          jsonData={TYPE_FIELD}
+          header={types[0]}
+          data={types}
+          handleData={(field) => {
+            if (typeof field.value === 'string') chooseType(field.value);
+          }}
+        />
+      )}
+      <View>
+        <MappedTotals counts={counts} chosenType={chosenType} />
+      </View>
+      <FlatList
+        data={records}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item }) => <UserListComponent record={item} onPress={openRecord} />}
+        contentContainerStyle={styles.list}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add User"
+        onPress={openAddUser}
+        style={[styles.plus, { backgroundColor: colour }]}
+      >
+        <MaterialCommunityIcons name="plus" size={32} color={colours.onTenant} />
+      </Pressable>
+      {loading ? (
+        <View style={styles.loader} pointerEvents="none">
+          <Image
+            testID="users-loading"
+            accessibilityLabel="Loading"
+            source={{ uri: gifUri }}
+            style={styles.gif}
+          />
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { marginTop: spacing.l },
+  list: { paddingBottom: 96 },
+  plus: {
+    position: 'absolute',
+    right: spacing.xl,
+    bottom: spacing.xl,
+    width: 60,
+    height: 60,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gif: { width: 100, height: 100 },
+});

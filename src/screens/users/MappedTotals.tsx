@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, colours, radius, spacing, userListColours } from '../../components/ui';
+import type { MappedUserCounts } from '../../lib/users/mappedUserCounts';
+
+export interface MappedTotalsProps {
+  counts: MappedUserCounts;
+  /** The chosen type's text as it stands, or none while no type is chosen. */
+  chosenType: string | undefined;
+}
+
+/** The three totals of the added-users list. */
+export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
+  const boxes = [
+    {
+      label: `Total ${chosenType ?? 'Users'}`,
+      value: counts.total,
+      ground: userListColours.totalGround,
+      icon: 'account-group',
+    },
+    {
+      label: 'Total Verified',
+      value: counts.verified,
+      ground: userListColours.verifiedGround,
+      icon: 'account-check',
+    },
+    {
+      label: 'Total Not Verified',
+      value: counts.notVerified,
+      ground: userListColours.notVerifiedGround,
+      icon: 'account-cancel',
+    },
+  ] as const;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {boxes.map((box) => (
+        <View
+          key={box.label}
+          style={[styles.box, { backgroundColor: box.ground }]}
+          testID={`total-${box.label}`}
+        >
+          <MaterialCommunityIcons
+            name={box.icon}
+            size={24}
+            color={colours.muted}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <AppText weight="bold" size="xl">
+            {String(box.value)}
+          </AppText>
+          <AppText size="s">{box.label}</AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  box: { width: 130, marginRight: spacing.m, padding: spacing.m, borderRadius: radius.m },
+});

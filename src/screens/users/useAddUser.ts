@@ -1,0 +1,232 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useGetFormAccordingToAppUserTypeFormIdMutation } from '../../api/GetForms';
+import { useGetLocationFromPinMutation } from '../../api/getLocationFromPincode';
+import { recordsOf } from '../../api/request/checkedList';
+import { backendMessage } from '../../api/request/RequestOutcome';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRegisterUserByBodyMutation } from '../../api/UserRegisterApi';
+import { useCreateUserMappingMutation } from '../../api/userMappingApi';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import type { PlaceLookup } from '../../components/form/PickWidgetContext';
+import { upsertFormValueEntry } from '../../components/form/upsertFormValueEntry';
+import { useOnePress } from '../../components/ui';
+import { registrationBody } from '../../lib/account/registrationBody';
+import { registrationTemplateFields } from '../../lib/account/registrationTemplateFields';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { locationFromPincodeOffice } from '../../lib/location/locationFromPincodeOffice';
+import { isValidEmail } from '../../lib/text/isValidEmail';
+import { chosenTypeId } from '../../lib/users/chosenTypeId';
+import { registrationFailureText } from '../../lib/users/registrationFailureText';
+import { userMappingRow } from '../../lib/users/userMappingRow';
+import { useAppSelector } from '../../state/hooks';
+import type { FilledFormField, FormField, FormValueEntry } from '../../types/FormTemplate';
+import type { LoginRecord, RegisteredUserRecord } from '../../types/LoginRecord';
+
+const SUB_USER_FORM_ID = '7';
+const REGISTRATION_FAILED = 'Registration failed, kindly retry after sometime';
+const MAPPING_FAILED =
+  'The user is registered but could not be added to your list. Kindly press Proceed again';
+
+interface Dialog {
+  kind: 'error' | 'success';
+  title?: string;
+  message: string;
+}
+
+/** The registered user as the reply gives it, or undefined when the reply cannot say who was registered. */
+function registeredUser(body: unknown): RegisteredUserRecord | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const { id } = body;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return body as RegisteredUserRecord;
+}
+
+/**
+ * The add-user form: the type choice, the template for it, the collected
+ * values and the pincode lookup, then one registration and the mapping that
+ * ties the new user to the signed-in one.
+ */
+export function useAddUser() {
+  const navigation = useNavigation<Navigator>();
+  const request = useSignedInRequest();
+  const [getTemplate] = useGetFormAccordingToAppUserTypeFormIdMutation();
+  const [getLocationFromPin] = useGetLocationFromPinMutation();
+  const [registerUserByBody] = useRegisterUserByBodyMutation();
+  const [createUserMapping] = useCreateUserMappingMutation();
+  const canMapUsers = useAppSelector((state) => state.userMapping.canMapUsers);
+  const userData = useAppSelector((state) => state.appusersdata.userData);
+  const appUsersData = useAppSelector((state) => state.appusers.appUsersData);
+  const { busy, press } = useOnePress();
+
+  const [chosenType, setChosenType] = useState('');
+  const [fields, setFields] = useState<FormField[]>([]);
+  const [entries, setEntries] = useState<FormValueEntry[]>([]);
+  const [lookup, setLookup] = useState<PlaceLookup | null>(null);
+  const [emailValid, setEmailValid] = useState(true);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  // A registration the backend accepted whose mapping has not gone through:
+  // the next "Proceed" sends only the mapping, never a second account.
+  const registered = useRef<{ user: RegisteredUserRecord; message: string } | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      void request
+        .sendOpen('template', () => getTemplate({ AppUserType: chosenType, formId: SUB_USER_FORM_ID }), {
+          fallback: 'The form could not be loaded',
+          label: 'sub-user template',
+        })
+        .then((outcome) => {
+          // Any failure or an empty template leaves the fields shown as they are.
+          if (outcome === undefined || !outcome.ok) return;
+          const found = registrationTemplateFields(outcome.data.body);
+          if (found !== null && found.length > 0) setFields(found);
+        });
+    }, [request, getTemplate, chosenType]),
+  );
+
+  const handleData = useCallback((field: FilledFormField) => {
+    if (typeof field.name !== 'string') return;
+    setEntries((latest) => upsertFormValueEntry(latest, field.value, field.name));
+    if (field.name === 'email') {
+      setEmailValid(typeof field.value === 'string' && isValidEmail(field.value));
+    }
+  }, []);
+
+  const handleDataFromDropDown = useCallback((field: FilledFormField) => {
+    if (typeof field.value === 'string') setChosenType(field.value);
+  }, []);
+
+  const handleFetchPincode = useCallback(
+    (pincode: string) => {
+      void request
+        .send('pincode', (token) => getLocationFromPin({ pincode, token }), {
+          fallback: 'Please enter a valid pincode',
+          needSuccess: false,
+          signOutOn: 'none',
+          label: 'pincode lookup',
+        })
+        .then((outcome) => {
+          if (outcome === undefined) return;
+          if (!outcome.ok) {
+            setDialog({ kind: 'error', message: 'Please enter a valid pincode' });
+            return;
+          }
+          if (outcome.data.success !== true) return;
+          const place = locationFromPincodeOffice(recordsOf(outcome.data.body, 'pincode offices'));
+          if (place !== undefined) {
+            setLookup({
+              city: place.city,
+              district: place.district,
+              state: place.state,
+              postcode: place.postcode,
+            });
+          }
+        });
+    },
+    [request, getLocationFromPin],
+  );
+
+  const sendMapping = useCallback(
+    async (user: RegisteredUserRecord, message: string) => {
+      const row = userMappingRow(userData as LoginRecord, user);
+      const outcome = await request.send(
+        'mapping',
+        (token) => createUserMapping({ token, body: { rows: [row] } }),
+        {
+          fallback: MAPPING_FAILED,
+          signOutOn: 'none',
+          withoutCredential: 'tell',
+          label: 'user mapping',
+        },
+      );
+      if (outcome === undefined) return;
+      if (!outcome.ok) {
+        setDialog({ kind: 'error', message: outcome.problem.message });
+        return;
+      }
+      registered.current = undefined;
+      setDialog({ kind: 'success', title: `Dear ${userData.name ?? ''}`, message });
+    },
+    [request, createUserMapping, userData],
+  );
+
+  const handleSubmission = useCallback(() => {
+    press(async () => {
+      const pending = registered.current;
+      if (pending !== undefined) {
+        await sendMapping(pending.user, pending.message);
+        return;
+      }
+      if (!emailValid) {
+        setDialog({ kind: 'error', message: 'Please enter a valid email' });
+        return;
+      }
+      const typeId = chosenTypeId(chosenType, appUsersData);
+      const body = registrationBody(
+        {
+          from: 'AddUser',
+          addedBy: { name: userData.name ?? '', user_type_id: userData.user_type_id ?? '' },
+          userType: chosenType,
+          userTypeId: typeId ?? '',
+        },
+        // An entry without a value is not sent.
+        entries.filter((entry) => entry.value !== undefined && entry.value !== null),
+      );
+      // No id for the chosen type: the key is left out rather than sent empty.
+      if (typeId === undefined && body.user_type_id === '') delete body.user_type_id;
+      const outcome = await request.sendOpen('registration', () => registerUserByBody(body), {
+        fallback: REGISTRATION_FAILED,
+        needSuccess: false,
+        label: 'sub-user registration',
+      });
+      if (outcome === undefined) return;
+      if (!outcome.ok) {
+        setDialog({
+          kind: 'error',
+          message: registrationFailureText(outcome.problem.status, outcome.problem.message),
+        });
+        return;
+      }
+      const reply = outcome.data;
+      const user = reply.success === true ? registeredUser(reply.body) : undefined;
+      if (user === undefined) {
+        setDialog({ kind: 'error', message: backendMessage(reply) ?? REGISTRATION_FAILED });
+        return;
+      }
+      const message = backendMessage(reply) ?? '';
+      registered.current = { user, message };
+      await sendMapping(user, message);
+    });
+  }, [
+    press,
+    sendMapping,
+    entries,
+    userData,
+    chosenType,
+    appUsersData,
+    emailValid,
+    request,
+    registerUserByBody,
+  ]);
+
+  const closeDialog = useCallback(() => {
+    const wasSuccess = dialog?.kind === 'success';
+    setDialog(null);
+    if (wasSuccess) navigateTo(navigation, 'Dashboard');
+  }, [dialog, navigation]);
+
+  return {
+    canMapUsers,
+    fields,
+    lookup,
+    dialog,
+    busy,
+    handleData,
+    handleDataFromDropDown,
+    handleFetchPincode,
+    handleSubmission,
+    closeDialog,
+  };
+}
