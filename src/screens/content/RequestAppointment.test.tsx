@@ -50,8 +50,8 @@ it('reads the template without a credential and shows only the fields it has wid
   const [read] = backend.to('GET', TEMPLATE);
   expect(read?.headers).not.toHaveProperty('Authorization');
   expect(screen.getByLabelText('Name')).toBeTruthy();
-  // The phone test is exact: "Mobile" gets a plain text input, so it is labelled as typed.
-  expect(screen.getByLabelText('Mobile')).toBeTruthy();
+  // The phone test is exact: "Mobile" gets a plain text input, not the number pad.
+  expect(screen.getByLabelText('Mobile').props.keyboardType).not.toBe('number-pad');
   expect(screen.queryByLabelText('Age')).toBeNull();
 });
 

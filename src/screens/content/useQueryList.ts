@@ -39,9 +39,8 @@ export function useQueryList() {
         }
         setQueries(recordsOf<SupportQueryRecord>(list, 'support queries'));
       });
-    // Asked for once: coming back from the form shows the same list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Asked for when the screen opens only: coming back from the form shows the same list.
+  }, [request, getSupportQueriesById, userId]);
 
   return { queries, error, closeError: () => setError(null) };
 }
