@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
+import Feedback from '../screens/content/Feedback';
+import HelpAndSupport from '../screens/content/HelpAndSupport';
+import MyBonus from '../screens/content/MyBonus';
+import QueryList from '../screens/content/QueryList';
+import ReferAndEarn from '../screens/content/ReferAndEarn';
+import ReportAndIssue from '../screens/content/ReportAndIssue';
+import RequestAppointment from '../screens/content/RequestAppointment';
+import SupportQueries from '../screens/content/SupportQueries';
 import Notification from '../screens/home/Notification';
 import SalesBooster from '../screens/home/SalesBooster';
 import Splash from '../screens/home/Splash';
@@ -66,11 +74,11 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'WhatsNew' },
   { name: 'SalesBooster', component: SalesBooster },
   { name: 'VisionCamera', component: VisionCamera },
-  { name: 'SupportQueries' },
-  { name: 'QueryList' },
+  { name: 'SupportQueries', component: SupportQueries },
+  { name: 'QueryList', component: QueryList },
   { name: 'AddedUserScanList', component: AddedUserScanList },
   { name: 'FAQ' },
-  { name: 'RequestAppointment' },
+  { name: 'RequestAppointment', component: RequestAppointment },
   { name: 'Tutorial' },
   { name: 'TierDetails', component: TierDetails },
   { name: 'OtpVerification', component: OtpVerification },
@@ -87,7 +95,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ScanAndRedirectToGenuinity' },
   { name: 'ScanAndRedirectToWarranty' },
   { name: 'Introduction', component: Introduction },
-  { name: 'Feedback' },
+  { name: 'Feedback', component: Feedback },
   { name: 'Profile', component: Profile },
   { name: 'SpinWheel', component: SpinWheel },
   { name: 'WheelList', component: WheelList },
@@ -95,15 +103,15 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'BasicInfo', component: BasicInfo },
   { name: 'Scheme' },
   { name: 'ImageGallery' },
-  { name: 'ReportAndIssue' },
+  { name: 'ReportAndIssue', component: ReportAndIssue },
   { name: 'VideoPage' },
   { name: 'VideoGallery' },
   { name: 'PdfComponent' },
   { name: 'ReturnPointHistory', component: ReturnPointHistory },
   { name: 'ProductCatalogue' },
-  { name: 'HelpAndSupport' },
-  { name: 'MyBonus' },
-  { name: 'ReferAndEarn' },
+  { name: 'HelpAndSupport', component: HelpAndSupport },
+  { name: 'MyBonus', component: MyBonus },
+  { name: 'ReferAndEarn', component: ReferAndEarn },
   { name: 'BankAccounts', component: BankAccounts },
   { name: 'EditProfile', component: EditProfile },
   { name: 'AddUpi', component: AddUpi },

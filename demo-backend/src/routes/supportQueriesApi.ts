@@ -72,6 +72,7 @@ export const supportQueriesApi: RouteDefinition[] = [
     auth: true,
     handler: (ctx) => {
       const userId = wholeNumber(bodyRecord(ctx)?.created_by_id);
+      if (userId === undefined) return fail(400, 'Name the user whose queries you ask for');
       if (ctx.user === undefined || userId !== ctx.user.id)
         return fail(403, 'You can only see your own queries');
       const list = db.supportQueries

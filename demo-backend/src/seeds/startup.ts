@@ -183,6 +183,8 @@ function drawerMenu(extra: MenuEntrySeed[]): MenuEntrySeed[] {
     { name: 'Videos', icon: icon('videos') },
     { name: 'Gallery', icon: icon('gallery') },
     ...extra,
+    { name: 'Query List', icon: icon('queries') },
+    { name: 'Feedback', icon: icon('feedback') },
     { name: 'Help and Support', icon: icon('support') },
   ];
 }

@@ -11,6 +11,13 @@ export const colours = {
   line: '#DDDDDD',
   field: '#F6F6F6',
   danger: '#D32F2F',
+  // Support screens: the query form's fallback band, the rating stars, the
+  // resolved mark and the grey of the referral steps.
+  warmFallback: '#FFB533',
+  starGold: '#FFD700',
+  positive: '#2E7D32',
+  panelGrey: '#F2F2F2',
+  closeRed: '#E53935',
   onTenant: 'white',
   overlay: 'rgba(52, 52, 52, 0.8)',
   /** Captions and labels of the ledger and payout screens. */

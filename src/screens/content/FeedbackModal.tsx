@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useModalBackKey } from '../../components/useModalBackKey';
+import { AppText, colours, radius, spacing } from '../../components/ui';
+
+export interface FeedbackModalProps {
+  isVisible: boolean;
+  /** The name to greet. */
+  user: string;
+  /** The close button and the back key. */
+  onClose: () => void;
+}
+
+/** The thank-you card after a feedback went through. */
+export function FeedbackModal({ isVisible, user, onClose }: FeedbackModalProps) {
+  const onRequestClose = useModalBackKey(isVisible, onClose);
+  return (
+    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={styles.shade}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={10}
+          >
+            <MaterialIcons name="close" size={20} color={colours.onTenant} />
+          </Pressable>
+          <MaterialIcons name="account-circle" size={80} color={colours.positive} />
+          <AppText weight="bold" size="xl" align="center">{`Dear ${user}`}</AppText>
+          <AppText size="l" align="center" colour={colours.muted} style={styles.thanks}>
+            Thank You for submitting your feedback
+          </AppText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: colours.overlay, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '85%',
+    backgroundColor: colours.page,
+    borderRadius: radius.xl,
+    padding: spacing.xl,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: -spacing.m,
+    right: -spacing.m,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colours.closeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thanks: { marginTop: spacing.s },
+});

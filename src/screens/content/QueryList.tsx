@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo, type Navigator } from '../../app/navigation';
+import { DataNotFound } from '../../components/DataNotFound';
+import { ErrorModal } from '../../components/ErrorModal';
+import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import { ListItem } from './QueryListItem';
+import { useQueryList } from './useQueryList';
+
+/** The support queries the user raised, and the way to raise another. */
+export default function QueryList() {
+  const navigation = useNavigation<Navigator>();
+  const colour = useTenantColour(colours.grey);
+  const { queries, error, closeError } = useQueryList();
+  return (
+    <ScreenFrame title="Query List" barColour={colour}>
+      {queries !== null && queries.length === 0 ? <DataNotFound /> : null}
+      {queries !== null && queries.length > 0 ? (
+        <FlatList
+          data={queries}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <ListItem query={item} colour={colour} />}
+        />
+      ) : null}
+      <View style={styles.add}>
+        <AppText weight="bold" size="m" colour={colour} style={styles.addText}>
+          Add Issue
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Issue"
+          onPress={() => navigateTo(navigation, 'SupportQueries')}
+          style={styles.addButton}
+        >
+          <MaterialIcons name="add-circle-outline" size={36} color={colour} />
+        </Pressable>
+      </View>
+      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 96 },
+  add: { position: 'absolute', right: spacing.l, bottom: spacing.xl, flexDirection: 'row', alignItems: 'center' },
+  addText: { marginRight: spacing.s },
+  addButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colours.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../api/request/checkedList';
+import { AppText, colours, radius, spacing } from '../../components/ui';
+import { queryStatusLabel } from '../../lib/support/supportChecks';
+import type { SupportQueryRecord } from '../../types/ContentEntries';
+
+function firstPicture(images: unknown): string | undefined {
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/** One support query: its type, sender, texts and status, and its first picture. */
+export function ListItem({ query, colour }: { query: SupportQueryRecord; colour: string }) {
+  const status = queryStatusLabel(query.status);
+  const picture = firstPicture(query.images);
+  return (
+    <View style={styles.card}>
+      <AppText weight="bold" size="l" colour={colour}>
+        {textOf(query, 'type')}
+      </AppText>
+      <View style={styles.middle}>
+        <View style={styles.texts}>
+          <AppText size="m">{`Name:  ${textOf(query, 'name')}`}</AppText>
+          <AppText size="m">{`Query: ${textOf(query, 'short_description')}`}</AppText>
+          <AppText size="m">{`Description: ${textOf(query, 'long_description')}`}</AppText>
+        </View>
+        {status !== null ? (
+          <View style={styles.status}>
+            {status === 'Resolved' ? (
+              <Image source={require('../../../assets/images/greenTick.png')} style={styles.statusIcon} />
+            ) : (
+              <MaterialIcons name="cancel" size={28} color={colours.danger} />
+            )}
+            <AppText size="s" colour={status === 'Resolved' ? colours.positive : colours.danger}>
+              {status}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <AppText size="m">{`User Type: ${textOf(query, 'user_type')}`}</AppText>
+      {picture !== undefined ? (
+        <View style={styles.pictureFrame}>
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Query picture"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colours.page,
+    borderRadius: radius.m,
+    borderWidth: 1,
+    borderColor: colours.line,
+    padding: spacing.m,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+  },
+  middle: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  texts: { flex: 1 },
+  status: { alignItems: 'center', marginLeft: spacing.s },
+  statusIcon: { width: 28, height: 28 },
+  pictureFrame: {
+    borderWidth: 1,
+    borderColor: colours.line,
+    borderRadius: radius.s,
+    padding: spacing.xs,
+    marginTop: spacing.s,
+  },
+  picture: { width: '100%', height: 140 },
+});

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useAddFeedbackMutation } from '../../api/FeedbackApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import { useOnePress } from '../../components/ui';
+import { isFeedbackFilled } from '../../lib/support/supportChecks';
+import { feedbackBody } from '../../lib/support/supportBodies';
+import { platformInfo } from '../../platform/platformInfo';
+import { useAppSelector } from '../../state/hooks';
+
+export const FILL_ALL_FIELDS = 'Please fill all fields';
+
+/** The rating and comment, and their one send. */
+export function useFeedback() {
+  const navigation = useNavigation<Navigator>();
+  const request = useSignedInRequest();
+  const [addFeedback] = useAddFeedbackMutation();
+  const storedName = useAppSelector((state) => state.appusersdata.name);
+  const recordName = useAppSelector((state) => state.appusersdata.userData.name);
+  const name = typeof recordName === 'string' && recordName !== '' ? recordName : storedName;
+  const [rating, setRating] = useState(0);
+  const [feedback, setFeedback] = useState('');
+  const [isVisible, setIsVisible] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const { busy, press } = useOnePress();
+
+  // The comment stays until the backend took it, so a refused one can go again as it is.
+  const onSubmit = () =>
+    press(async () => {
+      if (!isFeedbackFilled(rating, feedback)) {
+        setMessage(FILL_ALL_FIELDS);
+        return;
+      }
+      const body = feedbackBody(feedback, rating, platformInfo.os, name);
+      const outcome = await request.send('feedback', (token) => addFeedback({ token, body }), {
+        fallback: 'Your feedback could not be sent',
+        label: 'feedback',
+        withoutCredential: 'tell',
+      });
+      if (outcome === undefined) return;
+      if (outcome.ok) {
+        setRating(0);
+        setIsVisible(true);
+      } else {
+        setMessage(outcome.problem.message);
+      }
+    });
+
+  return {
+    rating,
+    onStarRatingPress: setRating,
+    handleFeedbackChange: setFeedback,
+    showSuccessModal: onSubmit,
+    sending: busy,
+    isVisible,
+    user: name,
+    hideSuccessModal: () => {
+      setIsVisible(false);
+      navigateTo(navigation, 'Dashboard');
+    },
+    message,
+    closeError: () => setMessage(null),
+  };
+}

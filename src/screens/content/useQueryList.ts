@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { recordsOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useGetSupportQueriesByIdMutation } from '../../api/supportQueriesApi';
+import { isJsonObject } from '../../lib/isJsonObject';
+import { useAppSelector } from '../../state/hooks';
+import type { SupportQueryRecord } from '../../types/ContentEntries';
+
+const LIST_FAILED = 'Your queries could not be loaded';
+
+/** The user's support queries, asked for once while the screen stays in the stack. */
+export function useQueryList() {
+  const request = useSignedInRequest();
+  const [getSupportQueriesById] = useGetSupportQueriesByIdMutation();
+  const userId = useAppSelector((state) => state.appusersdata.userData.id);
+  // null until a reply with a list arrived.
+  const [queries, setQueries] = useState<SupportQueryRecord[] | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    void request
+      .send(
+        'queries',
+        (token) => getSupportQueriesById({ token, body: { created_by_id: userId ?? '' } }),
+        { fallback: LIST_FAILED, label: 'support query list' },
+      )
+      .then((outcome) => {
+        if (outcome === undefined) return;
+        if (!outcome.ok) {
+          setError(outcome.problem.message);
+          return;
+        }
+        const body: unknown = outcome.data.body;
+        const list = isJsonObject(body) ? body.supportQueriesList : undefined;
+        if (!Array.isArray(list)) {
+          setError(LIST_FAILED);
+          return;
+        }
+        setQueries(recordsOf<SupportQueryRecord>(list, 'support queries'));
+      });
+    // Asked for when the screen opens only: coming back from the form shows the same list.
+  }, [request, getSupportQueriesById, userId]);
+
+  return { queries, error, closeError: () => setError(null) };
+}

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAddIssueMutation } from '../../api/AddIssueApi';
+import { textOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import { useOnePress } from '../../components/ui';
+import { issueReportBody } from '../../lib/support/supportBodies';
+import { useAppSelector } from '../../state/hooks';
+import type { QrRecord } from '../../types/QrRecord';
+
+/** How long the screen stays after the success dialog's cross, before home shows. */
+export const RETURN_DELAY_MS = 1000;
+
+type Modal = { kind: 'error' | 'success'; message: string } | null;
+
+/** The issue report on one scanned code. */
+export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
+  const navigation = useNavigation<Navigator>();
+  const request = useSignedInRequest();
+  const [addIssue] = useAddIssueMutation();
+  const user = useAppSelector((state) => state.appusersdata.userData);
+  const location = useAppSelector((state) => state.userLocation.location);
+  const [description, setDescription] = useState('');
+  const [modal, setModal] = useState<Modal>(null);
+  const { busy, press } = useOnePress();
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+
+  // The token is the stored credential's: the kept sign-in record carries none.
+  const submitData = () =>
+    press(async () => {
+      const data = issueReportBody(user, productData ?? {}, description, location);
+      const outcome = await request.send('issue', (token) => addIssue({ token, data }), {
+        fallback: 'Your issue could not be reported',
+        label: 'issue report',
+        withoutCredential: 'tell',
+      });
+      if (outcome === undefined) return;
+      if (outcome.ok) setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
+      else setModal({ kind: 'error', message: outcome.problem.message });
+    });
+
+  const onSuccess = () => {
+    setModal(null);
+    clearTimeout(returnTimer.current);
+    returnTimer.current = setTimeout(() => navigateTo(navigation, 'Dashboard'), RETURN_DELAY_MS);
+  };
+
+  return {
+    description,
+    setDescription,
+    submitData,
+    sending: busy,
+    modal,
+    onSuccess,
+    // The back key on the success dialog: it closes and home shows at once (the dialog navigates).
+    closeModal: () => setModal(null),
+  };
+}
