@@ -13,6 +13,12 @@ export const colours = {
   danger: '#D32F2F',
   onTenant: 'white',
   overlay: 'rgba(52, 52, 52, 0.8)',
+  /** A filter chip that is not the chosen one. */
+  chipPlain: '#F0F0F0',
+  /** The secondary theme colour while the tenant's has not arrived. */
+  secondaryFallback: '#FFB533',
+  /** A tick that marks the chosen entry. */
+  tick: '#16A34A',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
