@@ -119,8 +119,6 @@ export function useAddAddress() {
     return () => {
       live = false;
     };
-    // valueOf reads the ref of the moment; the prefill runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleFetchPincode = (pincode: string) => {
