@@ -21,6 +21,7 @@ export function AddressComponent({ record, ticked, onChoose, onDelete }: Address
         accessibilityRole="radio"
         accessibilityLabel={`Choose ${line}`}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onChoose}
         style={styles.tick}
       >
