@@ -21,7 +21,13 @@ describe('chips', () => {
   it.each([
     ['brands in order of first appearance', giftBrands, 'brand', ['B', 'A', 'B', 'C'], ['B', 'A', 'C']],
     ['brands trimmed into one', giftBrands, 'brand', [' Milton', 'Milton ', 'Milton'], ['Milton']],
-    ['categories in order of first appearance', giftCategories, 'category', ['B', 'A', 'B', 'C'], ['B', 'A', 'C']],
+    [
+      'categories in order of first appearance',
+      giftCategories,
+      'category',
+      ['B', 'A', 'B', 'C'],
+      ['B', 'A', 'C'],
+    ],
     ['no chip for a gift without one', giftBrands, 'brand', [undefined, '', 'A'], ['A']],
   ] as const)('%s', (_case, chips, key, values, expected) => {
     expect(chips(values.map((value, i) => gift(i, { [key]: value })))).toEqual(expected);
@@ -34,7 +40,11 @@ describe('chips', () => {
 });
 
 describe('search', () => {
-  const gifts = [gift(1, { name: 'Steel Flask' }), gift(2, { name: 'Flask cover' }), gift(3, { name: 'Watch' })];
+  const gifts = [
+    gift(1, { name: 'Steel Flask' }),
+    gift(2, { name: 'Flask cover' }),
+    gift(3, { name: 'Watch' }),
+  ];
   it.each([
     ['FLASK', [1, 2]],
     ['eel', [1]],
@@ -59,7 +69,9 @@ describe('the cart', () => {
   });
 
   it('totals points given as numbers or digit texts, and skips what is neither', () => {
-    expect(cartPoints([gift(1, { points: 350 }), gift(2, { points: '150' }), gift(3, { points: 'n/a' })])).toBe(500);
+    expect(
+      cartPoints([gift(1, { points: 350 }), gift(2, { points: '150' }), gift(3, { points: 'n/a' })]),
+    ).toBe(500);
     expect(cartPoints([])).toBe(0);
   });
 });

@@ -77,7 +77,11 @@ export const ONE_GIFT_AT_A_TIME = 'You can redeem one gift at a time';
  * `addItemToCart`: "plus" appends, "minus" takes out the first entry of the
  * gift; a cart already holding more than one gift is refused.
  */
-export function addItemToCart(cart: readonly GiftItem[], gift: GiftItem, action: 'plus' | 'minus'): CartChange {
+export function addItemToCart(
+  cart: readonly GiftItem[],
+  gift: GiftItem,
+  action: 'plus' | 'minus',
+): CartChange {
   if (cart.length > 1) return { refused: ONE_GIFT_AT_A_TIME };
   if (action === 'plus') return { cart: [...cart, gift] };
   const at = cart.findIndex((entry) => sameGift(entry, gift));

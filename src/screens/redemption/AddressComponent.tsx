@@ -25,7 +25,9 @@ export function AddressComponent({ record, ticked, onChoose, onDelete }: Address
         onPress={onChoose}
         style={styles.tick}
       >
-        {ticked ? <GlyphPicture name="greenTick" glyph="check-circle" size={26} color={colours.tick} /> : null}
+        {ticked ? (
+          <GlyphPicture name="greenTick" glyph="check-circle" size={26} color={colours.tick} />
+        ) : null}
       </Pressable>
       <View style={styles.lines}>
         <AppText size="s">{`Address : ${line}`}</AppText>

@@ -2,7 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppButton, AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { useAppSelector } from '../../state/hooks';
 import { RewardsBox } from './RewardsBox';
 import { useCartList } from './useCartList';

@@ -2,7 +2,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppButton, AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { AddressComponent } from './AddressComponent';
 import { useListAddress } from './useListAddress';
 
@@ -59,7 +67,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     padding: spacing.m,
   },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: spacing.s },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: spacing.s,
+  },
   add: { flexDirection: 'row', alignItems: 'center' },
   addLabel: { marginRight: spacing.s },
   plus: {

@@ -373,7 +373,10 @@ describe('a gift', () => {
 
   it('refuses a scheme order whose reply does not say success', async () => {
     screenNavigation.reset('OtpVerification', { type: 'Gift', schemeType: 'monthly', schemeID: 6 });
-    backend.on('POST', SCHEME, { status: 200, body: { success: false, status: 200, message: 'Scheme over' } });
+    backend.on('POST', SCHEME, {
+      status: 200,
+      body: { success: false, status: 200, message: 'Scheme over' },
+    });
     await openVerified(giftState([flask], selection));
     fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
     await settle();

@@ -39,14 +39,23 @@ export default function RedeemGifts() {
             <View style={styles.search}>
               <GlyphPicture name="search" glyph="magnify" size={24} color={colour} />
               <View style={styles.fill}>
-                <AppTextField label="Type Product Name" value={gifts.search} onChangeText={gifts.handleSearch} />
+                <AppTextField
+                  label="Type Product Name"
+                  value={gifts.search}
+                  onChangeText={gifts.handleSearch}
+                />
               </View>
               <GlyphPicture name="settings" glyph="tune-variant" size={24} color={colours.muted} />
             </View>
           ) : null}
           <View>
             <FilterRow>
-              <CategoryChip label="All" glyph="shape-outline" patch={colours.chipPlain} onPress={() => gifts.chooseCategory(undefined)} />
+              <CategoryChip
+                label="All"
+                glyph="shape-outline"
+                patch={colours.chipPlain}
+                onPress={() => gifts.chooseCategory(undefined)}
+              />
               {gifts.categories.map((category) => (
                 <CategoryChip
                   key={category}

@@ -92,7 +92,8 @@ export function useAddAddress() {
   const handleChildComponentData = useCallback((data: FilledFormField) => {
     const at = values.current.findIndex((entry) => entry.name === data.name);
     if (at < 0) values.current = [...values.current, { name: data.name, value: data.value }];
-    else values.current = values.current.map((entry, i) => (i === at ? { ...entry, value: data.value } : entry));
+    else
+      values.current = values.current.map((entry, i) => (i === at ? { ...entry, value: data.value } : entry));
   }, []);
 
   useEffect(() => {

@@ -59,7 +59,8 @@ export function useListAddress() {
 
   // The tick follows the address: after a reload it is on the same address
   // wherever it now stands, and on none when that address is gone.
-  const index = list === undefined || ticked === undefined ? -1 : list.findIndex((a) => sameAddress(a, ticked));
+  const index =
+    list === undefined || ticked === undefined ? -1 : list.findIndex((a) => sameAddress(a, ticked));
   const current = index < 0 || list === undefined ? undefined : list[index];
 
   useEffect(() => {

@@ -165,7 +165,12 @@ export function useOtpVerification() {
         return { trigger: (token) => addCashToBankWallet({ token, body }) };
       }
       if (!(numberOf(pointConversion) > 0)) return { refused: ZERO_AMOUNT };
-      const body = pointsPayoutBody({ pointConversion, redemptionFrom, accountId: selectedAccount, location: where });
+      const body = pointsPayoutBody({
+        pointConversion,
+        redemptionFrom,
+        accountId: selectedAccount,
+        location: where,
+      });
       return { trigger: (token) => addCashToBank({ token, body }) };
     }
     if (type === 'Coupon') {
@@ -260,7 +265,10 @@ export function useOtpVerification() {
       navigation.dispatch(
         CommonActions.reset({
           index: kept.length,
-          routes: [...kept.map(({ name, key, params }) => ({ name, key, params })), { name: 'RedeemedHistory' }],
+          routes: [
+            ...kept.map(({ name, key, params }) => ({ name, key, params })),
+            { name: 'RedeemedHistory' },
+          ],
         }),
       );
     }

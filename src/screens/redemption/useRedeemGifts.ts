@@ -62,7 +62,11 @@ export function useRedeemGifts() {
       .then((outcome) => {
         if (outcome === undefined || !outcome.ok) return;
         const body: unknown = outcome.data.body;
-        const points = numberOf(typeof body === 'object' && body !== null ? (body as { point_balance?: unknown }).point_balance : undefined);
+        const points = numberOf(
+          typeof body === 'object' && body !== null
+            ? (body as { point_balance?: unknown }).point_balance
+            : undefined,
+        );
         if (Number.isFinite(points)) setBalance(points);
       });
   }, [request, fetchCatalogue, fetchUserPoints, userId]);
