@@ -4,7 +4,12 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import {
+  envelope,
+  failure,
+  installFakeBackend,
+  type FakeBackend,
+} from '../onboarding/testing/fakeBackend';
 import { CampaignVideoModal } from './CampaignVideoModal';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
