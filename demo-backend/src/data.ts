@@ -6,6 +6,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedAccount, type AccountData } from './seeds/account';
 import { seedCashRedemption, withCashRedemptionUser, type CashRedemptionData } from './seeds/cashRedemption';
+import { withGiftRoadUser } from './seeds/giftRoad';
 import { withLedgerHistory } from './seeds/ledgerHistory';
 import { seedLoyalty, type LoyaltyData } from './seeds/loyalty';
 import { seedMembership, type MembershipData } from './seeds/membership';
@@ -268,19 +269,21 @@ export interface DemoData
 }
 
 function seed(): DemoData {
-  return withCashRedemptionUser(
-    withLedgerHistory({
-      tenant: { slug: TENANT_SLUG, name: TENANT_NAME },
-      tenantConfig: seedTenantConfig(),
-      userTypes: seedUserTypes(),
-      users: [...seedUsers(), ...seedSubUsers()],
-      ...seedStartup(),
-      ...seedAccount(),
-      ...seedMembership(),
-      ...seedUserMapping(),
-      ...seedLoyalty(),
-      ...seedCashRedemption(),
-    }),
+  return withGiftRoadUser(
+    withCashRedemptionUser(
+      withLedgerHistory({
+        tenant: { slug: TENANT_SLUG, name: TENANT_NAME },
+        tenantConfig: seedTenantConfig(),
+        userTypes: seedUserTypes(),
+        users: [...seedUsers(), ...seedSubUsers()],
+        ...seedStartup(),
+        ...seedAccount(),
+        ...seedMembership(),
+        ...seedUserMapping(),
+        ...seedLoyalty(),
+        ...seedCashRedemption(),
+      }),
+    ),
   );
 }
 

@@ -1,7 +1,10 @@
-// A cash payout goes out only on a redemption OTP the backend has just
+// A cash payout or a gift order goes out only on a redemption OTP the backend has just
 // accepted, and each accepted OTP pays out once: the confirmation is used up
-// by the first payout request that reaches the limits, whatever its outcome.
+// by the first payout or order request that reaches the limits, whatever its outcome.
 import { db } from './data';
+
+/** The refusal of a payout or order that no accepted redemption OTP stands behind. */
+export const NOT_CONFIRMED = 'Confirm the redemption with the OTP sent to your mobile number';
 
 const CONFIRMATION_LIFETIME_MS = 10 * 60 * 1000;
 

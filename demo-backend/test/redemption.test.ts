@@ -132,7 +132,7 @@ describe('gifts', () => {
       'api/tenant/giftCatalogue/userType?type=point',
       { token: dealer },
     );
-    assert.equal(catalogue.reply.body?.length, 8);
+    assert.equal(catalogue.reply.body?.length, 9);
     assert.match(catalogue.reply.body?.[0]?.images[0] ?? '', /^http:/);
     const before = await balance();
     const order = {
@@ -147,6 +147,10 @@ describe('gifts', () => {
       type: 'point',
       address_id: 2,
     };
+    const unconfirmed = await call('/api/app/giftRedemptions/add', { method: 'POST', token: dealer, body: order });
+    assert.equal(unconfirmed.status, 403);
+    assert.equal(await balance(), before);
+    await confirmByOtp();
     const placed = await call('/api/app/giftRedemptions/add', { method: 'POST', token: dealer, body: order });
     assert.equal(placed.status, 200);
     assert.equal(await balance(), before - 800);
@@ -158,13 +162,19 @@ describe('gifts', () => {
     assert.equal(latest?.gift.gift[0]?.name, 'Philips Cordless Trimmer BT1232');
     const steps = await call<string[]>('/api/tenant/redeemedGiftsStatus/', { token: dealer });
     assert.equal(steps.reply.body?.[0], 'Order Placed');
+    // One accepted OTP, one order.
+    const again = await call('/api/app/giftRedemptions/add', { method: 'POST', token: dealer, body: order });
+    assert.equal(again.status, 403);
+    assert.equal(await balance(), before - 800);
 
     const { address_id: _none, ...withoutAddress } = order;
+    await confirmByOtp();
     assert.equal(
       (await call('/api/app/giftRedemptions/add', { method: 'POST', token: dealer, body: withoutAddress }))
         .status,
       400,
     );
+    await confirmByOtp();
     const tooDear = await call('/api/app/giftRedemptions/add', {
       method: 'POST',
       token: dealer,
@@ -181,10 +191,14 @@ describe('gifts', () => {
     assert.equal(scheme.reply.body?.gifts.length, 3);
     const selection = { index: 0, country: 'India', city: 'Gurugram', data: { id: 1, address: 'Shop 14' } };
     const body = { address: selection, platform_id: 1, platform: 'android', gift_ids: [342] };
+    const unconfirmed = await call('/api/app/scheme/gift-redemption', { method: 'POST', token: dealer, body });
+    assert.equal(unconfirmed.status, 403);
+    await confirmByOtp();
     assert.equal(
       (await call('/api/app/scheme/gift-redemption', { method: 'POST', token: dealer, body })).status,
       200,
     );
+    await confirmByOtp();
     const catalogueGift = await call('/api/app/scheme/gift-redemption', {
       method: 'POST',
       token: dealer,

@@ -44,7 +44,7 @@ export type RootStackParamList = {
   ProductCategory: undefined;
   AddUser: undefined;
   AddAddress: undefined;
-  ListAddress: undefined;
+  ListAddress: { cart?: GiftItem[] } | undefined;
   ListUsers: undefined;
   GenunityDetails: { productData: ProductPointsReply };
   WarrantyClaimDetails: {

@@ -35,15 +35,21 @@ import RegisterUser from '../screens/onboarding/RegisterUser';
 import SelectLanguage from '../screens/onboarding/SelectLanguage';
 import SelectUser from '../screens/onboarding/SelectUser';
 import VerifyOtp from '../screens/onboarding/VerifyOtp';
+import Scheme from '../screens/content/Scheme';
 import EditProfile from '../screens/profile/EditProfile';
 import Profile from '../screens/profile/Profile';
 import Verification from '../screens/profile/Verification';
+import AddAddress from '../screens/redemption/AddAddress';
 import AddBankAccountAndUpi from '../screens/redemption/AddBankAccountAndUpi';
 import AddBankDetails from '../screens/redemption/AddBankDetails';
 import AddUpi from '../screens/redemption/AddUpi';
 import BankAccounts from '../screens/redemption/BankAccounts';
+import CartList from '../screens/redemption/CartList';
+import GiftCatalogue from '../screens/redemption/GiftCatalogue';
+import ListAddress from '../screens/redemption/ListAddress';
 import OtpVerification from '../screens/redemption/OtpVerification';
 import RedeemCashback from '../screens/redemption/RedeemCashback';
+import RedeemGifts from '../screens/redemption/RedeemGifts';
 import CongratulateOnScan from '../screens/scan/CongratulateOnScan';
 import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import SpinWheel from '../screens/scan/SpinWheel';
@@ -85,13 +91,13 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'InstallationVideo' },
   { name: 'ProductCategory' },
   { name: 'AddUser', component: AddUser },
-  { name: 'AddAddress' },
-  { name: 'ListAddress' },
+  { name: 'AddAddress', component: AddAddress },
+  { name: 'ListAddress', component: ListAddress },
   { name: 'ListUsers', component: ListUsers },
   { name: 'GenunityDetails' },
   { name: 'WarrantyClaimDetails' },
   { name: 'SharedPointsHistory', component: SharedPointsHistory },
-  { name: 'GiftCatalogue' },
+  { name: 'GiftCatalogue', component: GiftCatalogue },
   { name: 'ScanAndRedirectToGenuinity' },
   { name: 'ScanAndRedirectToWarranty' },
   { name: 'Introduction', component: Introduction },
@@ -101,7 +107,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'WheelList', component: WheelList },
   { name: 'DataNotFound', component: DataNotFound },
   { name: 'BasicInfo', component: BasicInfo },
-  { name: 'Scheme' },
+  { name: 'Scheme', component: Scheme },
   { name: 'ImageGallery' },
   { name: 'ReportAndIssue', component: ReportAndIssue },
   { name: 'VideoPage' },
@@ -119,8 +125,8 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'RedeemedDetails', component: RedeemedDetails },
   { name: 'RedeemCashback', component: RedeemCashback },
   { name: 'Verification', component: Verification },
-  { name: 'CartList' },
-  { name: 'RedeemGifts' },
+  { name: 'CartList', component: CartList },
+  { name: 'RedeemGifts', component: RedeemGifts },
   { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
   { name: 'RedeemRewardHistory', component: RedeemRewardHistory },
   { name: 'WarrantyDetails' },

@@ -1,7 +1,7 @@
 import { db } from '../data';
 import { addLedgerEntry, cashPaidToday, nextId, walletBalance } from '../ledger';
 import { page } from '../ledgerRecords';
-import { takeRedemptionConfirmation } from '../redemptionConfirmations';
+import { NOT_CONFIRMED, takeRedemptionConfirmation } from '../redemptionConfirmations';
 import { cashLimitProblem, payoutsToday, pointsProblem, rulesFor, windowClosed } from '../redemptionRules';
 import { fail, ok } from '../reply';
 import { bodyRecord, queryText, textOf, wholeNumber } from '../requestFields';
@@ -24,9 +24,6 @@ function beneficiary(account: BankAccountSeed): Record<string, string> {
         ifsc: d.ifsc ?? '',
       };
 }
-
-/** The refusal of a payout that no accepted redemption OTP stands behind. */
-const NOT_CONFIRMED = 'Confirm the redemption with the OTP sent to your mobile number';
 
 function transactionRecord(t: CashTransactionSeed) {
   return {

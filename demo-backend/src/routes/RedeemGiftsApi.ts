@@ -1,5 +1,6 @@
 import { db } from '../data';
 import { redeemGiftIds } from '../giftRecords';
+import { NOT_CONFIRMED, takeRedemptionConfirmation } from '../redemptionConfirmations';
 import { fail, ok } from '../reply';
 import { bodyRecord, wholeNumber } from '../requestFields';
 import type { RouteDefinition } from '../route';
@@ -14,6 +15,8 @@ export const RedeemGiftsApi: RouteDefinition[] = [
     handler: (ctx) => {
       const user = ctx.user;
       if (user === undefined) return fail(401, 'Invalid JWT');
+      // As a payout, an order stands behind one accepted redemption OTP.
+      if (!takeRedemptionConfirmation(user.mobile)) return fail(403, NOT_CONFIRMED);
       const body = bodyRecord(ctx) ?? {};
       if (body.app_user_id !== undefined && wholeNumber(body.app_user_id) !== user.id) {
         return fail(403, 'You can only redeem for yourself');

@@ -135,6 +135,8 @@ export function seedRedemption(): RedemptionData {
     gift(26, 'Flipkart Gift Card Rs 1000', 'Flipkart', 'Vouchers', 4000, 1000, 1000),
     gift(27, 'Vemo Breeze 1200mm Ceiling Fan', 'Vemo', 'Home', 5200, 3450),
     gift(28, 'Titan Neo Analog Watch', 'Titan', 'Accessories', 7500, 4995),
+    // The brand as some catalogue entries carry it, with blanks around.
+    gift(29, 'Milton Aqua Steel Bottle 750 ml', ' Milton ', 'Kitchen', 350, 499),
   ];
   const bank: BankAccountSeed = {
     id: 4,

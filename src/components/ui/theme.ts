@@ -26,6 +26,12 @@ export const colours = {
   canvas: '#F5F5F5',
   /** Pale borders and placeholder strips. */
   faint: '#EEEEEE',
+  /** A filter chip that is not the chosen one. */
+  chipPlain: '#F0F0F0',
+  /** The secondary theme colour while the tenant's has not arrived. */
+  secondaryFallback: '#FFB533',
+  /** A tick that marks the chosen entry. */
+  tick: '#16A34A',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;

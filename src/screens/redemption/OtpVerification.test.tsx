@@ -7,8 +7,9 @@ import { navigateTo, replaceWith } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { geocodingState } from '../../platform/geocoding/fake';
 import { location as fakeLocation, locationState } from '../../platform/location/fake';
+import { platformInfo } from '../../platform/platformInfo';
 import type { RootState } from '../../state/rootReducer';
-import OtpVerification, { GIFT_NOT_AVAILABLE } from './OtpVerification';
+import OtpVerification from './OtpVerification';
 import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
 import { screenNavigation } from './testing/screenNavigation';
 import { settle } from '../../../test/settle';
@@ -214,14 +215,6 @@ describe('redeem', () => {
     expect(screen.getByText('Your sign-in could not be read, kindly sign in again')).toBeTruthy();
   });
 
-  it('says a gift cannot be redeemed here yet instead of sending nothing in silence', async () => {
-    screenNavigation.reset('OtpVerification', { type: 'Gift' });
-    await openVerified();
-    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
-    await settle();
-    expect(screen.getByText(GIFT_NOT_AVAILABLE)).toBeTruthy();
-  });
-
   it.each([
     ['below in the stack: returns to it', ['Dashboard', 'RedeemedHistory', 'OtpVerification'], navigateTo],
     [
@@ -269,5 +262,125 @@ describe('the location of the payout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
     await settle();
     expect(backend.to('POST', POINTS)[0]?.body).toMatchObject({ ...place, lat: 28.6, log: 77.2 });
+  });
+});
+
+describe('a gift', () => {
+  const GIFTS = '/api/app/giftRedemptions/add';
+  const SCHEME = '/api/app/scheme/gift-redemption';
+  const flask = { id: 21, gift_id: 321, name: 'Flask', points: 600, denomination: 50 };
+  const shop = { id: 7, address: 'Shop 14, Sadar Bazar', city: 'Gurugram', pincode: '122001' };
+  const selection = { index: 1, city: 'Gurugram', country: 'India', pincode: '122001', data: shop };
+
+  function giftState(cart: object, address: object): Partial<RootState> {
+    return { ...stateWith({}), cart: { cart }, address: { address } } as Partial<RootState>;
+  }
+
+  beforeEach(() => {
+    backend.on('POST', GIFTS, ok({ ref_no: 'GR-1' }, 'Your gift order GR-1 is placed'));
+    backend.on('POST', SCHEME, ok({ ref_no: 'GR-2' }, 'Your scheme gift order GR-2 is placed'));
+    screenNavigation.reset('OtpVerification', { type: 'Gift' }, [
+      'Dashboard',
+      'RedeemGifts',
+      'CartList',
+      'ListAddress',
+      'OtpVerification',
+    ]);
+  });
+
+  it('is ordered once for two presses, with the cart and the ticked address, and the cart is spent', async () => {
+    backend.hold('POST', GIFTS);
+    const { store } = await openVerified(giftState([flask], selection));
+    const button = screen.getByRole('button', { name: 'redeem' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    backend.release();
+    await settle();
+    expect(backend.to('POST', GIFTS).map((r) => r.body)).toEqual([
+      {
+        user_type_id: '1',
+        user_type: 'dealer',
+        platform_id: 1,
+        platform: 'mobile',
+        gift_ids: [321],
+        approved_by_id: '1',
+        app_user_id: '120',
+        remarks: 'demo',
+        type: 'point',
+        address_id: 7,
+      },
+    ]);
+    expect(screen.getByText('Your gift order GR-1 is placed')).toBeTruthy();
+    expect(store.getState().cart.cart).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'redeem' })).toBeNull();
+    expect(screen.queryByLabelText('One time password')).toBeNull();
+  });
+
+  it('leaves the whole gift road on "Close", so Back reaches no live button', async () => {
+    await openVerified(giftState([flask], selection));
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    const [reset] = screenNavigation.navigation.dispatch.mock.calls.at(-1) as [
+      { type: string; payload: { routes: { name: string }[] } },
+    ];
+    expect(reset.type).toBe('RESET');
+    expect(reset.payload.routes.map((r) => r.name)).toEqual(['Dashboard', 'RedeemedHistory']);
+  });
+
+  it.each([
+    [
+      'a 2xx reply whose success is false',
+      { status: 200, body: { success: false, status: 200, message: 'Gift out of stock' } },
+      'Gift out of stock',
+    ],
+    ['a refusal', refused(400, 'You do not have enough points'), 'You do not have enough points'],
+  ])('reports %s as a failure, with no "Thanks" and the cart kept', async (_case, reply, message) => {
+    backend.on('POST', GIFTS, reply);
+    const { store } = await openVerified(giftState([flask], selection));
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Thanks')).toBeNull();
+    expect(store.getState().cart.cart).toEqual([flask]);
+  });
+
+  it.each([
+    ['an empty cart', [], selection, 'Cart cannot be empty'],
+    ['a cart never confirmed', {}, selection, 'Cart cannot be empty'],
+    ['no address ever chosen', [flask], {}, 'Please select a delivery address'],
+  ])('sends no order for %s and says why', async (_case, cart, address, message) => {
+    await openVerified(giftState(cart, address));
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await settle();
+    expect(backend.to('POST', GIFTS)).toEqual([]);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('goes to the scheme redemption for a scheme type other than "yearly", with the whole selection', async () => {
+    screenNavigation.reset('OtpVerification', { type: 'Gift', schemeType: 'monthly', schemeID: 6 });
+    await openVerified(giftState([flask], selection));
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await settle();
+    expect(backend.to('POST', GIFTS)).toEqual([]);
+    expect(backend.to('POST', SCHEME).map((r) => r.body)).toEqual([
+      { scheme_id: 6, address: selection, platform_id: 1, platform: platformInfo.os, gift_ids: [321] },
+    ]);
+    expect(screen.getByText('Your scheme gift order GR-2 is placed')).toBeTruthy();
+  });
+
+  it('refuses a scheme order whose reply does not say success', async () => {
+    screenNavigation.reset('OtpVerification', { type: 'Gift', schemeType: 'monthly', schemeID: 6 });
+    backend.on('POST', SCHEME, {
+      status: 200,
+      body: { success: false, status: 200, message: 'Scheme over' },
+    });
+    await openVerified(giftState([flask], selection));
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await settle();
+    expect(screen.getByText('Scheme over')).toBeTruthy();
+    expect(screen.queryByText('Thanks')).toBeNull();
   });
 });

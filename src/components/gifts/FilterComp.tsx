@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { colours, radius, spacing } from '../ui/theme';
+
+export interface FilterCompProps {
+  label: string;
+  chosen: boolean;
+  /** The tenant colour a chosen chip is drawn in. */
+  colour: string;
+  onPress: () => void;
+}
+
+/** One filter chip: light grey with a black label, or the tenant colour with a white one once chosen. */
+export function FilterComp({ label, chosen, colour, onPress }: FilterCompProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: chosen ? colour : colours.chipPlain }]}
+    >
+      <AppText size="s" colour={chosen ? colours.onTenant : colours.ink}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export interface FilterRowProps {
+  children: ReactNode;
+}
+
+/** The chips' row, scrolling sideways. */
+export function FilterRow({ children }: FilterRowProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: spacing.s, paddingHorizontal: spacing.xs },
+  chip: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    borderRadius: radius.pill,
+    marginRight: spacing.s,
+  },
+});

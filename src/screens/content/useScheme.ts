@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { useCheckActiveSchemeMutation } from '../../api/GetSchemeApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { giftBrands, giftsOfBrand } from '../../lib/redemption/giftCatalogueRules';
+import type { GiftItem } from '../../types/GiftItem';
+
+/** The active scheme's gifts, fetched once per opening, and the brand chips over them. */
+export function useScheme() {
+  const request = useSignedInRequest();
+  const [checkActiveScheme] = useCheckActiveSchemeMutation();
+  const [, setScheme] = useState<unknown>(undefined);
+  const [gifts, setGifts] = useState<GiftItem[]>([]);
+  const [shown, setShown] = useState<GiftItem[]>([]);
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    void request
+      .send('scheme', (token) => checkActiveScheme(token), {
+        fallback: 'The scheme could not be loaded',
+        label: 'active scheme',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body = outcome.data.body;
+        // Held for the scheme's redemption; this screen does not show it.
+        setScheme(typeof body === 'object' && body !== null ? body.scheme : undefined);
+        const list = recordsIn<GiftItem>(body, 'gifts', 'scheme gifts');
+        setGifts(list);
+        setShown(list);
+      });
+  }, [request, checkActiveScheme]);
+
+  // A tap on the chosen chip only returns it to the plain look; the grid stays.
+  const choose = (brand: string) => {
+    if (chosen === brand) {
+      setChosen(undefined);
+      return;
+    }
+    setChosen(brand);
+    setShown(giftsOfBrand(gifts, brand));
+  };
+
+  return { brands: giftBrands(gifts), gifts, shown, chosen, choose };
+}

@@ -1,0 +1,87 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorModal } from '../../components/ErrorModal';
+import { GlyphPicture } from '../../components/pictures/GlyphPicture';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
+import { useAppSelector } from '../../state/hooks';
+import { RewardsBox } from './RewardsBox';
+import { useCartList } from './useCartList';
+
+/** The gift cart before it is redeemed: remove gifts, see the points it takes, confirm. */
+export default function CartList() {
+  const colour = useTenantColour(colours.grey);
+  const secondary =
+    useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.secondaryFallback;
+  const cart = useCartList();
+  return (
+    <ScreenFrame title="Redeem Points" barColour={colour} testID="CartList">
+      <View style={[styles.fill, { backgroundColor: colour }]}>
+        <View style={styles.panel}>
+          <ScrollView style={styles.fill}>
+            {cart.cart.map((gift, at) => (
+              <RewardsBox
+                key={`${String(gift.id)}-${at}`}
+                gift={gift}
+                band={secondary}
+                onDelete={() => cart.handleDelete(gift)}
+              />
+            ))}
+          </ScrollView>
+          {cart.totalsStep ? (
+            <View>
+              <View style={styles.totals}>
+                <AppText weight="bold">Total Points Consumed :</AppText>
+                <GlyphPicture name="reward" glyph="gift-outline" size={20} color={colour} />
+                <AppText weight="bold" testID="cart-total">
+                  {String(cart.total)}
+                </AppText>
+              </View>
+              <View style={styles.pair}>
+                <AppButton
+                  label="Cancel"
+                  colour={colours.danger}
+                  onPress={cart.handleCancel}
+                  style={styles.half}
+                />
+                <AppButton label="Confirm" onPress={cart.handleGiftRedemption} style={styles.half} />
+              </View>
+            </View>
+          ) : (
+            <AppButton label="Redeem" busy={cart.waiting} onPress={cart.handleRedeem} />
+          )}
+        </View>
+      </View>
+      {cart.error !== null ? (
+        <ErrorModal openModal message={cart.error} modalClose={cart.closeError} />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    padding: spacing.m,
+  },
+  totals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    paddingVertical: spacing.m,
+  },
+  pair: { flexDirection: 'row', gap: spacing.m },
+  half: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorModal } from '../../components/ErrorModal';
+import { GlyphPicture } from '../../components/pictures/GlyphPicture';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
+import { AddressComponent } from './AddressComponent';
+import { useListAddress } from './useListAddress';
+
+/** The delivery address of a gift redemption: tick one, delete, add, and go on to the OTP. */
+export default function ListAddress() {
+  const colour = useTenantColour(colours.grey);
+  const addresses = useListAddress();
+  return (
+    <ScreenFrame title="Added Address" barColour={colour} testID="ListAddress">
+      <View style={[styles.fill, { backgroundColor: colour }]}>
+        <View style={styles.panel}>
+          <ScrollView style={styles.fill}>
+            {addresses.list.map((record) => (
+              <AddressComponent
+                key={String(record.id)}
+                record={record}
+                ticked={addresses.isTicked(record)}
+                onChoose={() => addresses.choose(record)}
+                onDelete={() => addresses.remove(record)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <AppButton label="Select" onPress={addresses.handleSelect} />
+            <View style={styles.add}>
+              <AppText colour={colour} style={styles.addLabel}>
+                Add Address
+              </AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add Address"
+                onPress={addresses.handleAdd}
+                style={styles.plus}
+              >
+                <GlyphPicture name="plus" glyph="plus-circle" size={30} color={colour} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+      {addresses.error !== null ? (
+        <ErrorModal openModal message={addresses.error} modalClose={addresses.closeError} />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    padding: spacing.m,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: spacing.s,
+  },
+  add: { flexDirection: 'row', alignItems: 'center' },
+  addLabel: { marginRight: spacing.s },
+  plus: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.pill,
+    backgroundColor: colours.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useDeleteAddressMutation, useGetAllAddressMutation } from '../../api/UserAddressApi';
+import { navigateTo } from '../../app/navigation';
+import { addressSelection, sameAddress } from '../../lib/redemption/addressSelection';
+import { NO_ADDRESS_CHOSEN } from '../../lib/redemption/giftRoadTexts';
+import { useAppDispatch } from '../../state/hooks';
+import { addAddress } from '../../state/redemptionAddressSlice';
+import type { AddressRecord } from '../../types/AddressRecord';
+
+export const DELETE_FAILED = "Address can't be deleted";
+
+function hasId(record: AddressRecord): boolean {
+  return typeof record.id === 'number' || (typeof record.id === 'string' && record.id !== '');
+}
+
+/**
+ * The delivery addresses: the list, reloaded on every focus change and after
+ * each deletion; the tick, which stays with the address it was put on; and
+ * "Select", which hands on only the ticked address.
+ */
+export function useListAddress() {
+  const navigation = useNavigation();
+  const request = useSignedInRequest();
+  const dispatch = useAppDispatch();
+  const [getAllAddress] = useGetAllAddressMutation();
+  const [deleteAddress] = useDeleteAddressMutation();
+  const [list, setList] = useState<AddressRecord[] | undefined>(undefined);
+  const [ticked, setTicked] = useState<AddressRecord | undefined>(undefined);
+  const [error, setError] = useState<string | null>(null);
+  // The first list decides the first choice; later lists only keep or lose it.
+  const chosenOnce = useRef(false);
+  const deleting = useRef(new Set<string>());
+
+  const fetchAddresses = useCallback(() => {
+    void request
+      .send('list', (token) => getAllAddress({ token }), {
+        fallback: 'The addresses could not be loaded',
+        label: 'address list',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        setList(recordsIn<AddressRecord>(outcome.data, 'body', 'address list').filter(hasId));
+      });
+  }, [request, getAllAddress]);
+
+  useEffect(() => {
+    fetchAddresses();
+    const offFocus = navigation.addListener('focus', fetchAddresses);
+    const offBlur = navigation.addListener('blur', fetchAddresses);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, fetchAddresses]);
+
+  // The tick follows the address: after a reload it is on the same address
+  // wherever it now stands, and on none when that address is gone.
+  const index =
+    list === undefined || ticked === undefined ? -1 : list.findIndex((a) => sameAddress(a, ticked));
+  const current = index < 0 || list === undefined ? undefined : list[index];
+
+  useEffect(() => {
+    if (list === undefined || chosenOnce.current || list.length === 0) return;
+    chosenOnce.current = true;
+    setTicked(list[0]);
+  }, [list]);
+
+  useEffect(() => {
+    if (current !== undefined) dispatch(addAddress(addressSelection(current, index)));
+  }, [current, index, dispatch]);
+
+  const choose = (record: AddressRecord) => {
+    chosenOnce.current = true;
+    setTicked(record);
+  };
+
+  const remove = (record: AddressRecord) => {
+    const key = String(record.id);
+    if (deleting.current.has(key)) return;
+    deleting.current.add(key);
+    void request
+      .send(`delete ${key}`, (token) => deleteAddress({ token, data: record }), {
+        fallback: DELETE_FAILED,
+        label: 'address deletion',
+      })
+      .then((outcome) => {
+        deleting.current.delete(key);
+        if (outcome === undefined) return;
+        if (!outcome.ok) setError(outcome.problem.message);
+        fetchAddresses();
+      });
+  };
+
+  const handleSelect = () => {
+    if (current === undefined) {
+      setError(NO_ADDRESS_CHOSEN);
+      return;
+    }
+    dispatch(addAddress(addressSelection(current, index)));
+    navigateTo(navigation, 'OtpVerification', { type: 'Gift' });
+  };
+
+  return {
+    list: list ?? [],
+    isTicked: (record: AddressRecord) => current !== undefined && sameAddress(record, current),
+    error,
+    closeError: () => setError(null),
+    choose,
+    remove,
+    handleSelect,
+    handleAdd: () => navigateTo(navigation, 'AddAddress'),
+  };
+}

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../api/GiftApi';
+import { useFetchUserPointsMutation } from '../../api/PointsApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import {
+  addItemToCart,
+  giftCategories,
+  giftPoints,
+  giftsNamed,
+  giftsOfCategory,
+  sameGift,
+} from '../../lib/redemption/giftCatalogueRules';
+import { CART_EMPTY } from '../../lib/redemption/giftRoadTexts';
+import { numberOf } from '../../lib/text/numberOf';
+import { dialogs } from '../../platform/dialogs';
+import { useAppSelector } from '../../state/hooks';
+import type { GiftItem } from '../../types/GiftItem';
+
+export const NOT_ENOUGH_POINTS = "Sorry you don't have enough points.";
+
+/**
+ * The gift selection: the balance and the point catalogue, fetched once per
+ * opening, the search and category chips over it, and a cart of one gift.
+ */
+export function useRedeemGifts() {
+  const navigation = useNavigation<Navigator>();
+  const request = useSignedInRequest();
+  const userId = useAppSelector((state) => state.appusersdata.id);
+  const [fetchUserPoints] = useFetchUserPointsMutation();
+  const [fetchCatalogue] = useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation();
+
+  const [catalogue, setCatalogue] = useState<GiftItem[] | undefined>(undefined);
+  const [shown, setShown] = useState<GiftItem[]>([]);
+  const [search, setSearch] = useState('');
+  const [cart, setCart] = useState<GiftItem[]>([]);
+  const [balance, setBalance] = useState<number | undefined>(undefined);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    void request
+      .send('catalogue', (token) => fetchCatalogue({ type: 'point', token }), {
+        fallback: 'The gift catalogue could not be loaded',
+        needSuccess: false,
+        label: 'gift catalogue',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const gifts = recordsIn<GiftItem>(outcome.data, 'body', 'gift catalogue');
+        setCatalogue(gifts);
+        setShown(gifts);
+      });
+    if (userId === undefined || userId === null || userId === '') return;
+    void request
+      .send('points', (token) => fetchUserPoints({ userId, token }), {
+        fallback: 'The points balance could not be loaded',
+        label: 'points balance',
+      })
+      .then((outcome) => {
+        if (outcome === undefined || !outcome.ok) return;
+        const body: unknown = outcome.data.body;
+        const points = numberOf(
+          typeof body === 'object' && body !== null
+            ? (body as { point_balance?: unknown }).point_balance
+            : undefined,
+        );
+        if (Number.isFinite(points)) setBalance(points);
+      });
+  }, [request, fetchCatalogue, fetchUserPoints, userId]);
+
+  const handleSearch = (text: string) => {
+    setSearch(text);
+    setShown(giftsNamed(catalogue ?? [], text));
+  };
+
+  /** A category chip, or `undefined` for "All": the whole category, and an empty cart. */
+  const chooseCategory = (category: string | undefined) => {
+    if (catalogue === undefined) return;
+    setShown(category === undefined ? catalogue : giftsOfCategory(catalogue, category));
+    setCart([]);
+  };
+
+  const change = (gift: GiftItem, action: 'plus' | 'minus') => {
+    const next = addItemToCart(cart, gift, action);
+    if ('refused' in next) {
+      dialogs.alert(next.refused);
+      return;
+    }
+    setCart(next.cart);
+  };
+
+  const countOf = (gift: GiftItem) => (cart.some((entry) => sameGift(entry, gift)) ? 1 : 0);
+
+  const plus = (gift: GiftItem) => {
+    if (balance === undefined || cart.length > 0) return;
+    // A price that is no number can never be paid.
+    const points = giftPoints(gift);
+    if (!(points <= balance)) {
+      setError(NOT_ENOUGH_POINTS);
+      return;
+    }
+    change(gift, 'plus');
+  };
+
+  const minus = (gift: GiftItem) => {
+    if (countOf(gift) === 1) change(gift, 'minus');
+  };
+
+  const handleContinue = () => {
+    if (cart.length === 0) {
+      setError(CART_EMPTY);
+      return;
+    }
+    navigateTo(navigation, 'CartList', { cart });
+  };
+
+  return {
+    loaded: catalogue !== undefined,
+    categories: giftCategories(catalogue ?? []),
+    shown,
+    search,
+    balance,
+    error,
+    closeError: () => setError(null),
+    handleSearch,
+    chooseCategory,
+    countOf,
+    plus,
+    minus,
+    handleContinue,
+  };
+}
