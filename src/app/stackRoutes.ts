@@ -41,6 +41,10 @@ import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import SpinWheel from '../screens/scan/SpinWheel';
 import VisionCamera from '../screens/scan/VisionCamera';
 import WheelList from '../screens/scan/WheelList';
+import ActivateWarranty from '../screens/warranty/ActivateWarranty';
+import WarrantyClaimDetails from '../screens/warranty/WarrantyClaimDetails';
+import WarrantyDetails from '../screens/warranty/WarrantyDetails';
+import WarrantyHistory from '../screens/warranty/WarrantyHistory';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -78,7 +82,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ListAddress' },
   { name: 'ListUsers' },
   { name: 'GenunityDetails' },
-  { name: 'WarrantyClaimDetails' },
+  { name: 'WarrantyClaimDetails', component: WarrantyClaimDetails },
   { name: 'SharedPointsHistory', component: SharedPointsHistory },
   { name: 'GiftCatalogue' },
   { name: 'ScanAndRedirectToGenuinity' },
@@ -112,8 +116,8 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'RedeemGifts' },
   { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
   { name: 'RedeemRewardHistory', component: RedeemRewardHistory },
-  { name: 'WarrantyDetails' },
-  { name: 'WarrantyHistory' },
+  { name: 'WarrantyDetails', component: WarrantyDetails },
+  { name: 'WarrantyHistory', component: WarrantyHistory },
   { name: 'RedeemedHistory', component: RedeemedHistory },
   { name: 'WheelHistory', component: WheelHistory },
   { name: 'CouponDetails', component: CouponDetails },
@@ -125,7 +129,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ScannedHistory', component: ScannedHistory },
   { name: 'Passbook', component: Passbook },
   { name: 'GenuinityScratch' },
-  { name: 'ActivateWarranty' },
+  { name: 'ActivateWarranty', component: ActivateWarranty },
   { name: 'Notification', component: Notification },
   { name: 'GenuineProduct' },
   { name: 'Genuinity' },
