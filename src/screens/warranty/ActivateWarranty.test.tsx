@@ -15,9 +15,11 @@ import ActivateWarranty from './ActivateWarranty';
 import { recordUploadForms } from './testing/uploadParts';
 
 const mockParams: { current: object | undefined } = { current: { workflowProgram: [], rewardType: '' } };
+// One navigation object for the screen's whole life, as the navigator gives it.
+const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'ActivateWarranty-1', name: 'ActivateWarranty', params: mockParams.current }),
 }));
 

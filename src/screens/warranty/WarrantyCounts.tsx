@@ -12,7 +12,7 @@ export interface WarrantyCountsProps {
 function Column({ label, value }: { label: string; value: number | undefined }) {
   return (
     <View style={styles.column}>
-      <AppText weight="bold" size="l" colour={colours.inkSoft} align="center">
+      <AppText weight="bold" size="l" colour={colours.inkSoft} align="center" testID={`count-${label}`}>
         {value === undefined ? '' : String(value)}
       </AppText>
       <AppText size="s" colour={colours.muted} align="center">
