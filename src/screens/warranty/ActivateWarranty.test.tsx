@@ -9,6 +9,7 @@ import { navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { datePicker } from '../../platform/datePicker/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
+import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import type { RootState } from '../../state/rootReducer';
 import type { FormField } from '../../types/FormTemplate';
 import ActivateWarranty from './ActivateWarranty';
@@ -222,5 +223,16 @@ describe('ActivateWarranty', () => {
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard'), {
       timeout: 3000,
     });
+  });
+
+  it('without a stored sign-in says so and sends nothing', async () => {
+    renderWithStore(<ActivateWarranty />, { preloadedState: state(TEMPLATE) });
+    await fillDateAndInvoice();
+    credentialStore.reset(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(backend.sent).toEqual([]);
+    expect(screen.queryByText('Success ! !')).toBeNull();
+    expect(screen.getByText(NO_CREDENTIAL_MESSAGE)).toBeTruthy();
   });
 });

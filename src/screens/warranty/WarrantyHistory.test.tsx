@@ -1,12 +1,13 @@
 import './testing/warrantyTestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
 import { navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { datePicker } from '../../platform/datePicker/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import WarrantyHistory from './WarrantyHistory';
 
@@ -100,5 +101,30 @@ describe('WarrantyHistory', () => {
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'WarrantyDetails', {
       data: expect.objectContaining({ id: 2, product_name: 'Product 2' }),
     });
+  });
+
+  it('the date filter keeps the cards of warranties that started within the picked days', async () => {
+    backend.on(
+      'GET',
+      '/api/app/warranty',
+      ok([record(1, '1', { created_at: '2026-03-10T10:00:00' }), record(2, '1', { created_at: '2026-05-20T10:00:00' })]),
+    );
+    renderWithStore(<WarrantyHistory />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by date' }));
+    for (const [field, day] of [
+      ['Start Date', new Date(2026, 4, 1)],
+      ['End Date', new Date(2026, 4, 31)],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: field }));
+      act(() => datePicker.confirm(day));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle();
+    expect(screen.queryByTestId('warranty-card-1')).toBeNull();
+    expect(screen.getByTestId('warranty-card-2')).toBeTruthy();
+    // the list itself is asked for once; the counts stay those of every warranty
+    expect(backend.to('GET', '/api/app/warranty')).toHaveLength(1);
+    expect(countOf('Activated')).toBe('2');
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useActivateWarrantyMutation } from '../../api/ActivateWarrantyApi';
 import { useUploadSingleFileMutation } from '../../api/imageApi';
-import { backendMessage, statusOf } from '../../api/request/RequestOutcome';
+import { backendMessage } from '../../api/request/RequestOutcome';
 import { recordsOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
@@ -172,11 +172,12 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
         // The reply's own `success` decides below: false has a text of its own.
         needSuccess: false,
         signOutOn: 'none',
+        withoutCredential: 'tell',
       });
       if (outcome === undefined) return;
       if (!outcome.ok) {
         // Already registered: the road goes on as after an activation, with the backend's word.
-        if (statusOf(outcome.problem.cause) === 409) handleWorkflowNavigation();
+        if (outcome.problem.status === 409) handleWorkflowNavigation();
         showError(outcome.problem.message);
         return;
       }
@@ -216,6 +217,7 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
       fallback: UPLOAD_FAILED,
       label: 'warranty invoice upload',
       signOutOn: 'none',
+      withoutCredential: 'tell',
     });
     if (outcome === undefined) return;
     if (!outcome.ok) {

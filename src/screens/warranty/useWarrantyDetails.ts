@@ -66,6 +66,7 @@ export function useWarrantyDetails(record: WarrantyRecord) {
         fallback: UPLOAD_FAILED,
         label: 'warranty claim picture upload',
         signOutOn: 'none',
+        withoutCredential: 'tell',
       });
       if (upload === undefined) return;
       if (!upload.ok) {
@@ -87,6 +88,7 @@ export function useWarrantyDetails(record: WarrantyRecord) {
         fallback: CLAIM_FAILED,
         label: 'warranty claim',
         signOutOn: 'none',
+        withoutCredential: 'tell',
       });
       if (claim === undefined) return;
       if (!claim.ok) {
