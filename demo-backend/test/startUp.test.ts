@@ -114,7 +114,9 @@ describe('form templates', () => {
       { token: dealer },
     );
     assert.equal(warranty.reply.body?.form_template_id, 21);
-    assert.ok(Object.values(warranty.reply.body?.template ?? {}).some((f) => f.name === 'invoice'));
+    // every key of the activation that comes from the form has its field
+    const names = Object.values(warranty.reply.body?.template ?? {}).map((f) => f.name);
+    for (const name of ['name', 'mobile', 'dop', 'invoice']) assert.ok(names.includes(name), name);
     const missing = await call('/api/app/formTemplate/tenant/?form_type=99', { token: dealer });
     assert.deepEqual(missing.reply.body, []);
   });

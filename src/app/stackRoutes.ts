@@ -55,9 +55,13 @@ import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import SpinWheel from '../screens/scan/SpinWheel';
 import VisionCamera from '../screens/scan/VisionCamera';
 import WheelList from '../screens/scan/WheelList';
-import AddedUserScanList from '../screens/users/AddedUserScanList';
 import AddUser from '../screens/users/AddUser';
+import AddedUserScanList from '../screens/users/AddedUserScanList';
 import ListUsers from '../screens/users/ListUsers';
+import ActivateWarranty from '../screens/warranty/ActivateWarranty';
+import WarrantyClaimDetails from '../screens/warranty/WarrantyClaimDetails';
+import WarrantyDetails from '../screens/warranty/WarrantyDetails';
+import WarrantyHistory from '../screens/warranty/WarrantyHistory';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -95,7 +99,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ListAddress', component: ListAddress },
   { name: 'ListUsers', component: ListUsers },
   { name: 'GenunityDetails' },
-  { name: 'WarrantyClaimDetails' },
+  { name: 'WarrantyClaimDetails', component: WarrantyClaimDetails },
   { name: 'SharedPointsHistory', component: SharedPointsHistory },
   { name: 'GiftCatalogue', component: GiftCatalogue },
   { name: 'ScanAndRedirectToGenuinity' },
@@ -129,8 +133,8 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'RedeemGifts', component: RedeemGifts },
   { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
   { name: 'RedeemRewardHistory', component: RedeemRewardHistory },
-  { name: 'WarrantyDetails' },
-  { name: 'WarrantyHistory' },
+  { name: 'WarrantyDetails', component: WarrantyDetails },
+  { name: 'WarrantyHistory', component: WarrantyHistory },
   { name: 'RedeemedHistory', component: RedeemedHistory },
   { name: 'WheelHistory', component: WheelHistory },
   { name: 'CouponDetails', component: CouponDetails },
@@ -142,7 +146,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'ScannedHistory', component: ScannedHistory },
   { name: 'Passbook', component: Passbook },
   { name: 'GenuinityScratch' },
-  { name: 'ActivateWarranty' },
+  { name: 'ActivateWarranty', component: ActivateWarranty },
   { name: 'Notification', component: Notification },
   { name: 'GenuineProduct' },
   { name: 'Genuinity' },

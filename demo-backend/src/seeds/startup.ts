@@ -225,10 +225,12 @@ export function seedStartup(): StartupData {
       '4': { workflow_id: 14, program: ['Genuinity'] },
     },
     tenantForms: {
+      // The names the activation reads: "name", "mobile" (its phone), "dop"
+      // (its start date) and "invoice" (the picture it uploads first).
       '2': template(21, [
         field('name', 'Customer Name', 'text', true),
         field('mobile', 'Customer Mobile', 'number', true),
-        field('invoice_date', 'Invoice Date', 'date', true),
+        field('dop', 'Date Of Purchase', 'date', true),
         field('invoice', 'Invoice', 'file', true),
         field('dealer_name', 'Dealer Name'),
         ...address,

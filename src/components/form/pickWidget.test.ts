@@ -68,7 +68,7 @@ it.each<Row>([
     'a number "mobile"',
     field('mobile', 'number'),
     'TextInputNumericRectangle',
-    null,
+    'TextInputNumericRectangle',
     null,
     'TextInputNumericRectangle',
     'TextInputNumericRectangle',
@@ -77,12 +77,20 @@ it.each<Row>([
     'a number "postcode"',
     field('postcode', 'number'),
     'TextInputRectangle',
-    null,
+    'TextInputNumericRectangle',
     null,
     'PincodeTextInput',
     'PincodeTextInput',
   ],
-  ['a number "age"', field('age', 'number'), 'TextInputRectangle', null, null, null, null],
+  [
+    'a number "age"',
+    field('age', 'number'),
+    'TextInputRectangle',
+    'TextInputNumericRectangle',
+    null,
+    null,
+    null,
+  ],
   [
     '"phone"',
     field('phone'),
@@ -313,6 +321,10 @@ describe('what the forms hand the widgets', () => {
     expect(picked('warranty', field('city'))?.props).toMatchObject({ value: 'Pune', label: undefined });
     expect(picked('warranty', field('pincode'))?.props).toMatchObject({ value: '411001' });
     expect(picked('warranty', field('city'), { location: {} })?.widget).toBe('TextInputRectangle');
+    expect(picked('warranty', field('mobile', 'number'))?.props).toMatchObject({
+      value: '9876543210',
+      maxLength: 10,
+    });
   });
 
   it.each([

@@ -129,7 +129,17 @@ function pickRecord(form: RecordFormKind, field: FormField, context: RecordPickC
       };
     case 'number':
       if (form === 'registration') break;
-      if (form === 'warranty') return null;
+      if (form === 'warranty') {
+        // A number the warranty template asks for is typed on the number pad;
+        // left undrawn it could never be reported, and the form never sent.
+        if (name === 'phone' || name === 'mobile') {
+          return {
+            widget: 'TextInputNumericRectangle',
+            props: { ...base, maxLength: 10, value: context.mobile },
+          };
+        }
+        return { widget: 'TextInputNumericRectangle', props: base };
+      }
       if (name === 'phone' || name === 'mobile') {
         return { widget: 'TextInputNumericRectangle', props: { ...base, maxLength: 10, required } };
       }

@@ -32,6 +32,12 @@ export const colours = {
   secondaryFallback: '#FFB533',
   /** A tick that marks the chosen entry. */
   tick: '#16A34A',
+  /** Blue of badges and secondary buttons that do not take the tenant's colour. */
+  info: '#1E6FD9',
+  /** The dotted light-blue boxes around a product's name and code. */
+  infoSoft: '#EBF3FA',
+  /** The confirmation texts' colour while the tenant's is unset. */
+  navy: '#002940',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;

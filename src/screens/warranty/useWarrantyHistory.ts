@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useGetWarrantyByAppUserIdMutation } from '../../api/ActivateWarrantyApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { localTimeText } from '../../lib/dates/localTimeText';
+import { warrantyCounts, type WarrantyCounts } from '../../lib/warranty/warrantyStatus';
+import type { WarrantyRecord } from '../../types/WarrantyRecord';
+
+const LIST_FAILED = 'The warranty list could not be loaded';
+
+interface DayRange {
+  start: string;
+  end: string;
+}
+
+// The list request has no dates of its own: the picked days narrow the cards
+// here, by the day each warranty started.
+function startedWithin(record: WarrantyRecord, range: DayRange | undefined): boolean {
+  if (range === undefined) return true;
+  const day = localTimeText(record.created_at, 'YYYY-MM-DD');
+  return day !== '' && day >= range.start && day <= range.end;
+}
+
+/** The user's warranties: one request when the screen opens. */
+export function useWarrantyHistory() {
+  const request = useSignedInRequest();
+  const [getWarrantyByAppUserId] = useGetWarrantyByAppUserIdMutation();
+  // Undefined until the reply: before it the counts show their labels only.
+  const [records, setRecords] = useState<WarrantyRecord[] | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [range, setRange] = useState<DayRange | undefined>(undefined);
+
+  useEffect(() => {
+    void request
+      .send('warrantyList', (token) => getWarrantyByAppUserId({ token }), {
+        fallback: LIST_FAILED,
+        label: 'warranty list',
+        withoutCredential: 'tell',
+      })
+      .then((outcome) => {
+        if (outcome === undefined) return;
+        setLoading(false);
+        if (!outcome.ok) {
+          setError(outcome.problem.message);
+          return;
+        }
+        setRecords(
+          recordsIn<WarrantyRecord>(outcome.data, 'body', 'warranty list').filter(
+            (record) => typeof record.id === 'number' || typeof record.id === 'string',
+          ),
+        );
+      });
+  }, [getWarrantyByAppUserId, request]);
+
+  const counts: WarrantyCounts | undefined = useMemo(
+    () => (records === undefined ? undefined : warrantyCounts(records)),
+    [records],
+  );
+  const shown = useMemo(() => (records ?? []).filter((record) => startedWithin(record, range)), [records, range]);
+  const onFilter = useCallback((start: string, end: string) => setRange({ start, end }), []);
+  const closeError = useCallback(() => setError(undefined), []);
+
+  return { loading, counts, shown, onFilter, error, closeError };
+}
