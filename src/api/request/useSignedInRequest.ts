@@ -24,8 +24,18 @@ export interface SendOptions {
    * shows any refusal).
    */
   signOutOn?: 'invalidJwt' | 'status' | 'none';
-  /** Where the stack goes once the sign-in has ended. */
-  signOutTo?: 'SelectUser' | 'Splash';
+  /**
+   * Where the stack goes once the sign-in has ended. `caller`: nowhere; the
+   * outcome comes back once the sign-in has ended, its problem marked
+   * `signedOut`, and the caller moves on its own way (the start-up screens
+   * open "SelectUser" above themselves).
+   */
+  signOutTo?: 'SelectUser' | 'Splash' | 'caller';
+  /**
+   * Sent instead of the stored credential: the token a sign-in reply has just
+   * handed over, which is still being stored while the first requests go out.
+   */
+  credential?: string;
   /** Without a stored credential: `skip` sends nothing and resolves undefined (default); `tell` resolves the no-credential problem. */
   withoutCredential?: 'skip' | 'tell';
   /** Log label of the request (never its body). */
@@ -44,11 +54,14 @@ export interface SignedInRequest {
     trigger: (token: string) => TriggerResult<T>,
     options: SendOptions,
   ): Promise<RequestOutcome<T> | undefined>;
-  /** The same for a request that carries no credential (identity checks, templates open to visitors). */
+  /**
+   * The same for a request that carries no credential (identity checks,
+   * templates open to visitors). Its 401 ends nothing unless `signOutOn` says so.
+   */
   sendOpen<T>(
     name: string,
     trigger: () => TriggerResult<T>,
-    options: Omit<SendOptions, 'withoutCredential' | 'signOutOn' | 'signOutTo'>,
+    options: Omit<SendOptions, 'withoutCredential' | 'credential'>,
   ): Promise<RequestOutcome<T> | undefined>;
   /** Makes the open turns of `name` (or of every name) stale: what they were about has changed. */
   invalidate(name?: string): void;
@@ -81,17 +94,13 @@ export function useSignedInRequest(): SignedInRequest {
     return () => mounted.current && turns.current[name] === turn && signInGeneration() === generation;
   }, []);
 
-  const signOut = useCallback(
-    (to: 'SelectUser' | 'Splash') => {
-      if (leaving === undefined) {
-        leaving = endSignIn(dispatch).finally(() => {
-          leaving = undefined;
-        });
-        void leaving.then(() => resetTo(navigation, to));
-      }
-    },
-    [dispatch, navigation],
-  );
+  const endOnce = useCallback((): { ending: Promise<void>; first: boolean } => {
+    if (leaving !== undefined) return { ending: leaving, first: false };
+    leaving = endSignIn(dispatch).finally(() => {
+      leaving = undefined;
+    });
+    return { ending: leaving, first: true };
+  }, [dispatch]);
 
   const settle = useCallback(
     async <T>(
@@ -114,19 +123,26 @@ export function useSignedInRequest(): SignedInRequest {
           (rule === 'invalidJwt' && isInvalidJwt(cause)) || (rule === 'status' && statusOf(cause) === 401);
         log.warn(`${options.label ?? 'request'} failed`, outcome.problem.status);
         if (ends) {
-          signOut(options.signOutTo ?? 'SelectUser');
+          const to = options.signOutTo ?? 'SelectUser';
+          const { ending, first } = endOnce();
+          if (to === 'caller') {
+            await ending;
+            return { ok: false, problem: { ...outcome.problem, signedOut: true } };
+          }
+          if (first) void ending.then(() => resetTo(navigation, to));
           return undefined;
         }
       }
       return outcome;
     },
-    [signOut],
+    [endOnce, navigation],
   );
 
   const send = useCallback<SignedInRequest['send']>(
     async (name, trigger, options) => {
       const current = begin(name);
-      const token = await readToken();
+      // A handed-over credential goes out in the same moment, as the caller sent it.
+      const token = options.credential !== undefined ? options.credential : await readToken();
       if (!current()) return undefined;
       if (token === undefined) {
         if (options.withoutCredential !== 'tell') return undefined;
@@ -143,7 +159,7 @@ export function useSignedInRequest(): SignedInRequest {
   const sendOpen = useCallback<SignedInRequest['sendOpen']>(
     (name, trigger, options) => {
       const current = begin(name);
-      return settle(current, trigger(), { ...options, signOutOn: 'none' });
+      return settle(current, trigger(), { ...options, signOutOn: options.signOutOn ?? 'none' });
     },
     [begin, settle],
   );
