@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { resetTo, type Navigator } from '../../app/navigation';
+import { navigationRef } from '../../app/navigationRef';
 import { log } from '../../lib/log';
 import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { endSignIn, signInGeneration } from '../../session/endSignIn';
@@ -77,7 +78,11 @@ let leaving: Promise<void> | undefined;
  */
 export function useSignedInRequest(): SignedInRequest {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigator>();
+  // A widget drawn outside any screen (a modal over the home, a form field)
+  // still has the app's container to leave through.
+  const screenNavigation = useContext(NavigationContext) as Navigator | undefined;
+  const containerNavigation = useContext(NavigationContainerRefContext) as Navigator | undefined;
+  const navigation: Navigator = screenNavigation ?? containerNavigation ?? navigationRef;
   const turns = useRef<Record<string, number>>({});
   const mounted = useRef(true);
   useEffect(() => {
