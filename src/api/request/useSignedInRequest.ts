@@ -41,6 +41,12 @@ export interface SendOptions {
   withoutCredential?: 'skip' | 'tell';
   /** Log label of the request (never its body). */
   label?: string;
+  /**
+   * The request goes out and its reply counts even when the screen has gone
+   * meanwhile: what the user asked for (a saved profile, a deleted account)
+   * must still happen. Superseded turns and ended sign-ins still drop it.
+   */
+  outlivesScreen?: boolean;
 }
 
 export interface SignedInRequest {
@@ -92,11 +98,12 @@ export function useSignedInRequest(): SignedInRequest {
     };
   }, []);
 
-  const begin = useCallback((name: string) => {
+  const begin = useCallback((name: string, outlivesScreen = false) => {
     const turn = (turns.current[name] ?? 0) + 1;
     turns.current[name] = turn;
     const generation = signInGeneration();
-    return () => mounted.current && turns.current[name] === turn && signInGeneration() === generation;
+    return () =>
+      (outlivesScreen || mounted.current) && turns.current[name] === turn && signInGeneration() === generation;
   }, []);
 
   const endOnce = useCallback((): { ending: Promise<void>; first: boolean } => {
@@ -145,7 +152,7 @@ export function useSignedInRequest(): SignedInRequest {
 
   const send = useCallback<SignedInRequest['send']>(
     async (name, trigger, options) => {
-      const current = begin(name);
+      const current = begin(name, options.outlivesScreen);
       // A handed-over credential goes out in the same moment, as the caller sent it.
       const token = options.credential !== undefined ? options.credential : await readToken();
       if (!current()) return undefined;
@@ -163,7 +170,7 @@ export function useSignedInRequest(): SignedInRequest {
 
   const sendOpen = useCallback<SignedInRequest['sendOpen']>(
     (name, trigger, options) => {
-      const current = begin(name);
+      const current = begin(name, options.outlivesScreen);
       return settle(current, trigger(), { ...options, signOutOn: options.signOutOn ?? 'none' });
     },
     [begin, settle],
