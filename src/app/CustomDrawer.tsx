@@ -77,7 +77,8 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
         label: 'drawer profile request',
       })
       .then((outcome) => {
-        const pic = outcome?.ok && isJsonObject(outcome.data.body) ? outcome.data.body.profile_pic : undefined;
+        const pic =
+          outcome?.ok && isJsonObject(outcome.data.body) ? outcome.data.body.profile_pic : undefined;
         if (typeof pic === 'string') setPicture(pic);
       });
     // The legal documents go out right after the menu request, or alone without a credential.

@@ -103,7 +103,9 @@ export function useSignedInRequest(): SignedInRequest {
     turns.current[name] = turn;
     const generation = signInGeneration();
     return () =>
-      (outlivesScreen || mounted.current) && turns.current[name] === turn && signInGeneration() === generation;
+      (outlivesScreen || mounted.current) &&
+      turns.current[name] === turn &&
+      signInGeneration() === generation;
   }, []);
 
   const endOnce = useCallback((): { ending: Promise<void>; first: boolean } => {

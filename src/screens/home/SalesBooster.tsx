@@ -64,7 +64,8 @@ export default function SalesBooster() {
     claim.press(async () => {
       const outcome = await request.send(
         'claim',
-        (token) => claimSalesBooster({ token, body: salesBoosterClaimBody(trigger, location, platformInfo.os) }),
+        (token) =>
+          claimSalesBooster({ token, body: salesBoosterClaimBody(trigger, location, platformInfo.os) }),
         { fallback: CLAIM_FAILED, needSuccess: false, signOutOn: 'none', label: 'sales booster claim' },
       );
       if (outcome === undefined) return;
