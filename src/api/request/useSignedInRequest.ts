@@ -47,6 +47,12 @@ export interface SendOptions {
    * must still happen. Superseded turns and ended sign-ins still drop it.
    */
   outlivesScreen?: boolean;
+  /**
+   * A test of the caller's own, asked when the reply arrives: false drops the
+   * reply like a superseded one, before any 401 exit (a start-up pass that a
+   * newer one replaced, or whose screen is covered).
+   */
+  stillCurrent?: () => boolean;
 }
 
 export interface SignedInRequest {
@@ -128,7 +134,7 @@ export function useSignedInRequest(): SignedInRequest {
       } catch (error) {
         result = { error };
       }
-      if (!current()) return undefined;
+      if (!current() || options.stillCurrent?.() === false) return undefined;
       const outcome = outcomeOf(result, options.fallback, options.needSuccess ?? true);
       if (!outcome.ok) {
         const rule = options.signOutOn ?? 'invalidJwt';
