@@ -9,6 +9,7 @@ import type { FormField } from '../../types/FormTemplate';
 import type { Id } from '../../types/json';
 import { ErrorModal } from '../ErrorModal';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { typeSize } from '../ui/theme';
 import { useThemeColor } from '../useThemeColor';
 import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
@@ -171,13 +172,13 @@ export function TextInputAadhar({
       {otpFailure !== null ? (
         <PoppinsTextLeftMedium
           content={otpFailure}
-          style={{ color: themeColor, marginLeft: '7%', fontSize: 13 }}
+          style={{ color: themeColor, marginLeft: '7%', fontSize: typeSize.note }}
         />
       ) : null}
       {otpSent && otpPartVisible ? (
         <PoppinsTextLeftMedium
           content="OTP Sent"
-          style={{ color: themeColor, marginLeft: '7%', fontSize: 13 }}
+          style={{ color: themeColor, marginLeft: '7%', fontSize: typeSize.note }}
         />
       ) : null}
       {otpShown && otpPartVisible ? (

@@ -8,6 +8,7 @@ import { setGstCompleted } from '../../state/userKycStatusSlice';
 import type { FormField } from '../../types/FormTemplate';
 import { ErrorModal } from '../ErrorModal';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { typeSize } from '../ui/theme';
 import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
 import { FieldStatusMark } from './FieldStatusMark';
@@ -118,7 +119,10 @@ export function TextInputGST(props: TextInputGSTProps) {
         accessory={<FieldStatusMark loading={verifyState.isLoading} verified={verified} />}
       />
       {failure !== null ? (
-        <PoppinsTextLeftMedium content={failure} style={{ color: 'red', marginLeft: '7%', fontSize: 13 }} />
+        <PoppinsTextLeftMedium
+          content={failure}
+          style={{ color: 'red', marginLeft: '7%', fontSize: typeSize.note }}
+        />
       ) : null}
       <VerifiedModal
         visible={successOpen}

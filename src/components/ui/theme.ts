@@ -13,13 +13,25 @@ export const colours = {
   danger: '#D32F2F',
   onTenant: 'white',
   overlay: 'rgba(52, 52, 52, 0.8)',
+  /** The home screens' stand-in while the tenant has no theme colour yet. */
+  amber: '#FFB533',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
 
 export const radius = { s: 4, m: 8, l: 12, xl: 20, pill: 999 } as const;
 
-export const typeSize = { xs: 11, s: 12, m: 14, l: 16, xl: 18, xxl: 20, title: 24 } as const;
+export const typeSize = {
+  xs: 11,
+  s: 12,
+  m: 14,
+  l: 16,
+  xl: 18,
+  xxl: 20,
+  title: 24,
+  note: 13,
+  label: 15,
+} as const;
 
 export type TypeSize = keyof typeof typeSize;
 export type Spacing = keyof typeof spacing;

@@ -30,7 +30,7 @@ function firstCampaign(reply: unknown): AppCampaign | undefined {
  * back key closes any campaign, so none can hold the app for the whole visit.
  */
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, colours.amber);
   const [getAppCampaign] = useGetAppCampaignMutation();
   const request = useSignedInRequest();
   const [visible, setVisible] = useState(isVisible === true);

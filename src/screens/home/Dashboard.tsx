@@ -62,7 +62,7 @@ export default function Dashboard() {
   const banner = useAppSelector((state) => state.dashboardData.banner);
   const connectivity = useAppSelector((state) => state.internet.isConnected);
   const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, colours.amber);
 
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [getkycStatus] = useGetkycStatusMutation();

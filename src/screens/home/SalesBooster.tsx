@@ -41,7 +41,7 @@ export default function SalesBooster() {
   const navigation = useNavigation<Navigator>();
   const route = useRoute<RouteProp<RootStackParamList, 'SalesBooster'>>();
   const triggers: SalesBoosterTrigger[] = Array.isArray(route.params?.data) ? route.params.data : [];
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, colours.amber);
   const location = useAppSelector((state) => state.userLocation.location);
   const [claimSalesBooster] = useClaimSalesBoosterMutation();
   const schedule = useSignInTimers();

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontSize: typeSize.xxl },
-  question: { fontSize: 15, marginTop: 12 },
+  question: { fontSize: typeSize.label, marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {
     minWidth: 100,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15 },
+  buttonText: { fontSize: typeSize.label },
   delete: { backgroundColor: colours.danger, borderColor: colours.danger },
   deleteText: { color: colours.onTenant },
   loader: { width: 60, height: 60, marginTop: 16 },

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  changePictureText: { color: colours.ink, fontSize: 13 },
+  changePictureText: { color: colours.ink, fontSize: typeSize.note },
   fields: { paddingVertical: 12 },
   update: {
     width: '90%',

@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
   },
   panelContent: { paddingVertical: 24 },
-  otpSent: { marginLeft: '7%', fontSize: 13 },
+  otpSent: { marginLeft: '7%', fontSize: typeSize.note },
   proceed: { alignItems: 'center', marginTop: 20 },
   proceedText: { color: colours.onTenant, fontSize: typeSize.l },
 });
