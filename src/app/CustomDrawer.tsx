@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetAppMenuDataMutation } from '../api/AppUserDashboardMenuAPi';
 import { useFetchLegalsMutation } from '../api/FetchLegalApi';
 import { useFetchProfileMutation } from '../api/profileApi';
+import { recordsOf } from '../api/request/checkedList';
 import { useSignedInRequest } from '../api/request/useSignedInRequest';
 import { UserGreyPicture } from '../components/pictures/UserGreyPicture';
 import { PoppinsText } from '../components/PoppinsText';
@@ -167,9 +168,9 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
         <PoppinsText content={`Version : ${platformInfo.installedVersion()}`} style={styles.version} />
       </View>
       <ScrollView style={styles.menu}>
-        {(menu?.app_menu ?? []).map((entry, i) => {
-          const title = isJsonObject(entry) && typeof entry.name === 'string' ? entry.name : '';
-          const icon = isJsonObject(entry) && typeof entry.icon === 'string' ? entry.icon : undefined;
+        {recordsOf(menu?.app_menu, 'drawer menu').map((entry, i) => {
+          const title = typeof entry.name === 'string' ? entry.name : '';
+          const icon = typeof entry.icon === 'string' ? entry.icon : undefined;
           return (
             <DrawerItems
               key={i}

@@ -7,6 +7,7 @@ import type { useFetchLegalsMutation } from '../../api/FetchLegalApi';
 import type { useGetFormMutation } from '../../api/GetForms';
 import type { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import type { useCheckVersionSupportMutation } from '../../api/minVersionApi';
+import { recordsIn, recordsOf } from '../../api/request/checkedList';
 import { statusOf } from '../../api/request/RequestOutcome';
 import type { SendOptions, SignedInRequest } from '../../api/request/useSignedInRequest';
 import { settings } from '../../config/settings';
@@ -242,7 +243,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       return;
     }
     writeQuietly(LIST_CACHE_KEYS.userTypes, JSON.stringify(list));
-    const entries = list.filter(isJsonObject);
+    const entries = recordsOf(list, 'user types');
     dispatch(setAppUsers(entries.map((entry) => (typeof entry.name === 'string' ? entry.name : ''))));
     dispatch(setAppUsersData(userTypePairs(entries)));
   };
@@ -323,8 +324,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       return;
     }
     const body: unknown = bodyOf(outcome.data);
-    const menu: MenuEntry[] =
-      isJsonObject(body) && Array.isArray(body.app_dashboard) ? (body.app_dashboard as MenuEntry[]) : [];
+    const menu = recordsIn<MenuEntry>(body, 'app_dashboard', 'dashboard menu');
     const stored = await readCachedJson(LIST_CACHE_KEYS.menu);
     const time = await cacheTime;
     if (!isCurrent(pass)) return;

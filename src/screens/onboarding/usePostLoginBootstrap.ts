@@ -6,6 +6,7 @@ import { useGetAppDashboardDataMutation } from '../../api/AppUserDashboardApi';
 import { useGetAppMenuDataMutation } from '../../api/AppUserDashboardMenuAPi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
+import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { navigateTo } from '../../app/navigation';
@@ -116,8 +117,7 @@ export function usePostLoginBootstrap(
         switch (step) {
           case 'dashboard': {
             saveUserDetails(dispatch, record);
-            const menu = isJsonObject(body) ? body.app_dashboard : undefined;
-            dispatch(setDashboardData(Array.isArray(menu) ? (menu as MenuEntry[]) : []));
+            dispatch(setDashboardData(recordsIn<MenuEntry>(body, 'app_dashboard', 'dashboard menu')));
             return;
           }
           case 'banners':
