@@ -266,9 +266,11 @@ export function createSplashStartUp(env: SplashEnvironment) {
       else dispatch(setTerms(firstLegalFile(result.data) ?? ''));
     });
     void request
-      .sendOpen('privacy-policy', () => requests.fetchLegals({ type: 'privacy-policy' }), {
-        ...chainOptions(START_UP_FAILED, true, 'privacy policy request', () => alive),
-      })
+      .sendOpen(
+        'privacy-policy',
+        () => requests.fetchLegals({ type: 'privacy-policy' }),
+        chainOptions(START_UP_FAILED, true, 'privacy policy request', () => alive),
+      )
       .then((outcome) => {
         if (!alive || outcome === undefined) return;
         if (outcome.ok) {
