@@ -6,9 +6,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetAppMenuDataMutation } from '../api/AppUserDashboardMenuAPi';
 import { useFetchLegalsMutation } from '../api/FetchLegalApi';
 import { useFetchProfileMutation } from '../api/profileApi';
+import { recordsOf } from '../api/request/checkedList';
+import { useSignedInRequest } from '../api/request/useSignedInRequest';
 import { UserGreyPicture } from '../components/pictures/UserGreyPicture';
 import { PoppinsText } from '../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
+import { colours, typeSize } from '../components/ui/theme';
+import { useOnePress } from '../components/ui/useOnePress';
 import { useThemeColor } from '../components/useThemeColor';
 import { settings } from '../config/settings';
 import { capitalizeWords } from '../lib/text/capitalizeWords';
@@ -17,7 +21,6 @@ import { isJsonObject } from '../lib/isJsonObject';
 import { isKycComplete } from '../lib/account/isKycComplete';
 import { log } from '../lib/log';
 import { menuRecordForUserType } from '../lib/startup/menuRecordForUserType';
-import { readToken } from '../session/signInRecord';
 import { dialogs } from '../platform/dialogs';
 import { platformInfo } from '../platform/platformInfo';
 import { shareSheet } from '../platform/share';
@@ -33,10 +36,6 @@ export interface CustomDrawerProps {
 }
 
 const LEGAL_TYPES = ['term-and-condition', 'privacy-policy', 'faq'] as const;
-
-function statusOf(error: unknown): unknown {
-  return isJsonObject(error) ? error.status : undefined;
-}
 
 /**
  * The drawer panel: who is signed in and their KYC state, the menu the
@@ -55,18 +54,11 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
   const [getAppMenuData] = useGetAppMenuDataMutation();
   const [fetchLegals] = useFetchLegalsMutation();
 
+  const request = useSignedInRequest();
+  const logout = useOnePress();
+
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [menu, setMenu] = useState<AppMenuRecord | undefined>(undefined);
-  const leaving = useRef(false);
-
-  // Logout and a refused token end the sign-in the same way: "loginData" and
-  // the token go, so "SelectUser" cannot send the user back in with a dead token.
-  const leaveTo = async (route: 'Splash' | 'SelectUser') => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await endSignIn(dispatch);
-    resetTo(navigation, route);
-  };
 
   const userTypeRef = useRef(userData.user_type);
   useEffect(() => {
@@ -74,28 +66,47 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
   });
 
   useEffect(() => {
-    void (async () => {
-      const token = await readToken();
-      if (token !== undefined) {
-        fetchProfile(token)
-          .unwrap()
-          .then((reply) => {
-            const pic = isJsonObject(reply.body) ? reply.body.profile_pic : undefined;
-            if (typeof pic === 'string') setPicture(pic);
-          })
-          .catch((error: unknown) => log.warn('drawer profile request failed', statusOf(error)));
-        getAppMenuData(token)
-          .unwrap()
-          .then((reply) => setMenu(menuRecordForUserType(reply.body, userTypeRef.current ?? '')))
-          .catch((error: unknown) => {
-            if (statusOf(error) === 401) void leaveTo('SelectUser');
-            else log.warn('drawer menu request failed', statusOf(error));
-          });
-      }
+    const askForLegals = () => {
       for (const type of LEGAL_TYPES) {
         fetchLegals({ type }).catch((error: unknown) => log.warn('legal document request failed', error));
       }
-    })();
+    };
+    void request
+      .send('profile', (token) => fetchProfile(token), {
+        fallback: '',
+        needSuccess: false,
+        label: 'drawer profile request',
+      })
+      .then((outcome) => {
+        const pic =
+          outcome?.ok && isJsonObject(outcome.data.body) ? outcome.data.body.profile_pic : undefined;
+        if (typeof pic === 'string') setPicture(pic);
+      });
+    // The legal documents go out right after the menu request, or alone without a credential.
+    void request
+      .send(
+        'menu',
+        (token) => {
+          const pending = getAppMenuData(token);
+          askForLegals();
+          return pending;
+        },
+        {
+          fallback: '',
+          needSuccess: false,
+          // Logout and a refused token end the sign-in the same way: "loginData" and
+          // the token go, so "SelectUser" cannot send the user back in with a dead token.
+          signOutOn: 'status',
+          signOutTo: 'SelectUser',
+          withoutCredential: 'tell',
+          label: 'drawer menu request',
+        },
+      )
+      .then((outcome) => {
+        if (outcome === undefined) return;
+        if (outcome.ok) setMenu(menuRecordForUserType(outcome.data.body, userTypeRef.current ?? ''));
+        else if (outcome.problem.kind === 'no-credential') askForLegals();
+      });
     // Once per opening of "Dashboard".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -113,7 +124,10 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
   };
 
   const handleLogout = () => {
-    void leaveTo(settings.user_type_option === 'single' ? 'Splash' : 'SelectUser');
+    logout.press(async () => {
+      await endSignIn(dispatch);
+      resetTo(navigation, settings.user_type_option === 'single' ? 'Splash' : 'SelectUser');
+    });
   };
 
   const name = typeof userData.name === 'string' ? userData.name : undefined;
@@ -154,9 +168,9 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
         <PoppinsText content={`Version : ${platformInfo.installedVersion()}`} style={styles.version} />
       </View>
       <ScrollView style={styles.menu}>
-        {(menu?.app_menu ?? []).map((entry, i) => {
-          const title = isJsonObject(entry) && typeof entry.name === 'string' ? entry.name : '';
-          const icon = isJsonObject(entry) && typeof entry.icon === 'string' ? entry.icon : undefined;
+        {recordsOf(menu?.app_menu, 'drawer menu').map((entry, i) => {
+          const title = typeof entry.name === 'string' ? entry.name : '';
+          const icon = typeof entry.icon === 'string' ? entry.icon : undefined;
           return (
             <DrawerItems
               key={i}
@@ -181,7 +195,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white' },
+  panel: { flex: 1, backgroundColor: colours.page },
   header: { height: 125, borderBottomLeftRadius: 30, paddingHorizontal: 14, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 30 },
@@ -189,28 +203,28 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
   who: { marginLeft: 12, flex: 1 },
-  name: { color: 'white', fontWeight: '600', fontSize: 16 },
-  type: { color: 'white', fontSize: 12 },
+  name: { color: colours.onTenant, fontWeight: '600', fontSize: typeSize.l },
+  type: { color: colours.onTenant, fontSize: typeSize.s },
   kycChip: {
     width: 80,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
-  kycText: { color: 'black', fontSize: 10, marginLeft: 3 },
-  version: { color: 'white', fontSize: 12, position: 'absolute', right: 14, bottom: 8 },
-  menu: { flex: 1, backgroundColor: 'white' },
+  kycText: { color: colours.ink, fontSize: 10, marginLeft: 3 },
+  version: { color: colours.onTenant, fontSize: typeSize.s, position: 'absolute', right: 14, bottom: 8 },
+  menu: { flex: 1, backgroundColor: colours.page },
   logout: { margin: 14, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  logoutText: { color: 'white', fontSize: 16 },
+  logoutText: { color: colours.onTenant, fontSize: typeSize.l },
 });
 
 export default CustomDrawer;

@@ -78,6 +78,11 @@ export async function readToken(): Promise<string | undefined> {
   }
 }
 
+/** Whether a sign-in credential is stored, for a decision that sends nothing yet; the token stays here. */
+export async function hasStoredCredential(): Promise<boolean> {
+  return (await readToken()) !== undefined;
+}
+
 /**
  * The sign-in reply's body as a record the app can sign in with, or undefined
  * when it is no object or carries no token.

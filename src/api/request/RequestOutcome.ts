@@ -15,6 +15,8 @@ export interface RequestProblem {
   status?: number | string;
   /** What the request layer handed back: the failed request's error, or the refusing reply. */
   cause: unknown;
+  /** Set when this refusal ended the sign-in and the caller moves on its own way (`signOutTo: 'caller'`). */
+  signedOut?: true;
 }
 
 /** One request's end as a screen reads it: the reply, or the problem to show. */

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { resetTo, type Navigator } from '../../app/navigation';
+import { navigationRef } from '../../app/navigationRef';
 import { log } from '../../lib/log';
 import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { endSignIn, signInGeneration } from '../../session/endSignIn';
@@ -24,8 +25,18 @@ export interface SendOptions {
    * shows any refusal).
    */
   signOutOn?: 'invalidJwt' | 'status' | 'none';
-  /** Where the stack goes once the sign-in has ended. */
-  signOutTo?: 'SelectUser' | 'Splash';
+  /**
+   * Where the stack goes once the sign-in has ended. `caller`: nowhere; the
+   * outcome comes back once the sign-in has ended, its problem marked
+   * `signedOut`, and the caller moves on its own way (the start-up screens
+   * open "SelectUser" above themselves).
+   */
+  signOutTo?: 'SelectUser' | 'Splash' | 'caller';
+  /**
+   * Sent instead of the stored credential: the token a sign-in reply has just
+   * handed over, which is still being stored while the first requests go out.
+   */
+  credential?: string;
   /**
    * Without a stored credential: `skip` sends nothing and resolves undefined
    * (default); `tell` resolves the no-credential problem; `empty` sends all the
@@ -34,6 +45,18 @@ export interface SendOptions {
   withoutCredential?: 'skip' | 'tell' | 'empty';
   /** Log label of the request (never its body). */
   label?: string;
+  /**
+   * The request goes out and its reply counts even when the screen has gone
+   * meanwhile: what the user asked for (a saved profile, a deleted account)
+   * must still happen. Superseded turns and ended sign-ins still drop it.
+   */
+  outlivesScreen?: boolean;
+  /**
+   * A test of the caller's own, asked when the reply arrives: false drops the
+   * reply like a superseded one, before any 401 exit (a start-up pass that a
+   * newer one replaced, or whose screen is covered).
+   */
+  stillCurrent?: () => boolean;
 }
 
 export interface SignedInRequest {
@@ -48,11 +71,14 @@ export interface SignedInRequest {
     trigger: (token: string) => TriggerResult<T>,
     options: SendOptions,
   ): Promise<RequestOutcome<T> | undefined>;
-  /** The same for a request that carries no credential (identity checks, templates open to visitors). */
+  /**
+   * The same for a request that carries no credential (identity checks,
+   * templates open to visitors). Its 401 ends nothing unless `signOutOn` says so.
+   */
   sendOpen<T>(
     name: string,
     trigger: () => TriggerResult<T>,
-    options: Omit<SendOptions, 'withoutCredential' | 'signOutOn' | 'signOutTo'>,
+    options: Omit<SendOptions, 'withoutCredential' | 'credential'>,
   ): Promise<RequestOutcome<T> | undefined>;
   /** Makes the open turns of `name` (or of every name) stale: what they were about has changed. */
   invalidate(name?: string): void;
@@ -68,7 +94,11 @@ let leaving: Promise<void> | undefined;
  */
 export function useSignedInRequest(): SignedInRequest {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigator>();
+  // A widget drawn outside any screen (a modal over the home, a form field)
+  // still has the app's container to leave through.
+  const screenNavigation = useContext(NavigationContext) as Navigator | undefined;
+  const containerNavigation = useContext(NavigationContainerRefContext) as Navigator | undefined;
+  const navigation: Navigator = screenNavigation ?? containerNavigation ?? navigationRef;
   const turns = useRef<Record<string, number>>({});
   const mounted = useRef(true);
   useEffect(() => {
@@ -78,11 +108,14 @@ export function useSignedInRequest(): SignedInRequest {
     };
   }, []);
 
-  const begin = useCallback((name: string) => {
+  const begin = useCallback((name: string, outlivesScreen = false) => {
     const turn = (turns.current[name] ?? 0) + 1;
     turns.current[name] = turn;
     const generation = signInGeneration();
-    return () => mounted.current && turns.current[name] === turn && signInGeneration() === generation;
+    return () =>
+      (outlivesScreen || mounted.current) &&
+      turns.current[name] === turn &&
+      signInGeneration() === generation;
   }, []);
 
   // Read at the exit, not captured: the returned functions stay the same for
@@ -92,13 +125,12 @@ export function useSignedInRequest(): SignedInRequest {
     exit.current = { dispatch, navigation };
   });
 
-  const signOut = useCallback((to: 'SelectUser' | 'Splash') => {
-    if (leaving === undefined) {
-      leaving = endSignIn(exit.current.dispatch).finally(() => {
-        leaving = undefined;
-      });
-      void leaving.then(() => resetTo(exit.current.navigation, to));
-    }
+  const endOnce = useCallback((): { ending: Promise<void>; first: boolean } => {
+    if (leaving !== undefined) return { ending: leaving, first: false };
+    leaving = endSignIn(exit.current.dispatch).finally(() => {
+      leaving = undefined;
+    });
+    return { ending: leaving, first: true };
   }, []);
 
   const settle = useCallback(
@@ -113,7 +145,7 @@ export function useSignedInRequest(): SignedInRequest {
       } catch (error) {
         result = { error };
       }
-      if (!current()) return undefined;
+      if (!current() || options.stillCurrent?.() === false) return undefined;
       const outcome = outcomeOf(result, options.fallback, options.needSuccess ?? true);
       if (!outcome.ok) {
         const rule = options.signOutOn ?? 'invalidJwt';
@@ -122,19 +154,26 @@ export function useSignedInRequest(): SignedInRequest {
           (rule === 'invalidJwt' && isInvalidJwt(cause)) || (rule === 'status' && statusOf(cause) === 401);
         log.warn(`${options.label ?? 'request'} failed`, outcome.problem.status);
         if (ends) {
-          signOut(options.signOutTo ?? 'SelectUser');
+          const to = options.signOutTo ?? 'SelectUser';
+          const { ending, first } = endOnce();
+          if (to === 'caller') {
+            await ending;
+            return { ok: false, problem: { ...outcome.problem, signedOut: true } };
+          }
+          if (first) void ending.then(() => resetTo(exit.current.navigation, to));
           return undefined;
         }
       }
       return outcome;
     },
-    [signOut],
+    [endOnce],
   );
 
   const send = useCallback<SignedInRequest['send']>(
     async (name, trigger, options) => {
-      const current = begin(name);
-      const token = await readToken();
+      const current = begin(name, options.outlivesScreen);
+      // A handed-over credential goes out in the same moment, as the caller sent it.
+      const token = options.credential !== undefined ? options.credential : await readToken();
       if (!current()) return undefined;
       if (token === undefined) {
         if (options.withoutCredential === 'empty') return settle(current, trigger(''), options);
@@ -151,8 +190,8 @@ export function useSignedInRequest(): SignedInRequest {
 
   const sendOpen = useCallback<SignedInRequest['sendOpen']>(
     (name, trigger, options) => {
-      const current = begin(name);
-      return settle(current, trigger(), { ...options, signOutOn: 'none' });
+      const current = begin(name, options.outlivesScreen);
+      return settle(current, trigger(), { ...options, signOutOn: options.signOutOn ?? 'none' });
     },
     [begin, settle],
   );

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
 import { useSendAadharOtpMutation, useVerifyAadharMutation } from '../../api/AadharVerificationApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import '../../lib/i18n';
 import type { FormField } from '../../types/FormTemplate';
 import type { Id } from '../../types/json';
 import { ErrorModal } from '../ErrorModal';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { typeSize } from '../ui/theme';
 import { useThemeColor } from '../useThemeColor';
 import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
@@ -17,7 +19,6 @@ import type { RecordReportHandler } from './FormReportHandlers';
 import { okReplyMessage } from './okReplyMessage';
 import { requiredMark } from './requiredMark';
 import { useKeyboardReport } from './useKeyboardReport';
-import { useRequestTurn } from './useRequestTurn';
 import { VerifiedModal } from './VerifiedModal';
 
 export interface TextInputAadharProps {
@@ -63,8 +64,8 @@ export function TextInputAadhar({
   const themeColor = useThemeColor();
   const [sendAadharOtp, sendState] = useSendAadharOtpMutation();
   const [verifyAadhar, verifyState] = useVerifyAadharMutation();
-  const otpTurn = useRequestTurn();
-  const verifyTurn = useRequestTurn();
+  // Turns "otp" and "verify": only the answer about the entry as it stands now counts.
+  const request = useSignedInRequest();
 
   const [number, setNumber] = useState<string | undefined>(undefined);
   const [otp, setOtp] = useState('');
@@ -82,14 +83,17 @@ export function TextInputAadhar({
   useKeyboardReport(report);
 
   const requestOtp = async (aadhaar: string) => {
-    const turn = otpTurn.begin();
     setAwaiting(true);
     setOtpFailure(null);
-    const result = await sendAadharOtp({ aadhaar_number: aadhaar });
-    if (!otpTurn.isCurrent(turn)) return;
+    const outcome = await request.sendOpen('otp', () => sendAadharOtp({ aadhaar_number: aadhaar }), {
+      fallback: '',
+      needSuccess: false,
+      label: 'Aadhaar OTP request',
+    });
+    if (outcome === undefined) return;
     setAwaiting(false);
-    if ('data' in result && succeeded(result.data)) {
-      setRefId(refIdOf(result.data));
+    if (outcome.ok && succeeded(outcome.data)) {
+      setRefId(refIdOf(outcome.data));
       setOtp('');
       setOtpSent(true);
       setOtpShown(true);
@@ -97,15 +101,15 @@ export function TextInputAadhar({
       return;
     }
     // A refused request (`success` false) explains itself like a failed one.
-    setOtpFailure('data' in result ? okReplyMessage(result.data) : errorReplyMessage(result.error));
+    setOtpFailure(outcome.ok ? okReplyMessage(outcome.data) : errorReplyMessage(outcome.problem.cause));
     notVerified?.(false);
   };
 
   const handleNumberChange = (text: string) => {
     setNumber(text);
     // Whatever was under way was about the number before this change.
-    otpTurn.invalidate();
-    verifyTurn.invalidate();
+    request.invalidate('otp');
+    request.invalidate('verify');
     setAwaiting(false);
     if (verified) {
       // A verification holds for the number it was made for, not an edited one.
@@ -121,12 +125,15 @@ export function TextInputAadhar({
   };
 
   const verifyOtp = async (code: string) => {
-    const turn = verifyTurn.begin();
     setAwaiting(true);
-    const result = await verifyAadhar({ ref_id: refId ?? '', otp: code });
-    if (!verifyTurn.isCurrent(turn)) return;
+    const outcome = await request.sendOpen('verify', () => verifyAadhar({ ref_id: refId ?? '', otp: code }), {
+      fallback: WRONG_OTP,
+      needSuccess: false,
+      label: 'Aadhaar OTP check',
+    });
+    if (outcome === undefined) return;
     setAwaiting(false);
-    if ('data' in result && succeeded(result.data)) {
+    if (outcome.ok && succeeded(outcome.data)) {
       setVerified(true);
       setOtpPartVisible(false);
       setSuccessOpen(true);
@@ -134,10 +141,11 @@ export function TextInputAadhar({
       return;
     }
     notVerified?.(false);
-    if ('data' in result) {
-      setErrorMessage(okReplyMessage(result.data) || WRONG_OTP);
+    if (outcome.ok) {
+      setErrorMessage(okReplyMessage(outcome.data) || WRONG_OTP);
     } else {
-      const reason = (result.error as { data?: { Error?: { message?: unknown } } }).data?.Error?.message;
+      const reason = (outcome.problem.cause as { data?: { Error?: { message?: unknown } } } | undefined)?.data
+        ?.Error?.message;
       setErrorMessage(typeof reason === 'string' && reason !== '' ? reason : WRONG_OTP);
     }
   };
@@ -145,7 +153,7 @@ export function TextInputAadhar({
   const handleOtpChange = (code: string) => {
     setOtp(code);
     if (code.length === OTP_LENGTH) void verifyOtp(code);
-    else verifyTurn.invalidate();
+    else request.invalidate('verify');
   };
 
   const otpBusy = verifyState.isLoading || sendState.isLoading || awaiting;
@@ -164,13 +172,13 @@ export function TextInputAadhar({
       {otpFailure !== null ? (
         <PoppinsTextLeftMedium
           content={otpFailure}
-          style={{ color: themeColor, marginLeft: '7%', fontSize: 13 }}
+          style={{ color: themeColor, marginLeft: '7%', fontSize: typeSize.sPlus }}
         />
       ) : null}
       {otpSent && otpPartVisible ? (
         <PoppinsTextLeftMedium
           content="OTP Sent"
-          style={{ color: themeColor, marginLeft: '7%', fontSize: 13 }}
+          style={{ color: themeColor, marginLeft: '7%', fontSize: typeSize.sPlus }}
         />
       ) : null}
       {otpShown && otpPartVisible ? (

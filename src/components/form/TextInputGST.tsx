@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useVerifyGstMutation } from '../../api/GstinVerificationApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useAppDispatch } from '../../state/hooks';
 import { setGstCompleted } from '../../state/userKycStatusSlice';
 import type { FormField } from '../../types/FormTemplate';
 import { ErrorModal } from '../ErrorModal';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { typeSize } from '../ui/theme';
 import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
 import { FieldStatusMark } from './FieldStatusMark';
@@ -15,7 +17,6 @@ import type { PairReportHandler, RecordReportHandler } from './FormReportHandler
 import { okReplyMessage } from './okReplyMessage';
 import { requiredMark } from './requiredMark';
 import { useLatest } from './useLatest';
-import { useRequestTurn } from './useRequestTurn';
 import { VerifiedModal } from './VerifiedModal';
 
 interface TextInputGSTCommonProps {
@@ -47,7 +48,7 @@ export function TextInputGST(props: TextInputGSTProps) {
   const { value, placeHolder, label, required, jsonData } = props;
   const dispatch = useAppDispatch();
   const [verifyGst, verifyState] = useVerifyGstMutation();
-  const turn = useRequestTurn();
+  const request = useSignedInRequest();
   const [text, setText] = useState<string | undefined>(value ?? undefined);
   const [verified, setVerified] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -62,13 +63,16 @@ export function TextInputGST(props: TextInputGSTProps) {
   const report = () => reportText(text ?? '');
 
   const verify = async (gstin: string) => {
-    const mine = turn.begin();
     setFailure(null);
     // Until this GSTIN has passed, an earlier verdict must not stand for it.
     dispatch(setGstCompleted(false));
-    const result = await verifyGst({ gstin, business_name: BUSINESS_NAME });
-    if (!turn.isCurrent(mine)) return;
-    if ('data' in result && (result.data as { success?: unknown } | undefined)?.success === true) {
+    const outcome = await request.sendOpen('gst', () => verifyGst({ gstin, business_name: BUSINESS_NAME }), {
+      fallback: '',
+      needSuccess: false,
+      label: 'GSTIN check',
+    });
+    if (outcome === undefined) return;
+    if (outcome.ok && (outcome.data as { success?: unknown } | undefined)?.success === true) {
       setVerified(true);
       setSuccessOpen(true);
       dispatch(setGstCompleted(true));
@@ -78,13 +82,13 @@ export function TextInputGST(props: TextInputGSTProps) {
       return;
     }
     // A refused GSTIN (`success` false) is a failed check for the form too.
-    setFailure('data' in result ? okReplyMessage(result.data) : errorReplyMessage(result.error));
+    setFailure(outcome.ok ? okReplyMessage(outcome.data) : errorReplyMessage(outcome.problem.cause));
     setErrorOpen(true);
     dispatch(setGstCompleted(false));
   };
 
   const check = (current: string | undefined) => {
-    turn.invalidate();
+    request.invalidate('gst');
     if (current === undefined) return;
     if (current.length === GSTIN_LENGTH) void verify(current);
     else if (current.length < GSTIN_LENGTH) dispatch(setGstCompleted(false));
@@ -115,7 +119,10 @@ export function TextInputGST(props: TextInputGSTProps) {
         accessory={<FieldStatusMark loading={verifyState.isLoading} verified={verified} />}
       />
       {failure !== null ? (
-        <PoppinsTextLeftMedium content={failure} style={{ color: 'red', marginLeft: '7%', fontSize: 13 }} />
+        <PoppinsTextLeftMedium
+          content={failure}
+          style={{ color: 'red', marginLeft: '7%', fontSize: typeSize.sPlus }}
+        />
       ) : null}
       <VerifiedModal
         visible={successOpen}

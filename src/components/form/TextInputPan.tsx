@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useVerifyPanMutation } from '../../api/PanVerificationApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import type { FormField } from '../../types/FormTemplate';
 import { ErrorModal } from '../ErrorModal';
 import { BoxedTextInput } from './BoxedTextInput';
@@ -12,7 +13,6 @@ import type { RecordReportHandler } from './FormReportHandlers';
 import { okReplyMessage } from './okReplyMessage';
 import { requiredMark } from './requiredMark';
 import { useLatest } from './useLatest';
-import { useRequestTurn } from './useRequestTurn';
 import { VerifiedModal } from './VerifiedModal';
 
 export interface TextInputPanProps {
@@ -28,7 +28,7 @@ const PAN_LENGTH = 10;
 /** The PAN field: ten characters are verified at once; a verified PAN is locked. */
 export function TextInputPan({ jsonData, handleData, placeHolder, label, required }: TextInputPanProps) {
   const [verifyPan, verifyState] = useVerifyPanMutation();
-  const turn = useRequestTurn();
+  const request = useSignedInRequest();
   const [pan, setPan] = useState('');
   const [verified, setVerified] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -36,10 +36,13 @@ export function TextInputPan({ jsonData, handleData, placeHolder, label, require
   const latestReport = useLatest((text: string) => handleData(filledField(jsonData, text)));
 
   const verify = async (text: string) => {
-    const mine = turn.begin();
-    const result = await verifyPan({ pan: text });
-    if (!turn.isCurrent(mine)) return;
-    if ('data' in result && (result.data as { success?: unknown } | undefined)?.success === true) {
+    const outcome = await request.sendOpen('pan', () => verifyPan({ pan: text }), {
+      fallback: '',
+      needSuccess: false,
+      label: 'PAN check',
+    });
+    if (outcome === undefined) return;
+    if (outcome.ok && (outcome.data as { success?: unknown } | undefined)?.success === true) {
       setVerified(true);
       setSuccessOpen(true);
       // The entry locks now and may never end an editing again: the form
@@ -48,12 +51,12 @@ export function TextInputPan({ jsonData, handleData, placeHolder, label, require
       return;
     }
     // A refused PAN (`success` false) is shown like a failed check, not passed over.
-    setErrorMessage('data' in result ? okReplyMessage(result.data) : errorReplyMessage(result.error));
+    setErrorMessage(outcome.ok ? okReplyMessage(outcome.data) : errorReplyMessage(outcome.problem.cause));
   };
 
   const handleChange = (text: string) => {
     setPan(text);
-    turn.invalidate();
+    request.invalidate('pan');
     if (text.length === PAN_LENGTH) void verify(text);
   };
 

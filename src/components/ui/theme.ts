@@ -13,7 +13,6 @@ export const colours = {
   danger: '#D32F2F',
   // Support screens: the query form's fallback band, the rating stars, the
   // resolved mark and the grey of the referral steps.
-  warmFallback: '#FFB533',
   starGold: '#FFD700',
   positive: '#2E7D32',
   panelGrey: '#F2F2F2',
@@ -28,8 +27,6 @@ export const colours = {
   faint: '#EEEEEE',
   /** A filter chip that is not the chosen one. */
   chipPlain: '#F0F0F0',
-  /** The secondary theme colour while the tenant's has not arrived. */
-  secondaryFallback: '#FFB533',
   /** A tick that marks the chosen entry. */
   tick: '#16A34A',
   /** Blue of badges and secondary buttons that do not take the tenant's colour. */
@@ -38,6 +35,8 @@ export const colours = {
   infoSoft: '#EBF3FA',
   /** The confirmation texts' colour while the tenant's is unset. */
   navy: '#002940',
+  /** The stand-in of the home, support, gift and sub-user screens while the tenant has no colour yet. */
+  amber: '#FFB533',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
@@ -61,7 +60,6 @@ export type Spacing = keyof typeof spacing;
 
 // The sub-user screens' fixed grounds and their fallback bar colour.
 export const userListColours = {
-  barFallback: '#FFB533',
   verifiedGround: '#DCFCE7',
   notVerifiedGround: '#FFE2E6',
   totalGround: '#FFF4DE',

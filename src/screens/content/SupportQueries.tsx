@@ -22,7 +22,7 @@ const SHORT_DESCRIPTION_FIELD: FormField = {
 
 /** Raises a support query: a type, a short and a long description and one picture. */
 export default function SupportQueries() {
-  const colour = useTenantColour(colours.warmFallback);
+  const colour = useTenantColour(colours.amber);
   const form = useSupportQueries();
   return (
     <ScreenFrame title="Report Issue" barColour={colour}>
@@ -44,7 +44,7 @@ export default function SupportQueries() {
         </View>
         <AppButton
           label="Report Issue"
-          fallbackColour={colours.warmFallback}
+          fallbackColour={colours.amber}
           busy={form.sending}
           onPress={form.submitData}
           style={styles.button}

@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetAppCampaignMutation } from '../../api/CampaignApi';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import type { AppCampaign } from '../../types/AppCampaign';
 import { openWebLink } from '../../components/openWebLink';
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, typeSize } from '../../components/ui/theme';
 import { useModalBackKey } from '../../components/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 
@@ -20,9 +21,7 @@ export interface CampaignVideoModalProps {
 }
 
 function firstCampaign(reply: unknown): AppCampaign | undefined {
-  if (!isJsonObject(reply) || !isJsonObject(reply.body) || !Array.isArray(reply.body.data)) return undefined;
-  const [first] = reply.body.data as unknown[];
-  return isJsonObject(first) ? (first as AppCampaign) : undefined;
+  return recordsIn<AppCampaign>(isJsonObject(reply) ? reply.body : undefined, 'data', 'campaigns')[0];
 }
 
 /**
@@ -31,31 +30,28 @@ function firstCampaign(reply: unknown): AppCampaign | undefined {
  * back key closes any campaign, so none can hold the app for the whole visit.
  */
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, colours.amber);
   const [getAppCampaign] = useGetAppCampaignMutation();
+  const request = useSignedInRequest();
   const [visible, setVisible] = useState(isVisible === true);
   const [campaign, setCampaign] = useState<AppCampaign | undefined>(undefined);
   const closeHidden = campaign?.can_user_hide !== true;
 
   useEffect(() => {
-    let current = true;
-    void (async () => {
-      const token = await readToken();
-      if (token === undefined) return;
-      try {
-        const reply = await getAppCampaign(token).unwrap();
-        if (!current) return;
-        const first = firstCampaign(reply);
+    void request
+      .send('campaign', (token) => getAppCampaign(token), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'campaign request',
+      })
+      .then((outcome) => {
+        if (!outcome?.ok) return;
+        const first = firstCampaign(outcome.data);
         setCampaign(first);
         setVisible(first !== undefined);
-      } catch (error) {
-        log.warn('campaign request failed', error);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [getAppCampaign]);
+      });
+  }, [getAppCampaign, request]);
 
   const close = () => {
     setVisible(false);
@@ -118,15 +114,15 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '90%',
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',
   },
-  title: { color: 'black', fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  title: { color: colours.ink, fontSize: typeSize.xl, fontWeight: '700', marginBottom: 10 },
   picture: { width: '100%', height: 200, marginBottom: 10 },
   button: { width: '100%', borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.l, fontWeight: '700' },
   close: {
     position: 'absolute',
     top: 8,
@@ -135,7 +131,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     alignItems: 'center',
     justifyContent: 'center',
   },

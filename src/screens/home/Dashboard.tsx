@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetkycStatusMutation } from '../../api/KycStatusApi';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { navigateTo, resetTo, type Navigator } from '../../app/navigation';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { navigateTo, type Navigator } from '../../app/navigation';
 import { CampaignVideoModal } from './CampaignVideoModal';
 import { InternetModal } from '../../components/InternetModal';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
@@ -15,12 +16,10 @@ import { SupportPicture } from '../../components/pictures/SupportPicture';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
-import { endSignIn } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { isKycComplete } from '../../lib/account/isKycComplete';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setPercentagePoints, setShouldSharePoints } from '../../state/pointSharingSlice';
@@ -41,10 +40,6 @@ import { balanceText, monthText } from './pointTexts';
 import { PushMessageContent } from './PushMessageContent';
 
 type MembershipReply = ResponseEnvelope<MembershipTier | null>;
-
-function statusOf(error: unknown): unknown {
-  return isJsonObject(error) ? error.status : undefined;
-}
 
 function tierNameOf(reply: MembershipReply): string | undefined {
   const body: unknown = reply.body;
@@ -67,12 +62,13 @@ export default function Dashboard() {
   const banner = useAppSelector((state) => state.dashboardData.banner);
   const connectivity = useAppSelector((state) => state.internet.isConnected);
   const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, colours.amber);
 
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [getkycStatus] = useGetkycStatusMutation();
   const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
   const [getActiveMembership] = useGetActiveMembershipMutation();
+  const request = useSignedInRequest();
 
   const [balance, setBalance] = useState<unknown>(0);
   // Absent until the first statistics reply: no month value shows before it.
@@ -93,58 +89,53 @@ export default function Dashboard() {
     userIdRef.current = userId;
   });
 
-  const leaving = useRef(false);
-  const handleLogout = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await endSignIn(dispatch);
-    resetTo(navigation, 'Splash');
-  }, [dispatch, navigation]);
-
   // Each return to the screen asks again; only the latest return's replies are shown.
-  const refreshRef = useRef(0);
-  const refresh = useCallback(async () => {
-    refreshRef.current += 1;
-    const id = refreshRef.current;
-    const current = () => refreshRef.current === id;
-    const token = await readToken();
-    if (token !== undefined) {
-      fetchUserPoints({ userId: userIdRef.current, token })
-        .unwrap()
-        .then((reply) => {
-          if (current()) setBalance(isJsonObject(reply.body) ? reply.body.point_balance : undefined);
-        })
-        .catch((error: unknown) => log.warn('points request failed', statusOf(error)));
-    }
+  const refresh = useCallback(() => {
+    void request
+      .send('points', (token) => fetchUserPoints({ userId: userIdRef.current, token }), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'points request',
+      })
+      .then((outcome) => {
+        if (outcome?.ok) {
+          const { body } = outcome.data;
+          setBalance(isJsonObject(body) ? body.point_balance : undefined);
+        }
+      });
     dispatch(setQrIdList([]));
-    const again = await readToken();
-    if (again === undefined) return;
-    getkycStatus(again)
-      .unwrap()
-      .then((reply) => {
-        if (reply.success !== true || !current()) return;
-        const status: KycStatus = isJsonObject(reply.body) ? (reply.body as KycStatus) : {};
+    void request
+      .send('kyc', (token) => getkycStatus(token), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'status',
+        signOutTo: 'Splash',
+        label: 'KYC status request',
+      })
+      .then((outcome) => {
+        if (!outcome?.ok || outcome.data.success !== true) return;
+        const { body } = outcome.data;
+        const status: KycStatus = isJsonObject(body) ? (body as KycStatus) : {};
         setKycCardShown(!isKycComplete(status));
         dispatch(setKycData(status));
-      })
-      .catch((error: unknown) => {
-        if (statusOf(error) === 401) void handleLogout();
-        else log.warn('KYC status request failed', statusOf(error));
       });
-    fetchMonthlyAndQuarterlyBalances(again)
-      .unwrap()
-      .then((reply) => {
-        if (current())
-          setCurrentMonth({ value: isJsonObject(reply.body) ? reply.body.current_month : undefined });
+    void request
+      .send('month', (token) => fetchMonthlyAndQuarterlyBalances(token), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'point statistics request',
       })
-      .catch((error: unknown) => log.warn('point statistics request failed', statusOf(error)));
-  }, [dispatch, fetchMonthlyAndQuarterlyBalances, fetchUserPoints, getkycStatus, handleLogout]);
+      .then((outcome) => {
+        if (outcome?.ok) {
+          const { body } = outcome.data;
+          setCurrentMonth({ value: isJsonObject(body) ? body.current_month : undefined });
+        }
+      });
+  }, [dispatch, fetchMonthlyAndQuarterlyBalances, fetchUserPoints, getkycStatus, request]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void refresh();
-    }, [refresh]),
-  );
+  useFocusEffect(refresh);
 
   useEffect(
     () =>
@@ -165,19 +156,20 @@ export default function Dashboard() {
   }, []);
 
   useEffect(() => {
-    void (async () => {
-      const token = await readToken();
-      if (token === undefined) return;
-      try {
-        const reply = await getActiveMembership(token).unwrap();
-        setMembership(reply);
-        if (reply.success === true) setTierName(tierNameOf(reply) ?? '');
-      } catch (error) {
-        if (statusOf(error) === 401) void handleLogout();
-        else log.warn('membership request failed', statusOf(error));
-      }
-    })();
-  }, [getActiveMembership, handleLogout]);
+    void request
+      .send('membership', (token) => getActiveMembership(token), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'status',
+        signOutTo: 'Splash',
+        label: 'membership request',
+      })
+      .then((outcome) => {
+        if (!outcome?.ok) return;
+        setMembership(outcome.data);
+        if (outcome.data.success === true) setTierName(tierNameOf(outcome.data) ?? '');
+      });
+  }, [getActiveMembership, request]);
 
   const MessageContent = useMemo(
     () =>
@@ -295,7 +287,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  welcome: { fontSize: 16, flexShrink: 1 },
+  welcome: { fontSize: typeSize.l, flexShrink: 1 },
   tierChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -304,14 +296,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minWidth: 60,
   },
-  tierName: { color: 'white', fontSize: 12, marginLeft: 4 },
+  tierName: { color: colours.onTenant, fontSize: typeSize.s, marginLeft: 4 },
   bannerBlock: { height: 190, justifyContent: 'center' },
   pointsBox: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: colours.grey,
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
@@ -320,10 +312,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pointsColumn: { alignItems: 'center', flex: 1 },
-  pointsLabel: { color: 'grey', fontSize: 12 },
-  pointsValue: { color: 'black', fontSize: 18, marginTop: 2 },
+  pointsLabel: { color: colours.grey, fontSize: typeSize.s },
+  pointsValue: { color: colours.ink, fontSize: typeSize.xl, marginTop: 2 },
   redeem: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
-  redeemText: { color: 'white', fontSize: 14 },
+  redeemText: { color: colours.onTenant, fontSize: typeSize.m },
   tiles: {
     width: '90%',
     alignSelf: 'center',

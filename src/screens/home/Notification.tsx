@@ -3,15 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFetchAllPushNotificationDumpListByAppUserIdMutation } from '../../api/fetchAllPushNotificationDumpListByAppUserId';
+import { recordsOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { DataNotFound } from '../../components/DataNotFound';
 import { HyperlinkText } from '../../components/HyperlinkText';
 import { NotiSmallPicture } from '../../components/pictures/NotiSmallPicture';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { NotificationList, NotificationRecord } from '../../types/NotificationRecord';
 import { BackTitleBar } from './BackTitleBar';
@@ -29,28 +30,27 @@ export default function Notification() {
   const color = useThemeColor(undefined, '#ef6110');
   const appUserId = useAppSelector((state) => state.appusersdata.userData.id);
   const [fetchNotifications] = useFetchAllPushNotificationDumpListByAppUserIdMutation();
+  const request = useSignedInRequest();
   const [list, setList] = useState<NotificationList | undefined>(undefined);
 
   useEffect(() => {
-    void (async () => {
-      const token = await readToken();
-      if (token === undefined || appUserId === undefined || appUserId === '') return;
-      try {
-        const reply = await fetchNotifications({
-          app_user_id: appUserId,
-          ...NOTIFICATION_PAGE,
-          token,
-        }).unwrap();
-        setList(isJsonObject(reply.body) ? (reply.body as NotificationList) : {});
-      } catch (error) {
-        log.warn('notification list request failed', isJsonObject(error) ? error.status : undefined);
-      }
-    })();
+    if (appUserId === undefined || appUserId === '') return;
+    void request
+      .send(
+        'notifications',
+        (token) => fetchNotifications({ app_user_id: appUserId, ...NOTIFICATION_PAGE, token }),
+        { fallback: '', needSuccess: false, signOutOn: 'none', label: 'notification list request' },
+      )
+      .then((outcome) => {
+        if (!outcome?.ok) return;
+        const { body } = outcome.data;
+        setList(isJsonObject(body) ? (body as NotificationList) : {});
+      });
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows: NotificationRecord[] = Array.isArray(list?.data) ? list.data.filter(isJsonObject) : [];
+  const rows = recordsOf<NotificationRecord>(list?.data, 'notifications');
   const empty = list !== undefined && (list.count === 0 || list.count === '0');
 
   return (
@@ -82,10 +82,10 @@ export default function Notification() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { color: 'white', fontSize: 18 },
+  title: { color: colours.onTenant, fontSize: typeSize.xl },
   sheet: {
     marginTop: 20,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 20,
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { width: '80%', marginLeft: 12 },
-  rowTitle: { color: 'black', fontWeight: '600', fontSize: 14 },
+  rowTitle: { color: colours.ink, fontWeight: '600', fontSize: typeSize.m },
   empty: { width: '100%' },
 });

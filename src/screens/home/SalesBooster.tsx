@@ -1,16 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { backendMessage } from '../../api/request/RequestOutcome';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useClaimSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, typeSize } from '../../components/ui/theme';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useSignInTimers } from '../../session/useSignInTimers';
 import { ConfettiBurst } from '../../platform/confetti';
 import { platformInfo } from '../../platform/platformInfo';
@@ -23,12 +25,6 @@ import { SalesBoosterCard } from './SalesBoosterCard';
 export const CELEBRATION_MS = 4000;
 // Shown when a refusal carries no message of its own.
 const CLAIM_FAILED = 'This reward could not be claimed. Please try again.';
-
-function messageOf(value: unknown): string | undefined {
-  return isJsonObject(value) && typeof value.message === 'string' && value.message !== ''
-    ? value.message
-    : undefined;
-}
 
 /** A claim goes out only for a reward with a status; 0 or none marks nothing to claim. */
 function hasStatus(trigger: SalesBoosterTrigger): boolean {
@@ -45,34 +41,42 @@ export default function SalesBooster() {
   const navigation = useNavigation<Navigator>();
   const route = useRoute<RouteProp<RootStackParamList, 'SalesBooster'>>();
   const triggers: SalesBoosterTrigger[] = Array.isArray(route.params?.data) ? route.params.data : [];
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, colours.amber);
   const location = useAppSelector((state) => state.userLocation.location);
   const [claimSalesBooster] = useClaimSalesBoosterMutation();
   const schedule = useSignInTimers();
+  const request = useSignedInRequest();
+  // One claim at a time: a second tap while one is on its way sends nothing.
+  const claim = useOnePress();
 
   const [celebrating, setCelebrating] = useState(false);
   const [pointsWon, setPointsWon] = useState<unknown>(undefined);
   const [errorShown, setErrorShown] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  // One claim at a time: a second tap while one is on its way sends nothing.
-  const claiming = useRef(false);
 
   const showError = (text: string) => {
     setErrorMessage(text);
     setErrorShown(true);
   };
 
-  const getDataFromSalesBoosterCard = async (trigger: SalesBoosterTrigger) => {
-    if (claiming.current || celebrating || !hasStatus(trigger)) return;
-    claiming.current = true;
-    try {
-      const token = await readToken();
-      if (token === undefined) return;
-      const body = salesBoosterClaimBody(trigger, location, platformInfo.os);
-      const reply = await claimSalesBooster({ token, body }).unwrap();
+  const getDataFromSalesBoosterCard = (trigger: SalesBoosterTrigger) => {
+    if (celebrating || !hasStatus(trigger)) return;
+    claim.press(async () => {
+      const outcome = await request.send(
+        'claim',
+        (token) =>
+          claimSalesBooster({ token, body: salesBoosterClaimBody(trigger, location, platformInfo.os) }),
+        { fallback: CLAIM_FAILED, needSuccess: false, signOutOn: 'none', label: 'sales booster claim' },
+      );
+      if (outcome === undefined) return;
+      if (!outcome.ok) {
+        showError(outcome.problem.message);
+        return;
+      }
+      const reply = outcome.data;
       if (reply.status !== 200) {
         // A reply without status 200 added no points: say so rather than celebrate.
-        showError(messageOf(reply) ?? CLAIM_FAILED);
+        showError(backendMessage(reply) ?? CLAIM_FAILED);
         return;
       }
       setPointsWon(isJsonObject(reply.body) ? reply.body.point_added : undefined);
@@ -81,12 +85,7 @@ export default function SalesBooster() {
         setCelebrating(false);
         navigateTo(navigation, 'RedeemRewardHistory');
       }, CELEBRATION_MS);
-    } catch (error) {
-      log.warn('sales booster claim failed', isJsonObject(error) ? error.status : undefined);
-      showError(messageOf(isJsonObject(error) ? error.data : undefined) ?? CLAIM_FAILED);
-    } finally {
-      claiming.current = false;
-    }
+    });
   };
 
   const rows: SalesBoosterTrigger[][] = [];
@@ -99,7 +98,7 @@ export default function SalesBooster() {
           title="Sales Booster"
           titleStyle={styles.title}
           height={60}
-          backgroundColor="white"
+          backgroundColor={colours.page}
           arrowSize={20}
         />
       ) : null}
@@ -121,7 +120,7 @@ export default function SalesBooster() {
                   key={row * 2 + i}
                   trigger={trigger}
                   position={row * 2 + i}
-                  claimRewards={(t) => void getDataFromSalesBoosterCard(t)}
+                  claimRewards={getDataFromSalesBoosterCard}
                 />
               ))}
             </View>
@@ -137,8 +136,8 @@ export default function SalesBooster() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  title: { color: 'black', fontSize: 18 },
-  congrats: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 16 },
+  title: { color: colours.ink, fontSize: typeSize.xl },
+  congrats: { fontSize: typeSize.xxl, fontWeight: '700', textAlign: 'center', marginVertical: 16 },
   celebration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   points: { fontSize: 36, fontWeight: '700' },
   cards: { paddingHorizontal: 8, paddingBottom: 24 },

@@ -12,6 +12,7 @@ import { useFetchLegalsMutation } from '../../api/FetchLegalApi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import { useCheckVersionSupportMutation } from '../../api/minVersionApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, resetTo, type Navigator } from '../../app/navigation';
 import { useInternetSpeed } from '../../app/useInternetSpeed';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -49,6 +50,7 @@ export default function Splash() {
   const [getForm] = useGetFormMutation();
   const [getAppDashboardData] = useGetAppDashboardDataMutation();
   const [getAppMenuData] = useGetAppMenuDataMutation();
+  const request = useSignedInRequest();
 
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -83,6 +85,7 @@ export default function Splash() {
         getAppDashboardData,
         getAppMenuData,
       },
+      request,
       isFocused: () => navigation.isFocused(),
       navigate: (name) => navigateTo(navigation, name),
       resetToDashboard: () => resetTo(navigation, 'Dashboard'),

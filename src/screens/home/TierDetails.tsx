@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetMembershipMutation } from '../../api/AppMembershipApi';
+import { recordsOf } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { TierCard } from '../../components/TierCard';
 import { tierGradient } from '../../components/tierGradient';
+import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
-import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import type { MembershipTier } from '../../types/MembershipTier';
 import { BackTitleBar } from './BackTitleBar';
 
@@ -16,20 +16,21 @@ export default function TierDetails() {
   const { height } = useWindowDimensions();
   const color = useThemeColor();
   const [getMembership] = useGetMembershipMutation();
+  const request = useSignedInRequest();
   const [tiers, setTiers] = useState<Partial<MembershipTier>[]>([]);
 
   useEffect(() => {
-    void (async () => {
-      const token = await readToken();
-      if (token === undefined) return;
-      try {
-        const reply = await getMembership(token).unwrap();
-        setTiers(Array.isArray(reply.body) ? reply.body.filter(isJsonObject) : []);
-      } catch (error) {
-        log.warn('tier list request failed', isJsonObject(error) ? error.status : undefined);
-      }
-    })();
-  }, [getMembership]);
+    void request
+      .send('tiers', (token) => getMembership(token), {
+        fallback: '',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'tier list request',
+      })
+      .then((outcome) => {
+        if (outcome?.ok) setTiers(recordsOf<Partial<MembershipTier>>(outcome.data.body, 'tiers'));
+      });
+  }, [getMembership, request]);
 
   return (
     <View style={styles.screen}>
@@ -52,16 +53,16 @@ export default function TierDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 20 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  title: { color: colours.onTenant, fontSize: typeSize.xxl },
   row: { padding: 16, alignItems: 'flex-start' },
   card: {
     width: 300,
     height: 610,
     marginRight: 16,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: colours.ink,
     borderRadius: 20,
     overflow: 'hidden',
   },

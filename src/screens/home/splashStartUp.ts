@@ -7,6 +7,9 @@ import type { useFetchLegalsMutation } from '../../api/FetchLegalApi';
 import type { useGetFormMutation } from '../../api/GetForms';
 import type { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import type { useCheckVersionSupportMutation } from '../../api/minVersionApi';
+import { recordsIn, recordsOf } from '../../api/request/checkedList';
+import { statusOf } from '../../api/request/RequestOutcome';
+import type { SendOptions, SignedInRequest } from '../../api/request/useSignedInRequest';
 import { settings } from '../../config/settings';
 import { bannerImages } from '../../lib/startup/bannerImages';
 import { endSignIn, signInGeneration } from '../../session/endSignIn';
@@ -16,9 +19,9 @@ import { isListCacheExpired, LIST_CACHE_KEYS } from '../../lib/startup/listCache
 import { log } from '../../lib/log';
 import { menuRecordForUserType } from '../../lib/startup/menuRecordForUserType';
 import {
+  hasStoredCredential,
   LOGIN_DATA_KEY,
   readStoredSignIn,
-  readToken,
   type StoredLoginRecord,
 } from '../../session/signInRecord';
 import { tenantConfigActions } from '../../state/tenantConfigActions';
@@ -78,6 +81,8 @@ export interface SplashRequests {
 export interface SplashEnvironment {
   dispatch: AppDispatch;
   requests: SplashRequests;
+  /** Sends the signed-in requests and runs their 401 exit. */
+  request: SignedInRequest;
   /** Whether Splash is the screen shown; only then does it move on. */
   isFocused(): boolean;
   navigate(name: 'Introduction' | 'SelectUser'): void;
@@ -94,7 +99,6 @@ interface Pass {
   /** The sign-in this pass serves; when it ends, the pass is dropped. */
   generation: number;
   login: StoredLoginRecord;
-  token: string;
 }
 
 /** A reply's `body`; undefined when the reply is no object at all (a bare `null`, say). */
@@ -102,14 +106,30 @@ function bodyOf(reply: unknown): unknown {
   return isJsonObject(reply) ? reply.body : undefined;
 }
 
-function statusOf(error: unknown): unknown {
-  return isJsonObject(error) ? error.status : undefined;
-}
-
 function messageOf(error: unknown): string | undefined {
   const data = isJsonObject(error) ? error.data : undefined;
   const message = isJsonObject(data) ? data.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * How the chain's requests go: any 401 of the steps that end the sign-in ends
+ * it here, and Splash then opens "SelectUser" above itself.
+ */
+function chainOptions(
+  fallback: string,
+  signsOut: boolean,
+  label: string,
+  stillCurrent: () => boolean,
+): SendOptions {
+  return {
+    fallback,
+    needSuccess: false,
+    signOutOn: signsOut ? 'status' : 'none',
+    signOutTo: 'caller',
+    label,
+    stillCurrent,
+  };
 }
 
 /** A cached list as JSON; undefined when nothing usable is stored (unreadable counts as nothing). */
@@ -142,7 +162,7 @@ function stringList(value: unknown): string[] | undefined {
  * earlier one, whose replies are then dropped.
  */
 export function createSplashStartUp(env: SplashEnvironment) {
-  const { dispatch, requests } = env;
+  const { dispatch, requests, request } = env;
   let alive = false;
   let cacheTime: Promise<string | null> = Promise.resolve(null);
   let verdict = false;
@@ -160,12 +180,6 @@ export function createSplashStartUp(env: SplashEnvironment) {
     // A Splash covered by another screen stays where it is: a connectivity
     // change must not pull the user off a sign-in screen.
     if (alive && !left && env.isFocused()) env.navigate(name);
-  };
-
-  /** The backend no longer accepts the sign-in: forget it and go to the user-type choice. */
-  const removerTokenData = async (): Promise<void> => {
-    await endSignIn(dispatch);
-    navigateOn('SelectUser');
   };
 
   const backAction = (): boolean => {
@@ -190,11 +204,8 @@ export function createSplashStartUp(env: SplashEnvironment) {
     if (versionFailed && env.isFocused()) env.showError(START_UP_FAILED);
   };
 
-  const failChain = (message: string, error: unknown, signOutOn401: boolean): void => {
-    log.warn('start-up request failed', statusOf(error));
-    env.showError(message);
-    if (signOutOn401 && statusOf(error) === 401) void removerTokenData();
-  };
+  /** The backend no longer accepts the sign-in, which has ended: go to the user-type choice. */
+  const afterSignOut = (): void => navigateOn('SelectUser');
 
   const checkVersion = async (version: string): Promise<void> => {
     const result = await requests.checkVersionSupport(version);
@@ -232,7 +243,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
       return;
     }
     writeQuietly(LIST_CACHE_KEYS.userTypes, JSON.stringify(list));
-    const entries = list.filter(isJsonObject);
+    const entries = recordsOf(list, 'user types');
     dispatch(setAppUsers(entries.map((entry) => (typeof entry.name === 'string' ? entry.name : ''))));
     dispatch(setAppUsersData(userTypePairs(entries)));
   };
@@ -254,16 +265,21 @@ export function createSplashStartUp(env: SplashEnvironment) {
       if (result.error !== undefined) log.warn('terms request failed', statusOf(result.error));
       else dispatch(setTerms(firstLegalFile(result.data) ?? ''));
     });
-    void requests.fetchLegals({ type: 'privacy-policy' }).then((result) => {
-      if (!alive) return;
-      if (result.error === undefined) {
-        dispatch(setPolicy(firstLegalFile(result.data) ?? ''));
-        return;
-      }
-      log.warn('privacy policy request failed', statusOf(result.error));
-      env.showError(messageOf(result.error) ?? START_UP_FAILED);
-      if (statusOf(result.error) === 401) void removerTokenData();
-    });
+    void request
+      .sendOpen(
+        'privacy-policy',
+        () => requests.fetchLegals({ type: 'privacy-policy' }),
+        chainOptions(START_UP_FAILED, true, 'privacy policy request', () => alive),
+      )
+      .then((outcome) => {
+        if (!alive || outcome === undefined) return;
+        if (outcome.ok) {
+          dispatch(setPolicy(firstLegalFile(outcome.data) ?? ''));
+          return;
+        }
+        env.showError(outcome.problem.message);
+        if (outcome.problem.signedOut) afterSignOut();
+      });
   };
 
   const dispatchSignedInUser = (login: StoredLoginRecord): void => {
@@ -276,14 +292,17 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchMenu = async (pass: Pass): Promise<void> => {
     present.menu = false;
-    const result = await requests.getAppMenuData(pass.token);
-    if (!isCurrent(pass)) return;
-    if (result.error !== undefined) {
-      log.warn('menu request failed', statusOf(result.error));
-      env.showError(messageOf(result.error) ?? START_UP_FAILED);
+    const outcome = await request.send(
+      'menu',
+      (token) => requests.getAppMenuData(token),
+      chainOptions(START_UP_FAILED, false, 'menu request', () => isCurrent(pass)),
+    );
+    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!outcome.ok) {
+      env.showError(outcome.problem.message);
       return;
     }
-    const record = menuRecordForUserType(bodyOf(result.data), pass.login.user_type);
+    const record = menuRecordForUserType(bodyOf(outcome.data), pass.login.user_type);
     if (record) writeQuietly(LIST_CACHE_KEYS.menu, JSON.stringify(record));
     dispatch(setDrawerData(record ?? {}));
     present.menu = true;
@@ -292,17 +311,22 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchDashboard = async (pass: Pass): Promise<void> => {
     present.dashboard = false;
-    const result = await requests.getAppDashboardData(pass.token);
-    if (!isCurrent(pass)) return;
-    if (result.error !== undefined) {
-      log.warn('dashboard request failed', statusOf(result.error));
-      if (statusOf(result.error) === 401) void removerTokenData();
-      else env.showError(messageOf(result.error) ?? START_UP_FAILED);
+    const outcome = await request.send(
+      'dashboard',
+      (token) => requests.getAppDashboardData(token),
+      chainOptions(START_UP_FAILED, true, 'dashboard request', () => isCurrent(pass)),
+    );
+    if (outcome?.ok === false && outcome.problem.signedOut) {
+      afterSignOut();
       return;
     }
-    const body: unknown = bodyOf(result.data);
-    const menu: MenuEntry[] =
-      isJsonObject(body) && Array.isArray(body.app_dashboard) ? (body.app_dashboard as MenuEntry[]) : [];
+    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!outcome.ok) {
+      env.showError(outcome.problem.message);
+      return;
+    }
+    const body: unknown = bodyOf(outcome.data);
+    const menu = recordsIn<MenuEntry>(body, 'app_dashboard', 'dashboard menu');
     const stored = await readCachedJson(LIST_CACHE_KEYS.menu);
     const time = await cacheTime;
     if (!isCurrent(pass)) return;
@@ -324,13 +348,17 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchForm = async (pass: Pass): Promise<void> => {
     present.form = false;
-    const result = await requests.getForm({ form_type: '2', token: pass.token });
-    if (!isCurrent(pass)) return;
-    if (result.error !== undefined) {
-      failChain(FORM_FAILED, result.error, false);
+    const outcome = await request.send(
+      'form',
+      (token) => requests.getForm({ form_type: '2', token }),
+      chainOptions(FORM_FAILED, false, 'warranty form request', () => isCurrent(pass)),
+    );
+    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!outcome.ok) {
+      env.showError(FORM_FAILED);
       return;
     }
-    const body: unknown = bodyOf(result.data);
+    const body: unknown = bodyOf(outcome.data);
     const template = isJsonObject(body) && isJsonObject(body.template) ? body.template : {};
     const id = isJsonObject(body) ? body.form_template_id : undefined;
     dispatch(setWarrantyForm(template as Record<string, FormField>));
@@ -341,14 +369,23 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchWorkflow = async (pass: Pass): Promise<void> => {
     present.workflow = false;
-    const result = await requests.getWorkflow({ userId: pass.login.user_type_id, token: pass.token });
-    if (!isCurrent(pass)) return;
-    if (result.error !== undefined) {
-      failChain(WORKFLOW_FAILED, result.error, true);
+    const outcome = await request.send(
+      'workflow',
+      (token) => requests.getWorkflow({ userId: pass.login.user_type_id, token }),
+      chainOptions(WORKFLOW_FAILED, true, 'workflow request', () => isCurrent(pass)),
+    );
+    if (outcome?.ok === false && outcome.problem.signedOut) {
+      env.showError(WORKFLOW_FAILED);
+      afterSignOut();
+      return;
+    }
+    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!outcome.ok) {
+      env.showError(WORKFLOW_FAILED);
       return;
     }
     // A user type without a workflow can still use the app; its scans have no steps.
-    const values = workflowFromReply(bodyOf(result.data)) ?? NO_WORKFLOW;
+    const values = workflowFromReply(bodyOf(outcome.data)) ?? NO_WORKFLOW;
     dispatch(setIsGenuinityOnly(values.isGenuinityOnly));
     dispatch(setProgram(values.program));
     dispatch(setWorkflow(values.workflow));
@@ -357,13 +394,22 @@ export function createSplashStartUp(env: SplashEnvironment) {
   };
 
   const fetchBanners = async (pass: Pass): Promise<void> => {
-    const result = await requests.getAppUserBannerData(pass.token);
-    if (!isCurrent(pass)) return;
-    if (result.error !== undefined) {
-      failChain(BANNERS_FAILED, result.error, true);
+    const outcome = await request.send(
+      'banners',
+      (token) => requests.getAppUserBannerData(token),
+      chainOptions(BANNERS_FAILED, true, 'banner request', () => isCurrent(pass)),
+    );
+    if (outcome?.ok === false && outcome.problem.signedOut) {
+      env.showError(BANNERS_FAILED);
+      afterSignOut();
       return;
     }
-    const images = bannerImages(bodyOf(result.data));
+    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!outcome.ok) {
+      env.showError(BANNERS_FAILED);
+      return;
+    }
+    const images = bannerImages(bodyOf(outcome.data));
     writeQuietly(LIST_CACHE_KEYS.banners, JSON.stringify(images));
     dispatch(setBannerData(images));
     await fetchWorkflow(pass);
@@ -406,10 +452,10 @@ export function createSplashStartUp(env: SplashEnvironment) {
     }
     if (!alive || id !== passes) return;
     if (signIn !== null && introduced !== null) {
-      const [login, token] = await Promise.all([readStoredSignIn(), readToken()]);
+      const [login, credential] = await Promise.all([readStoredSignIn(), hasStoredCredential()]);
       if (!alive || id !== passes) return;
-      if (login !== undefined && token !== undefined) {
-        await bannerCacheTest({ id, generation, login, token });
+      if (login !== undefined && credential) {
+        await bannerCacheTest({ id, generation, login });
         return;
       }
       // Without a token (or with a record nobody can read) no signed-in request

@@ -6,11 +6,12 @@ import { useGetAppDashboardDataMutation } from '../../api/AppUserDashboardApi';
 import { useGetAppMenuDataMutation } from '../../api/AppUserDashboardMenuAPi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
+import { recordsIn } from '../../api/request/checkedList';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { navigateTo } from '../../app/navigation';
 import { bannerImages } from '../../lib/startup/bannerImages';
-import { endSignIn, onSignInEnded } from '../../session/endSignIn';
-import { isInvalidJwt } from '../../session/isInvalidJwt';
+import { onSignInEnded } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { menuRecordForUserType } from '../../lib/startup/menuRecordForUserType';
@@ -41,6 +42,9 @@ const WARRANTY_FORM_TYPE = '2';
 
 type Outcome = { data?: unknown; error?: unknown };
 
+/** How a chain ended: finished, stopped by a failed step, ended with the sign-in, or dropped for a newer one. */
+type ChainEnd = 'finished' | { failed: unknown } | 'signed-out' | 'dropped';
+
 export interface PostLoginBootstrap {
   /**
    * Completes a sign-in with the reply's record: stores it in its three homes
@@ -66,6 +70,7 @@ export function usePostLoginBootstrap(
 ): PostLoginBootstrap {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const request = useSignedInRequest();
   const [getAppDashboardData] = useGetAppDashboardDataMutation();
   const [getAppUserBannerData] = useGetAppUserBannerDataMutation();
   const [checkSalesBooster] = useCheckSalesBoosterMutation();
@@ -74,9 +79,6 @@ export function usePostLoginBootstrap(
   const [getAppMenuData] = useGetAppMenuDataMutation();
   const [running, setRunning] = useState(false);
 
-  // Each chain has a number; any newer number (a new start, unmount, sign-out) stops it.
-  const runRef = useRef(0);
-  const mountedRef = useRef(false);
   const onMenuArrivedRef = useRef(onMenuArrived);
   const onFailedRef = useRef(onFailed);
   useEffect(() => {
@@ -84,28 +86,16 @@ export function usePostLoginBootstrap(
     onFailedRef.current = onFailed;
   });
 
-  useEffect(() => {
-    mountedRef.current = true;
-    const stop = () => {
-      runRef.current += 1;
-      setRunning(false);
-    };
-    const unsubscribe = onSignInEnded(stop);
-    return () => {
-      mountedRef.current = false;
-      unsubscribe();
-      stop();
-    };
-  }, []);
+  // The request hook drops the replies of a chain whose screen or sign-in has gone.
+  useEffect(() => onSignInEnded(() => setRunning(false)), []);
 
   const start = useCallback(
     (record: LoginRecord) => {
-      runRef.current += 1;
-      const id = runRef.current;
-      const alive = () => mountedRef.current && runRef.current === id;
+      // A new start drops whatever the earlier chain still waits for.
+      request.invalidate();
       const token = record.token;
 
-      const send = (step: BootstrapStep): Promise<Outcome> => {
+      const trigger = (step: BootstrapStep): Promise<Outcome> => {
         switch (step) {
           case 'dashboard':
             return getAppDashboardData(token);
@@ -127,8 +117,7 @@ export function usePostLoginBootstrap(
         switch (step) {
           case 'dashboard': {
             saveUserDetails(dispatch, record);
-            const menu = isJsonObject(body) ? body.app_dashboard : undefined;
-            dispatch(setDashboardData(Array.isArray(menu) ? (menu as MenuEntry[]) : []));
+            dispatch(setDashboardData(recordsIn<MenuEntry>(body, 'app_dashboard', 'dashboard menu')));
             return;
           }
           case 'banners':
@@ -159,40 +148,39 @@ export function usePostLoginBootstrap(
         }
       };
 
-      // The token stays accepted nowhere once the backend calls it invalid.
-      const removerTokenData = async () => {
-        await endSignIn(dispatch);
-        navigateTo(navigation, 'SelectUser');
-      };
-
-      /** Resolves to the error that stopped the chain, or undefined when it finished or was ended. */
-      const run = async (): Promise<{ failed: unknown } | undefined> => {
+      const run = async (): Promise<ChainEnd> => {
         const order = BOOTSTRAP_ORDER[variant];
         for (let index = 0; index < order.length; index += 1) {
           const step = order[index] as BootstrapStep;
-          const outcome = await send(step);
-          if (!alive()) return undefined;
-          if (outcome.error === undefined) {
+          const outcome = await request.send(step, () => trigger(step), {
+            fallback: '',
+            needSuccess: false,
+            credential: token,
+            // The token stays accepted nowhere once the backend calls it invalid.
+            signOutOn: step === 'dashboard' || step === 'booster' ? 'invalidJwt' : 'none',
+            signOutTo: 'caller',
+            label: `sign-in bootstrap: ${step}`,
+          });
+          if (outcome === undefined) return 'dropped';
+          if (outcome.ok) {
             store(step, outcome.data);
             continue;
           }
-          log.warn(`sign-in bootstrap: ${step} failed`, outcome.error);
-          const invalidJwt = isInvalidJwt(outcome.error);
-          if (step === 'banners' && variant === 'password') continue;
-          if (step === 'booster' && variant === 'otp' && !invalidJwt) continue;
-          if (invalidJwt && (step === 'dashboard' || step === 'booster')) {
+          if (outcome.problem.signedOut) {
             if (variant === 'otp' && step === 'booster') {
               // The next step still goes out; its reply is dropped with the sign-in.
               const next = order[index + 1];
-              if (next !== undefined) void send(next);
+              if (next !== undefined) void trigger(next);
             }
-            await removerTokenData();
-            return undefined;
+            navigateTo(navigation, 'SelectUser');
+            return 'signed-out';
           }
-          return { failed: outcome.error };
+          if (step === 'banners' && variant === 'password') continue;
+          if (step === 'booster' && variant === 'otp') continue;
+          return { failed: outcome.problem.cause };
         }
         onMenuArrivedRef.current();
-        return undefined;
+        return 'finished';
       };
 
       // The stores are written in the background; the chain never waits for them.
@@ -208,20 +196,21 @@ export function usePostLoginBootstrap(
       const chain = run();
       if (variant === 'password') void saveToken(token);
       chain
-        .catch((error: unknown): { failed: unknown } => {
+        .catch((error: unknown): ChainEnd => {
           log.error('sign-in bootstrap stopped', error);
           return { failed: error };
         })
-        .then((result) => {
-          if (!alive()) return;
+        .then((end) => {
+          if (end === 'dropped' || end === 'signed-out') return;
           setRunning(false);
-          if (result !== undefined) onFailedRef.current?.(result.failed);
+          if (end !== 'finished') onFailedRef.current?.(end.failed);
         });
     },
     [
       variant,
       dispatch,
       navigation,
+      request,
       getAppDashboardData,
       getAppUserBannerData,
       checkSalesBooster,

@@ -1,19 +1,21 @@
 import { Image as AnimatedImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDeleteDataMutation } from '../../api/deleteDataApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigationRef } from '../../app/navigationRef';
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { gifUri } from '../../components/gifUri';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, typeSize } from '../../components/ui/theme';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { useModalBackKey } from '../../components/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 import { endSignIn } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isDeletedStatus } from './isDeletedStatus';
 
@@ -40,6 +42,8 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
   const color = useThemeColor();
   const userId = useAppSelector((state) => state.appusersdata.userData.id);
   const [deleteData] = useDeleteDataMutation();
+  const request = useSignedInRequest();
+  const deletion = useOnePress();
   const [visible, setVisible] = useState(modalVisible);
   const [seenFlag, setSeenFlag] = useState(modalVisible);
   if (seenFlag !== modalVisible) {
@@ -47,14 +51,6 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
     setVisible(modalVisible);
   }
   const [phase, setPhase] = useState<Phase>('asking');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const sending = useRef(false);
 
   const close = () => {
     setVisible(false);
@@ -62,34 +58,37 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
   };
   const onRequestClose = useModalBackKey(visible, close);
 
-  const show = (next: Phase) => {
-    if (mounted.current) setPhase(next);
-  };
-
-  const handleDelete = async () => {
-    if (sending.current) return;
-    // Taken before the token read, so a second press meanwhile sends nothing.
-    sending.current = true;
-    const token = await readToken();
-    if (token === undefined || userId === undefined || userId === '') {
-      sending.current = false;
-      return;
-    }
-    show('pending');
-    const result = await deleteData({ token, id: userId });
-    sending.current = false;
-    const status = isJsonObject(result.data) ? result.data.status : undefined;
-    if (!isDeletedStatus(status)) {
-      log.warn('account deletion failed', 'error' in result ? statusOf(result.error) : status);
-      show('failed');
-      return;
-    }
-    show('deleted');
-    await endSignIn(dispatch);
-    // The container's own reset, since the profile may have gone while the
-    // request ran; "OtpLogin" starts without a user type here.
-    navigationRef.resetRoot({ index: 0, routes: [{ name: 'OtpLogin' }] });
-  };
+  // Taken at the press, so a second press meanwhile sends nothing.
+  const handleDelete = () =>
+    deletion.press(async () => {
+      if (userId === undefined || userId === '') return;
+      const outcome = await request.send(
+        'delete',
+        (token) => {
+          setPhase('pending');
+          return deleteData({ token, id: userId });
+        },
+        {
+          fallback: FAILURE_TEXT,
+          needSuccess: false,
+          signOutOn: 'none',
+          outlivesScreen: true,
+          label: 'account deletion',
+        },
+      );
+      if (outcome === undefined) return;
+      const status = outcome.ok && isJsonObject(outcome.data) ? outcome.data.status : undefined;
+      if (!isDeletedStatus(status)) {
+        if (outcome.ok) log.warn('account deletion refused', status);
+        setPhase('failed');
+        return;
+      }
+      setPhase('deleted');
+      await endSignIn(dispatch);
+      // The container's own reset, since the profile may have gone while the
+      // request ran; "OtpLogin" starts without a user type here.
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'OtpLogin' }] });
+    });
 
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
@@ -113,7 +112,7 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Delete"
-                onPress={() => void handleDelete()}
+                onPress={handleDelete}
                 style={[styles.button, styles.delete]}
               >
                 <PoppinsText content="Delete" style={[styles.buttonText, styles.deleteText]} />
@@ -135,20 +134,16 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
   );
 }
 
-function statusOf(error: unknown): unknown {
-  return isJsonObject(error) ? error.status : undefined;
-}
-
 const styles = StyleSheet.create({
   card: {
     width: '86%',
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
   },
-  title: { fontSize: 20 },
-  question: { fontSize: 15, marginTop: 12 },
+  title: { fontSize: typeSize.xxl },
+  question: { fontSize: typeSize.mPlus, marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {
     minWidth: 100,
@@ -159,11 +154,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15 },
-  delete: { backgroundColor: '#D32F2F', borderColor: '#D32F2F' },
-  deleteText: { color: 'white' },
+  buttonText: { fontSize: typeSize.mPlus },
+  delete: { backgroundColor: colours.danger, borderColor: colours.danger },
+  deleteText: { color: colours.onTenant },
   loader: { width: 60, height: 60, marginTop: 16 },
-  outcome: { fontSize: 14, marginTop: 14 },
+  outcome: { fontSize: typeSize.m, marginTop: 14 },
 });
 
 export default DeleteModal;

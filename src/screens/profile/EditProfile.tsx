@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { useUpdateProfileMutation } from '../../api/profileApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo, type Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -16,12 +17,12 @@ import { useLatest } from '../../components/form/useLatest';
 import { usePickImage } from '../../components/form/usePickImage';
 import { MessageModal } from '../../components/MessageModal';
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, typeSize } from '../../components/ui/theme';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { useThemeColor } from '../../components/useThemeColor';
 import { signInGeneration } from '../../session/endSignIn';
 import { imageUploadForm } from '../../lib/upload/imageUploadForm';
-import { log } from '../../lib/log';
 import { profileUpdateBody } from '../../lib/account/profileUpdateBody';
-import { readToken } from '../../session/signInRecord';
 import { uploadedFileReference } from '../../lib/upload/uploadedFileReference';
 import { imagePicker } from '../../platform/imagePicker';
 import { useAppSelector } from '../../state/hooks';
@@ -52,6 +53,9 @@ export default function EditProfile() {
 
   const [updateProfile] = useUpdateProfileMutation();
   const [uploadSingleFile] = useUploadSingleFileMutation();
+  const request = useSignedInRequest();
+  // One update at a time, from the press until its reply.
+  const update = useOnePress();
 
   const { entries, handlePair } = useFormValueEntries(initialProfileEntries(formFields, formValues));
   const [emailValid, setEmailValid] = useState(true);
@@ -59,8 +63,6 @@ export default function EditProfile() {
   const latest = useLatest({ entries, emailValid });
   const [gstinTyped, setGstinTyped] = useState(false);
   const [updated, setUpdated] = useState(false);
-  // One update at a time, from the press until its reply.
-  const updating = useRef(false);
 
   const [pickedUri, setPickedUri] = useState<string | null | undefined>(savedImage);
   // The latest upload's link; the update that goes out reads it then, not at the press.
@@ -86,50 +88,42 @@ export default function EditProfile() {
     setErrorOpen(true);
   };
 
-  const sendUpdate = async (token: string) => {
-    const data = profileUpdateBody({ uploadedLink: pictureLink.current, savedImage }, latest.current.entries);
-    const result = await updateProfile({ token, data });
-    updating.current = false;
-    if (result.data?.success === true) {
+  const sendUpdate = async () => {
+    const outcome = await request.send(
+      'update',
+      (token) =>
+        updateProfile({
+          token,
+          data: profileUpdateBody({ uploadedLink: pictureLink.current, savedImage }, latest.current.entries),
+        }),
+      { fallback: '', needSuccess: false, signOutOn: 'none', outlivesScreen: true, label: 'profile update' },
+    );
+    if (outcome === undefined) return;
+    if (outcome.ok && outcome.data.success === true) {
       setMessage('Profile Updated Successfully');
       setUpdated(true);
       setErrorOpen(false);
       setSuccessOpen(true);
       return;
     }
-    log.warn('profile update failed');
     setUpdated(false);
-    showError('data' in result ? okReplyMessage(result.data) : errorReplyMessage(result.error));
+    showError(outcome.ok ? okReplyMessage(outcome.data) : errorReplyMessage(outcome.problem.cause));
   };
 
-  const submitProfileData = async () => {
-    const token = await readToken();
-    if (token === undefined) return;
+  const handleUpdate = () => {
+    Keyboard.dismiss();
+    if (update.busy) return;
     if (!latest.current.emailValid) {
       setUpdated(false);
       showError('Please enter a valid email');
       return;
     }
-    if (updating.current) return;
-    updating.current = true;
-    const generation = signInGeneration();
-    // Not cancelled when the screen goes: a save the user asked for still goes out.
-    setTimeout(() => {
-      if (generation !== signInGeneration()) {
-        updating.current = false;
-        return;
-      }
-      sendUpdate(token).catch((error: unknown) => {
-        updating.current = false;
-        log.error('profile update stopped', error);
-      });
-    }, UPDATE_DELAY_MS);
-  };
-
-  const handleUpdate = () => {
-    Keyboard.dismiss();
-    if (updating.current) return;
-    void submitProfileData();
+    update.press(async () => {
+      const generation = signInGeneration();
+      // Not cancelled when the screen goes: a save the user asked for still goes out.
+      await new Promise<void>((resolve) => setTimeout(resolve, UPDATE_DELAY_MS));
+      if (generation === signInGeneration()) await sendUpdate();
+    });
   };
 
   const pickPicture = usePickImage((asset) => setPickedUri(asset.uri));
@@ -144,17 +138,21 @@ export default function EditProfile() {
       { uri: pickedUri, name: pickedUri.slice(0, 10), type: 'image/png' },
       imagePicker.pickedContent(pickedUri),
     );
-    const token = await readToken();
-    if (token === undefined) return;
-    const result = await uploadSingleFile({ body, token });
-    const link = result.data?.success === true ? uploadedFileReference('image', result.data) : undefined;
+    const outcome = await request.send('upload', (token) => uploadSingleFile({ body, token }), {
+      fallback: '',
+      needSuccess: false,
+      signOutOn: 'none',
+      label: 'profile picture upload',
+    });
+    if (outcome === undefined) return;
+    const link =
+      outcome.ok && outcome.data.success === true ? uploadedFileReference('image', outcome.data) : undefined;
     if (link !== undefined) {
       pictureLink.current = link;
       setChooserOpen(false);
       return;
     }
-    log.warn('profile picture upload failed');
-    const reason = 'data' in result ? okReplyMessage(result.data) : errorReplyMessage(result.error);
+    const reason = outcome.ok ? okReplyMessage(outcome.data) : errorReplyMessage(outcome.problem.cause);
     showError(reason !== '' ? reason : 'The picture could not be uploaded');
   };
 
@@ -225,16 +223,16 @@ export default function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   pictureRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   changePicture: {
     marginLeft: 16,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  changePictureText: { color: 'black', fontSize: 13 },
+  changePictureText: { color: colours.ink, fontSize: typeSize.sPlus },
   fields: { paddingVertical: 12 },
   update: {
     width: '90%',
@@ -244,5 +242,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 12,
   },
-  updateText: { color: 'white', fontSize: 16 },
+  updateText: { color: colours.onTenant, fontSize: typeSize.l },
 });

@@ -7,16 +7,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useFetchProfileMutation } from '../../api/profileApi';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo, type Navigator } from '../../app/navigation';
-import { useRequestTurn } from '../../components/form/useRequestTurn';
 import { gifUri } from '../../components/gifUri';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, typeSize } from '../../components/ui/theme';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { isKycComplete } from '../../lib/account/isKycComplete';
-import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { MembershipTier } from '../../types/MembershipTier';
 import type { ProfileRecord } from '../../types/ProfileRecord';
@@ -42,10 +41,6 @@ function tierNameOf(reply: MembershipReply | null): string | undefined {
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
-function statusOf(error: unknown): unknown {
-  return isJsonObject(error) ? error.status : undefined;
-}
-
 function accountText(userType: unknown): string {
   const type = typeof userType === 'string' ? userType : '';
   return `${type.charAt(0).toUpperCase()}${type.slice(1)} Account`;
@@ -64,9 +59,7 @@ export default function Profile() {
   const [fetchProfile] = useFetchProfileMutation();
   const [getForm] = useGetFormMutation();
   const [getActiveMembership] = useGetActiveMembershipMutation();
-  const profileTurn = useRequestTurn();
-  const formTurn = useRequestTurn();
-  const membershipTurn = useRequestTurn();
+  const request = useSignedInRequest();
 
   const [template, setTemplate] = useState<ProfileTemplate | null>(null);
   // The latest profile reply that succeeded; a refused one is not used.
@@ -78,33 +71,37 @@ export default function Profile() {
 
   useFocusEffect(
     useCallback(() => {
-      const load = async () => {
-        const token = await readToken();
-        if (token !== undefined) {
-          const profileRequest = profileTurn.begin();
-          void fetchProfile(token).then((result) => {
-            if (!profileTurn.isCurrent(profileRequest)) return;
-            const reply = result.data;
-            if (reply?.success === true && isJsonObject(reply.body)) setProfile(reply.body);
-            else log.warn('profile not loaded', statusOf(result.error));
-          });
-          const formRequest = formTurn.begin();
-          void getForm({ form_type: '6', token }).then((result) => {
-            if (!formTurn.isCurrent(formRequest)) return;
-            if (result.data !== undefined) setTemplate(profileShownFields(result.data));
-            else log.warn('profile form not loaded', statusOf(result.error));
-          });
-        }
-        const membershipToken = await readToken();
-        if (membershipToken === undefined) return;
-        const membershipRequest = membershipTurn.begin();
-        const result = await getActiveMembership(membershipToken);
-        if (!membershipTurn.isCurrent(membershipRequest)) return;
-        setMembership(result.data ?? null);
-        if (result.error !== undefined) log.warn('membership not loaded', statusOf(result.error));
-      };
-      load().catch((error: unknown) => log.error('profile loading stopped', error));
-    }, [fetchProfile, getForm, getActiveMembership, profileTurn, formTurn, membershipTurn]),
+      // A refused profile reply is not used.
+      void request
+        .send('profile', (token) => fetchProfile(token), {
+          fallback: '',
+          signOutOn: 'none',
+          label: 'profile request',
+        })
+        .then((outcome) => {
+          if (outcome?.ok && isJsonObject(outcome.data.body)) setProfile(outcome.data.body);
+        });
+      void request
+        .send('form', (token) => getForm({ form_type: '6', token }), {
+          fallback: '',
+          needSuccess: false,
+          signOutOn: 'none',
+          label: 'profile form request',
+        })
+        .then((outcome) => {
+          if (outcome?.ok) setTemplate(profileShownFields(outcome.data));
+        });
+      void request
+        .send('membership', (token) => getActiveMembership(token), {
+          fallback: '',
+          needSuccess: false,
+          signOutOn: 'none',
+          label: 'membership request',
+        })
+        .then((outcome) => {
+          if (outcome !== undefined) setMembership(outcome.ok ? outcome.data : null);
+        });
+    }, [fetchProfile, getForm, getActiveMembership, request]),
   );
 
   const fields = template !== null && !template.formMissing ? template.fields : undefined;
@@ -146,7 +143,7 @@ export default function Profile() {
               onPress={closePicture}
               style={styles.pictureClose}
             >
-              <MaterialIcons name="close" size={24} color="black" />
+              <MaterialIcons name="close" size={24} color={colours.ink} />
             </Pressable>
             <ProfilePicture uri={picture} size={240} />
           </View>
@@ -228,12 +225,12 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   content: { paddingVertical: 12 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20, marginBottom: 30 },
   loading: { alignItems: 'center', marginTop: 60 },
   loader: { width: 60, height: 60 },
-  loadingText: { color: 'black', fontSize: 14, marginTop: 8 },
+  loadingText: { color: colours.ink, fontSize: typeSize.m, marginTop: 8 },
   pictureView: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
   pictureClose: { position: 'absolute', top: 0, right: 0 },
 });

@@ -7,20 +7,21 @@ import { useSendAadharOtpMutation, useVerifyAadharMutation } from '../../api/Aad
 import { useVerifyGstMutation } from '../../api/GstinVerificationApi';
 import { useUpdateKycStatusMutation } from '../../api/KycStatusApi';
 import { useVerifyPanMutation } from '../../api/PanVerificationApi';
+import type { RequestOutcome } from '../../api/request/RequestOutcome';
+import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { goBack, navigateTo, type Navigator } from '../../app/navigation';
 import { ButtonRectangle } from '../../components/ButtonRectangle';
 import { ErrorModal } from '../../components/ErrorModal';
 import { BoxedTextInput } from '../../components/form/BoxedTextInput';
 import { FieldStatusMark } from '../../components/form/FieldStatusMark';
-import { useRequestTurn } from '../../components/form/useRequestTurn';
 import { MessageModal } from '../../components/MessageModal';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { colours, typeSize } from '../../components/ui/theme';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { useThemeColor } from '../../components/useThemeColor';
-import { isJsonObject } from '../../lib/isJsonObject';
 import '../../lib/i18n';
 import { kycStatusUpdateBody, type KycVerification } from '../../lib/account/kycStatusUpdateBody';
 import { log } from '../../lib/log';
-import { readToken } from '../../session/signInRecord';
 import { useSignInTimers } from '../../session/useSignInTimers';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setKycCompleted } from '../../state/userKycStatusSlice';
@@ -51,9 +52,12 @@ interface AadhaarOtpReference {
   number: string;
 }
 
-function statusOf(error: unknown): unknown {
-  return isJsonObject(error) ? error.status : undefined;
+/** A check's outcome as the verification reading takes it: the reply, or the failed request's error. */
+function resultOf<T>(outcome: RequestOutcome<T>): { data?: T; error?: unknown } {
+  return outcome.ok ? { data: outcome.data } : { error: outcome.problem.cause };
 }
+
+const CHECK = { fallback: '', needSuccess: false } as const;
 
 /**
  * The KYC screen: PAN, Aadhaar (with its OTP) and GSTIN are checked with the
@@ -76,10 +80,8 @@ export default function Verification() {
   const [verifyAadhar, aadharState] = useVerifyAadharMutation();
   const [verifyGst, gstState] = useVerifyGstMutation();
   const [updateKycStatus] = useUpdateKycStatusMutation();
-  const panTurn = useRequestTurn();
-  const otpTurn = useRequestTurn();
-  const aadharTurn = useRequestTurn();
-  const gstTurn = useRequestTurn();
+  // Turns "pan", "otp", "aadhar" and "gst": only the latest check of each kind counts.
+  const request = useSignedInRequest();
   const schedule = useSignInTimers();
 
   const [verified, setVerified] = useState<Record<KycDocument, boolean>>(offer.verified);
@@ -105,7 +107,7 @@ export default function Verification() {
   const [errorOpen, setErrorOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   // One KYC update at a time, and none once one has been recorded.
-  const updating = useRef(false);
+  const submission = useOnePress();
   const updated = useRef(false);
 
   const showError = (text: string) => {
@@ -122,10 +124,13 @@ export default function Verification() {
   const handlePanInput = async (text: string) => {
     setPanText(text);
     if (text.length !== PAN_LENGTH) return;
-    const turn = panTurn.begin();
     setPanReply(null);
-    const outcome = verificationOutcome<PanVerificationResult>(await verifyPan({ pan: text }));
-    if (!panTurn.isCurrent(turn)) return;
+    const sent = await request.sendOpen('pan', () => verifyPan({ pan: text }), {
+      ...CHECK,
+      label: 'PAN check',
+    });
+    if (sent === undefined) return;
+    const outcome = verificationOutcome<PanVerificationResult>(resultOf(sent));
     if (outcome.passed) {
       setPanReply(outcome.body);
       addVerified({ type: 'pan', reply: { pan: outcome.body.pan } }, 'pan');
@@ -144,12 +149,13 @@ export default function Verification() {
       waitingCode.current = otp;
       return;
     }
-    const turn = aadharTurn.begin();
     setAadharReply(null);
-    const outcome = verificationOutcome<AadharVerificationResult>(
-      await verifyAadhar({ ref_id: reference.refId, otp }),
-    );
-    if (!aadharTurn.isCurrent(turn)) return;
+    const sent = await request.sendOpen('aadhar', () => verifyAadhar({ ref_id: reference.refId, otp }), {
+      ...CHECK,
+      label: 'Aadhaar OTP check',
+    });
+    if (sent === undefined) return;
+    const outcome = verificationOutcome<AadharVerificationResult>(resultOf(sent));
     if (outcome.passed) {
       setAadharReply(outcome.body);
       // The number the OTP was sent for is the one verified, whatever the field holds now.
@@ -164,15 +170,16 @@ export default function Verification() {
   const handleAadhaar = async (text: string) => {
     setAadhaarText(text);
     if (text.length !== AADHAAR_LENGTH) return;
-    const turn = otpTurn.begin();
     // A new number needs its own OTP: an earlier reference, and a code typed
     // for it, are not for this one.
     otpReference.current = null;
     waitingCode.current = null;
-    const outcome = verificationOutcome<AadharOtpResult>(await sendAadharOtp({ aadhaar_number: text }), {
-      innerFirst: true,
+    const sent = await request.sendOpen('otp', () => sendAadharOtp({ aadhaar_number: text }), {
+      ...CHECK,
+      label: 'Aadhaar OTP request',
     });
-    if (!otpTurn.isCurrent(turn)) return;
+    if (sent === undefined) return;
+    const outcome = verificationOutcome<AadharOtpResult>(resultOf(sent), { innerFirst: true });
     const refId = outcome.passed ? outcome.body.ref_id : undefined;
     if (refId === undefined || refId === null || refId === '') {
       log.warn('Aadhaar OTP request refused');
@@ -195,10 +202,13 @@ export default function Verification() {
   const handleGstInput = async (text: string) => {
     setGstText(text);
     if (text.length !== GSTIN_LENGTH) return;
-    const turn = gstTurn.begin();
     setGstReply(null);
-    const outcome = verificationOutcome<GstinVerificationResult>(await verifyGst({ gstin: text }));
-    if (!gstTurn.isCurrent(turn)) return;
+    const sent = await request.sendOpen('gst', () => verifyGst({ gstin: text }), {
+      ...CHECK,
+      label: 'GSTIN check',
+    });
+    if (sent === undefined) return;
+    const outcome = verificationOutcome<GstinVerificationResult>(resultOf(sent));
     if (outcome.passed) {
       setGstReply(outcome.body);
       addVerified({ type: 'gstin', reply: { GSTIN: outcome.body.GSTIN } }, 'gstin');
@@ -211,12 +221,9 @@ export default function Verification() {
 
   const goToDashboard = useCallback(() => navigateTo(navigation, 'Dashboard'), [navigation]);
 
-  const handleRegistrationFormSubmission = async () => {
-    if (updating.current || updated.current) return;
-    updating.current = true;
-    try {
-      const token = await readToken();
-      if (token === undefined) return;
+  const handleRegistrationFormSubmission = () => {
+    if (updated.current) return;
+    submission.press(async () => {
       const body = kycStatusUpdateBody(verifiedList.current);
       if (body === undefined) {
         showError(t('Kindly submit the details to continue'));
@@ -226,8 +233,14 @@ export default function Verification() {
         showError('Unable to update kyc status');
         return;
       }
-      const result = await updateKycStatus({ id: userId, body, token });
-      if (result.data?.success === true) {
+      const outcome = await request.send('kyc', (token) => updateKycStatus({ id: userId, body, token }), {
+        fallback: 'Unable to update kyc status',
+        needSuccess: false,
+        signOutOn: 'none',
+        label: 'KYC update',
+      });
+      if (outcome === undefined) return;
+      if (outcome.ok && outcome.data.success === true) {
         updated.current = true;
         dispatch(setKycCompleted());
         setMessage('Kyc Completed');
@@ -236,11 +249,8 @@ export default function Verification() {
         schedule(goToDashboard, TO_DASHBOARD_MS);
         return;
       }
-      log.warn('KYC update failed', statusOf(result.error));
       showError('Unable to update kyc status');
-    } finally {
-      updating.current = false;
-    }
+    });
   };
 
   const panShownText = panText !== '' ? panText : (panReply?.pan ?? '');
@@ -352,7 +362,7 @@ export default function Verification() {
           <ButtonRectangle
             content={t('proceed')}
             style={styles.proceedText}
-            handleOperation={() => void handleRegistrationFormSubmission()}
+            handleOperation={handleRegistrationFormSubmission}
           />
         </View>
       </ScrollView>
@@ -377,12 +387,12 @@ const styles = StyleSheet.create({
   backArrow: { width: 22, height: 22, transform: [{ rotate: '180deg' }] },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
   panelContent: { paddingVertical: 24 },
-  otpSent: { marginLeft: '7%', fontSize: 13 },
+  otpSent: { marginLeft: '7%', fontSize: typeSize.sPlus },
   proceed: { alignItems: 'center', marginTop: 20 },
-  proceedText: { color: 'white', fontSize: 16 },
+  proceedText: { color: colours.onTenant, fontSize: typeSize.l },
 });

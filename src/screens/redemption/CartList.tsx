@@ -18,8 +18,7 @@ import { useCartList } from './useCartList';
 /** The gift cart before it is redeemed: remove gifts, see the points it takes, confirm. */
 export default function CartList() {
   const colour = useTenantColour(colours.grey);
-  const secondary =
-    useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.secondaryFallback;
+  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.amber;
   const cart = useCartList();
   return (
     <ScreenFrame title="Redeem Points" barColour={colour} testID="CartList">

@@ -24,8 +24,7 @@ import { useRedeemGifts } from './useRedeemGifts';
 export default function RedeemGifts() {
   const { t } = useTranslation();
   const colour = useTenantColour(colours.grey);
-  const secondary =
-    useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.secondaryFallback;
+  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.amber;
   const gifts = useRedeemGifts();
   const balanceLine = `${gifts.balance === undefined ? '' : `${gifts.balance} `}${t('pts available')}`;
   return (

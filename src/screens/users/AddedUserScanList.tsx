@@ -2,14 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import {
-  AppText,
-  colours,
-  ScreenFrame,
-  spacing,
-  useTenantColour,
-  userListColours,
-} from '../../components/ui';
+import { AppText, colours, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
 import { ListItem } from './ListItem';
 import { PointsStrip } from './PointsStrip';
 import { useAddedUserScanList } from './useAddedUserScanList';
@@ -19,7 +12,7 @@ const BATCH = 10;
 /** An added user's points and the codes they scanned since they were added, by day. */
 export default function AddedUserScanList() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddedUserScanList'>>();
-  const colour = useTenantColour(userListColours.barFallback);
+  const colour = useTenantColour(colours.amber);
   const { summary, groups, openScan } = useAddedUserScanList(route.params?.data);
   return (
     <ScreenFrame title="Added User Scanned List" barColour={colour}>

@@ -4,15 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
-import {
-  AppText,
-  colours,
-  radius,
-  ScreenFrame,
-  spacing,
-  useTenantColour,
-  userListColours,
-} from '../../components/ui';
+import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
 import type { FormField } from '../../types/FormTemplate';
 import { MappedTotals } from './MappedTotals';
 import { useListUsers } from './useListUsers';
@@ -29,7 +21,7 @@ const TYPE_FIELD: FormField = {
 
 /** The users the signed-in user has added, by type, with their totals and the way to add one. */
 export default function ListUsers() {
-  const colour = useTenantColour(userListColours.barFallback);
+  const colour = useTenantColour(colours.amber);
   const { types, chosenType, chooseType, records, counts, loading, openAddUser, openRecord } = useListUsers();
   return (
     <ScreenFrame title="Added Users List" barColour={colour}>
