@@ -41,6 +41,12 @@ import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import SpinWheel from '../screens/scan/SpinWheel';
 import VisionCamera from '../screens/scan/VisionCamera';
 import WheelList from '../screens/scan/WheelList';
+import GenunityDetails from '../screens/warranty/GenunityDetails';
+import ScanAndRedirectToGenuinity from '../screens/scan/ScanAndRedirectToGenuinity';
+import ScanAndRedirectToWarranty from '../screens/scan/ScanAndRedirectToWarranty';
+import GenuinityScratch from '../screens/warranty/GenuinityScratch';
+import GenuineProduct from '../screens/warranty/GenuineProduct';
+import Genuinity from '../screens/warranty/Genuinity';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -77,12 +83,12 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'AddAddress' },
   { name: 'ListAddress' },
   { name: 'ListUsers' },
-  { name: 'GenunityDetails' },
+  { name: 'GenunityDetails', component: GenunityDetails },
   { name: 'WarrantyClaimDetails' },
   { name: 'SharedPointsHistory', component: SharedPointsHistory },
   { name: 'GiftCatalogue' },
-  { name: 'ScanAndRedirectToGenuinity' },
-  { name: 'ScanAndRedirectToWarranty' },
+  { name: 'ScanAndRedirectToGenuinity', component: ScanAndRedirectToGenuinity },
+  { name: 'ScanAndRedirectToWarranty', component: ScanAndRedirectToWarranty },
   { name: 'Introduction', component: Introduction },
   { name: 'Feedback' },
   { name: 'Profile', component: Profile },
@@ -124,11 +130,11 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'PointHistory', component: PointHistory },
   { name: 'ScannedHistory', component: ScannedHistory },
   { name: 'Passbook', component: Passbook },
-  { name: 'GenuinityScratch' },
+  { name: 'GenuinityScratch', component: GenuinityScratch },
   { name: 'ActivateWarranty' },
   { name: 'Notification', component: Notification },
-  { name: 'GenuineProduct' },
-  { name: 'Genuinity' },
+  { name: 'GenuineProduct', component: GenuineProduct },
+  { name: 'Genuinity', component: Genuinity },
   { name: 'CongratulateOnScan', component: CongratulateOnScan },
   { name: 'QrCodeScanner', component: QrCodeScanner },
   { name: 'SelectLanguage', component: SelectLanguage },

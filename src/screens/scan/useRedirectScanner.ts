@@ -1,0 +1,206 @@
+import { useRef } from 'react';
+
+import { useCheckWarrantyMutation } from '../../api/ActivateWarrantyApi';
+import { useAddQrMutation } from '../../api/AddQrApi';
+import { useCheckGenuinityMutation } from '../../api/GetGenuinityApi';
+import { backendMessage } from '../../api/request/RequestOutcome';
+import { useVerifyQrMutation } from '../../api/VerifyQrApi';
+import { navigateTo } from '../../app/navigation';
+import { useOnePress } from '../../components/ui';
+import { log } from '../../lib/log';
+import { genuinityCheckMeaning } from '../../lib/scan/genuinityCheckMeaning';
+import type { ListedCode } from '../../lib/scan/listedCodes';
+import { qrCodeFromText } from '../../lib/scan/qrCodeFromText';
+import { SCAN_FAILED_TEXT } from '../../lib/scan/scanFailureMessage';
+import { scanRecordBody } from '../../lib/scan/scanRecordBody';
+import { INVALID_QR, REFUSED_TEXT } from '../../lib/scan/scannerTexts';
+import { scanReplyMeaning } from '../../lib/scan/scanReplyMeaning';
+import type { ScannedCode } from '../../platform/camera';
+import { platformInfo } from '../../platform/platformInfo';
+import { vibration } from '../../platform/vibration';
+import { useAppSelector } from '../../state/hooks';
+import { setQrData } from '../../state/qrDataSlice';
+import type { Id } from '../../types/json';
+import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
+import { productLookupProblem, useCodeScanner } from './useCodeScanner';
+
+/** Where the scanner leads once the scans are recorded. */
+export type RedirectEnding = 'genuinity' | 'warranty';
+
+/** The scanner view pauses after each read and takes the next one this much later. */
+const REARM_MS = 2000;
+
+export const DUPLICATE_TEXT: Record<RedirectEnding, string> = {
+  warranty: 'Sorry this Barcode is already added to the list',
+  genuinity: 'This QR is already added to the list',
+};
+export const NOTHING_SCANNED_TEXT = 'Please scan a product QR code first';
+export const RECORD_FAILED_TEXT = 'The scan could not be recorded. Please try again.';
+export const CHECK_FAILED_TEXT = 'The product could not be checked for genuineness. Please try again.';
+export const ALREADY_CLAIMED_TEXT = 'Genuineness has already been claimed for this product';
+
+type CheckResult = { kind: 'noClaim' } | { kind: 'claimExists'; message: string } | { kind: 'failed'; message: string };
+
+/**
+ * The scan-and-redirect scanners: QR codes are verified and listed, and
+ * "Proceed" records each listed code's scan before it opens the warranty form
+ * or the genuineness badge for the last listed code.
+ */
+export function useRedirectScanner(ending: RedirectEnding) {
+  const scanner = useCodeScanner<ListedCode<QrRecord>>({ rearmMs: REARM_MS });
+  const { request, dispatch, showError, navigation } = scanner;
+  const appUser = useAppSelector((state) => state.appusersdata);
+  const location = useAppSelector((state) => state.userLocation.location);
+  const [verifyQr] = useVerifyQrMutation();
+  const [checkGenuinity] = useCheckGenuinityMutation();
+  const [checkWarranty] = useCheckWarrantyMutation();
+  const [addQr] = useAddQrMutation();
+  const { busy, press } = useOnePress();
+
+  /** Each verified code's genuineness check, by code id, so the gate follows the code being handed on. */
+  const checks = useRef(new Map<string, Promise<CheckResult>>());
+
+  const checkCode = (qrId: Id) => {
+    const pending = request
+      .send(`checkGenuinity:${String(qrId)}`, (token) => checkGenuinity({ qrId, token }), {
+        fallback: CHECK_FAILED_TEXT,
+        needSuccess: false,
+        signOutOn: 'none',
+        withoutCredential: 'tell',
+        label: 'genuineness check',
+      })
+      .then((outcome): CheckResult => {
+        if (outcome === undefined) return { kind: 'failed', message: CHECK_FAILED_TEXT };
+        if (!outcome.ok) return { kind: 'failed', message: outcome.problem.message };
+        return genuinityCheckMeaning(outcome.data) === 'noClaim'
+          ? { kind: 'noClaim' }
+          : { kind: 'claimExists', message: backendMessage(outcome.data) ?? ALREADY_CLAIMED_TEXT };
+      });
+    checks.current.set(String(qrId), pending);
+  };
+
+  const lookUp = async (record: QrRecord) => {
+    const lookup = await scanner.lookUpProduct(record);
+    const problem = productLookupProblem(lookup);
+    if (problem !== undefined) {
+      showError(problem);
+      return;
+    }
+    if (ending !== 'warranty' || lookup?.kind !== 'found') return;
+    // Informative only: the form itself tells whether the warranty can be activated.
+    const outcome = await request.send(
+      'checkWarranty',
+      (token) =>
+        checkWarranty({ form_type: '2', token, body: { product_id: lookup.product.product_id, qr_id: record.id } }),
+      { fallback: '', needSuccess: false, signOutOn: 'none', label: 'warranty status' },
+    );
+    if (outcome && !outcome.ok) log.warn('warranty status not read', outcome.problem.status);
+  };
+
+  const addQrDataToList = (record: QrRecord) => {
+    if (ending === 'genuinity') checkCode(record.id);
+    void lookUp(record);
+    if (!scanner.append({ record })) showError(DUPLICATE_TEXT[ending]);
+  };
+
+  const onSuccess = async (text: string | undefined) => {
+    // A text without a code between "=" signs names no product: nothing is sent.
+    const code = qrCodeFromText(text);
+    if (code === undefined) {
+      showError(INVALID_QR);
+      return;
+    }
+    const outcome = await request.send('verifyQr', (token) => verifyQr({ token, data: { unique_code: code } }), {
+      fallback: SCAN_FAILED_TEXT,
+      needSuccess: false,
+      signOutOn: 'none',
+      withoutCredential: 'tell',
+      label: 'QR verification',
+    });
+    if (outcome === undefined) return;
+    if (!outcome.ok) {
+      showError(outcome.problem.message);
+      return;
+    }
+    const meaning = scanReplyMeaning('verifyQrRedirect', outcome.data);
+    if (meaning.kind === 'accepted' && meaning.record) addQrDataToList(meaning.record);
+    else if (meaning.kind === 'reportable') showError(meaning.message ?? REFUSED_TEXT, { record: meaning.record });
+    else showError(meaning.message ?? REFUSED_TEXT);
+  };
+
+  const handleCodes = (codes: ScannedCode[]) => {
+    if (!scanner.pause()) return;
+    vibration.vibrate();
+    void onSuccess(codes[0]?.value);
+  };
+
+  /** Records every listed code in list order; answers the last record, or undefined after a failure it showed. */
+  const recordScans = async (listed: readonly ListedCode<QrRecord>[]) => {
+    let last: ScanHistoryEntry | undefined;
+    for (const { record } of listed) {
+      const outcome = await request.send(
+        'addQr',
+        (token) =>
+          addQr({
+            token,
+            requestData: scanRecordBody({
+              qrId: record.id,
+              userTypeId: appUser.userId,
+              userType: appUser.userType,
+              userName: appUser.name,
+              location,
+              os: platformInfo.os,
+            }),
+          }),
+        { fallback: RECORD_FAILED_TEXT, signOutOn: 'none', withoutCredential: 'tell', label: 'scan record' },
+      );
+      if (outcome === undefined) return undefined;
+      if (!outcome.ok) {
+        showError(outcome.problem.message);
+        return undefined;
+      }
+      last = outcome.data.body;
+    }
+    return last;
+  };
+
+  const handleAddQr = async () => {
+    const listed = scanner.listRef.current;
+    const followed = listed[listed.length - 1];
+    if (followed === undefined) {
+      showError(NOTHING_SCANNED_TEXT);
+      return;
+    }
+    const recorded = await recordScans(listed);
+    if (recorded === undefined || !scanner.alive.current) return;
+    // The follow-up screen works on the last listed code: it gets that code's own product.
+    scanner.recordLastListed('id');
+    dispatch(setQrData(recorded));
+    const own = scanner.productOf(followed.record.unique_code);
+    if (ending === 'warranty') {
+      navigateTo(navigation, 'ActivateWarranty', { workflowProgram: [], rewardType: '' });
+      return;
+    }
+    const check = await (checks.current.get(String(followed.record.id)) ??
+      Promise.resolve<CheckResult>({ kind: 'failed', message: CHECK_FAILED_TEXT }));
+    if (!scanner.alive.current) return;
+    if (check.kind !== 'noClaim') {
+      showError(check.message);
+      return;
+    }
+    navigateTo(navigation, 'Genuinity', {
+      workflowProgram: [],
+      rewardType: '',
+      ...(own ? { productData: own.reply } : {}),
+    });
+  };
+
+  return {
+    scanner,
+    busy,
+    handleCodes,
+    deleteQrFromList: (uniqueCode: string | undefined) => void scanner.remove(uniqueCode),
+    handleOpenImageGallery: () => void scanner.readFromGallery((text) => void onSuccess(text)),
+    handleProceed: () => press(handleAddQr),
+  };
+}
