@@ -39,7 +39,12 @@ export const RECORD_FAILED_TEXT = 'The scan could not be recorded. Please try ag
 export const CHECK_FAILED_TEXT = 'The product could not be checked for genuineness. Please try again.';
 export const ALREADY_CLAIMED_TEXT = 'Genuineness has already been claimed for this product';
 
-type CheckResult = { kind: 'noClaim' } | { kind: 'claimExists'; message: string } | { kind: 'failed'; message: string };
+type CheckResult =
+  | { kind: 'noClaim' }
+  | { kind: 'claimExists'; message: string }
+  | { kind: 'failed'; message: string }
+  /** A newer check of the same code (a repeated read) took its place. */
+  | { kind: 'superseded' };
 
 /**
  * The scan-and-redirect scanners: QR codes are verified and listed, and
@@ -70,13 +75,23 @@ export function useRedirectScanner(ending: RedirectEnding) {
         label: 'genuineness check',
       })
       .then((outcome): CheckResult => {
-        if (outcome === undefined) return { kind: 'failed', message: CHECK_FAILED_TEXT };
+        if (outcome === undefined) return { kind: 'superseded' };
         if (!outcome.ok) return { kind: 'failed', message: outcome.problem.message };
         return genuinityCheckMeaning(outcome.data) === 'noClaim'
           ? { kind: 'noClaim' }
           : { kind: 'claimExists', message: backendMessage(outcome.data) ?? ALREADY_CLAIMED_TEXT };
       });
     checks.current.set(String(qrId), pending);
+  };
+
+  /** The latest check of this code; a read of it again while waiting hands on the newer check. */
+  const checkOf = async (qrId: Id): Promise<CheckResult> => {
+    for (;;) {
+      const pending = checks.current.get(String(qrId));
+      if (pending === undefined) return { kind: 'failed', message: CHECK_FAILED_TEXT };
+      const result = await pending;
+      if (result.kind !== 'superseded' || checks.current.get(String(qrId)) === pending) return result;
+    }
   };
 
   const lookUp = async (record: QrRecord) => {
@@ -181,9 +196,8 @@ export function useRedirectScanner(ending: RedirectEnding) {
       navigateTo(navigation, 'ActivateWarranty', { workflowProgram: [], rewardType: '' });
       return;
     }
-    const check = await (checks.current.get(String(followed.record.id)) ??
-      Promise.resolve<CheckResult>({ kind: 'failed', message: CHECK_FAILED_TEXT }));
-    if (!scanner.alive.current) return;
+    const check = await checkOf(followed.record.id);
+    if (!scanner.alive.current || check.kind === 'superseded') return;
     if (check.kind !== 'noClaim') {
       showError(check.message);
       return;

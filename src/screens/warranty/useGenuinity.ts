@@ -13,7 +13,8 @@ export const GENUINITY_MS = 1000;
 /**
  * The genuineness badge: it grows for a second, then the road goes on. Each
  * new set of parameters (a later step returning to this screen) runs it again;
- * the timer and the animation stop when the screen goes.
+ * the timer and the animation stop when the screen goes. On a genuineness-only
+ * road the genuine-product page shows while steps are left.
  */
 export function useGenuinity() {
   const navigation = useNavigation<Navigator>();
@@ -31,7 +32,9 @@ export function useGenuinity() {
     const animation = Animated.timing(grow, { toValue: 2, duration: GENUINITY_MS, useNativeDriver: false });
     animation.start();
     const timer = setTimeout(() => {
-      if (latestFlag.current) {
+      // A genuineness-only road with nothing left ends here (at the details or
+      // home) instead of passing the genuine-product page back to this badge.
+      if (latestFlag.current && stepsOf(params).length > 0) {
         navigateTo(navigation, 'GenuineProduct', {
           workflowProgram: stepsOf(params),
           ...(params?.productData ? { productData: params.productData } : {}),
