@@ -11,7 +11,13 @@ import { navigation } from './support/appHooks';
 import { overrideReply, receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
 import { writeQrCodeVideo } from './support/fakeCameraVideo';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
-import { handOff, injectCode, openRedirectScanner, openScanner, type SeededUser } from './support/scannerPage';
+import {
+  handOff,
+  injectCode,
+  openRedirectScanner,
+  openScanner,
+  type SeededUser,
+} from './support/scannerPage';
 
 // The genuineness road against the demo backend: the scan-and-redirect
 // scanners (one through Chromium's fake camera showing a printed QR code), the
@@ -34,7 +40,8 @@ const seeded = (text: string) => {
   if (code === undefined) throw new Error(`no seeded code ${text}`);
   return code;
 };
-const productOf = (text: string) => seedScanning().products.find((p) => p.product_code === seeded(text).product_code);
+const productOf = (text: string) =>
+  seedScanning().products.find((p) => p.product_code === seeded(text).product_code);
 
 /** What a product label's QR code holds: the code between "=" signs of an address. */
 const printed = (code: string) => `https://vemo.example/verify?code=${code}`;
@@ -105,10 +112,14 @@ test('the genuineness scanner reads a printed QR code, lists it once, records it
     const verified = await sentTo(VERIFY);
     expect(verified[0].body).toEqual({ unique_code: code });
     expect(verified[0].headers.authorization).toBe(`Bearer ${RAVI.token}`);
-    await expect.poll(async () => (await sentTo(CHECK))[0]?.query).toEqual({ qr_id: String(seeded(code).id) });
+    await expect
+      .poll(async () => (await sentTo(CHECK))[0]?.query)
+      .toEqual({ qr_id: String(seeded(code).id) });
 
     // the label stays before the camera: the next read is the same code again
-    await expect(dialog(page).getByText('This QR is already added to the list')).toBeVisible({ timeout: 5000 });
+    await expect(dialog(page).getByText('This QR is already added to the list')).toBeVisible({
+      timeout: 5000,
+    });
     await closeDialog(page);
     await page.getByRole('button', { name: 'Proceed' }).dblclick();
 
@@ -142,7 +153,9 @@ test('a refused and a counterfeit code show the server message and list nothing;
 
   await scanWhenReady(page, printed('VMQ3002'));
   await expect(
-    dialog(page).getByText('This code was reported as counterfeit. Report it if you believe the product is genuine'),
+    dialog(page).getByText(
+      'This code was reported as counterfeit. Report it if you believe the product is genuine',
+    ),
   ).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Report' })).toBeVisible();
   await closeDialog(page);
@@ -151,7 +164,10 @@ test('a refused and a counterfeit code show the server message and list nothing;
   await expect(dialog(page).getByText('Please scan a valid QR')).toBeVisible();
   await closeDialog(page);
 
-  expect((await sentTo(VERIFY)).map((r) => r.body)).toEqual([{ unique_code: 'VMQ3001' }, { unique_code: 'VMQ3002' }]);
+  expect((await sentTo(VERIFY)).map((r) => r.body)).toEqual([
+    { unique_code: 'VMQ3001' },
+    { unique_code: 'VMQ3002' },
+  ]);
   await expect(card(page, 'VMQ3001')).toHaveCount(0);
   await expect(card(page, 'VMQ3002')).toHaveCount(0);
   expect(await sentTo(CHECK)).toHaveLength(0);
@@ -208,17 +224,26 @@ test('the scratch road: an empty or wrong code claims nothing, the right one cla
   await expect(page.getByLabel('Genuine')).toBeVisible();
   await expect
     .poll(() => navigation(page, 'currentRoute'))
-    .toMatchObject({ name: 'CongratulateOnScan', params: { rewardType: 'Points On Product', workflowProgram: [] } });
+    .toMatchObject({
+      name: 'CongratulateOnScan',
+      params: { rewardType: 'Points On Product', workflowProgram: [] },
+    });
   const claims = await sentTo(CLAIM);
   expect(claims.map((c) => (c.body as { scratch_code: string }).scratch_code)).toEqual([
     '0000',
     seeded(code).scratch_code,
   ]);
   expect(claims[1].query).toEqual({ qr_id: String(scanId) });
-  expect(claims[1].body).toMatchObject({ product_id: scanId, product_code: seeded(code).product_code, app_user_id: 101 });
+  expect(claims[1].body).toMatchObject({
+    product_id: scanId,
+    product_code: seeded(code).product_code,
+    app_user_id: 101,
+  });
 });
 
-test('a workflow of only "Genuinity" shows the badge, then the Dashboard about a second later', async ({ page }) => {
+test('a workflow of only "Genuinity" shows the badge, then the Dashboard about a second later', async ({
+  page,
+}) => {
   await useWorkflow(['Genuinity']);
   await openScanner(page, RAVI);
   expect(await injectCode(page, 'VMB1004')).toBe(1);

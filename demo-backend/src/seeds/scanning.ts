@@ -198,7 +198,9 @@ function seedProducts(): ProductSeed[] {
     ),
   ].map((seed) =>
     // the two products with a video of their own on the details page
-    PRODUCT_VIDEOS[seed.product_code] === undefined ? seed : { ...seed, video: PRODUCT_VIDEOS[seed.product_code] },
+    PRODUCT_VIDEOS[seed.product_code] === undefined
+      ? seed
+      : { ...seed, video: PRODUCT_VIDEOS[seed.product_code] },
   );
 }
 

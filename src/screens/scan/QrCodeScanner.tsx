@@ -15,7 +15,8 @@ const BAR_FIELDS = { name: 'product_name', barcode: 'unique_code' } as const;
 
 /** The code scanner in its bar layout; a distributor returns codes instead of earning. */
 function QrCodeScannerBarLayout() {
-  const { scanner, proceed, handleCodes, deleteQrFromList, proceedLabel, handleProceed } = useBarLayoutScanner();
+  const { scanner, proceed, handleCodes, deleteQrFromList, proceedLabel, handleProceed } =
+    useBarLayoutScanner();
   const rows = scanner.list.map(({ record }, index) => ({ key: String(record.id), index, record }));
 
   const marker = (
@@ -50,7 +51,11 @@ function QrCodeScannerBarLayout() {
       {scanner.list.length > 0 ? (
         <ScannedCards rows={rows} hidden={scanner.errorModal} fields={BAR_FIELDS} onDelete={deleteQrFromList}>
           {proceed ? (
-            <ButtonProceed content={proceedLabel} style={scannerStyles.proceedText} handleOperation={handleProceed} />
+            <ButtonProceed
+              content={proceedLabel}
+              style={scannerStyles.proceedText}
+              handleOperation={handleProceed}
+            />
           ) : null}
         </ScannedCards>
       ) : null}

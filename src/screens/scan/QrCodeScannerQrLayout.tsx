@@ -1,48 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonProceed } from '../../components/ButtonProceed';
-import { HowToScanPicture } from './pictures/HowToScanPicture';
 import { QrHowToPicture } from './pictures/QrHowToPicture';
-import { QrMarker, ScannedCards, ScannerFrame, scannerStyles } from './ScannerParts';
+import { QrScannerFrame, scannerStyles } from './ScannerParts';
 import { useQrLayoutScanner } from './useQrLayoutScanner';
-
-const CODE_TYPES = ['qr'] as const;
-const QR_FIELDS = { name: 'created_by_name', barcode: 'barcode' } as const;
 
 /** The code scanner's QR layout: QR codes from the camera or a picked picture, recorded in bulk. */
 export default function QrCodeScannerQrLayout() {
-  const { scanner, rows, handleCodes, deleteQrFromList, handleOpenImageGallery, proceedLabel, handleProceed } =
-    useQrLayoutScanner();
-  const cards = rows.map(({ record, index }) => ({ key: `${String(record.id)}-${index}`, index, record }));
-
+  const layout = useQrLayoutScanner();
+  const { scanner } = layout;
   return (
-    <ScannerFrame
+    <QrScannerFrame
       scanner={scanner}
-      codeTypes={CODE_TYPES}
-      onCodeScanned={handleCodes}
-      marker={<QrMarker scanner={scanner} />}
-      onGallery={handleOpenImageGallery}
-      zoomable
-      helpPicture={HowToScanPicture}
+      onCodeScanned={layout.handleCodes}
+      onGallery={layout.handleOpenImageGallery}
+      rows={layout.rows}
+      onDelete={layout.deleteQrFromList}
+      listStyle={styles.list}
       emptyHint={
         <View style={styles.empty}>
           <QrHowToPicture />
         </View>
       }
     >
-      {scanner.list.length > 0 ? (
-        <ScannedCards
-          rows={cards}
-          hidden={scanner.errorModal}
-          fields={QR_FIELDS}
-          onDelete={deleteQrFromList}
-          style={styles.list}
+      {scanner.productFound ? (
+        <ButtonProceed
+          content={layout.proceedLabel}
+          style={scannerStyles.proceedText}
+          handleOperation={layout.handleProceed}
         />
       ) : null}
-      {scanner.productFound ? (
-        <ButtonProceed content={proceedLabel} style={scannerStyles.proceedText} handleOperation={handleProceed} />
-      ) : null}
-    </ScannerFrame>
+    </QrScannerFrame>
   );
 }
 

@@ -121,16 +121,19 @@ describe('ScanAndRedirectToGenuinity', () => {
   it.each([
     ['a refused code', 'VMQ3001', 'This code has expired', false],
     ['a counterfeit code', 'VMQ3002', 'Reported as counterfeit', true],
-  ])('%s shows the server message, is not listed and is never checked', async (_label, code, message, report) => {
-    await renderScanner('genuinity');
-    await read(code);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: 'Report' })).toHaveLength(report ? 1 : 0);
-    closeDialog();
-    expect(screen.queryByText(`Bar Code No :${code}`)).toBeNull();
-    expect(backend.to(CHECK)).toHaveLength(0);
-    expect(backend.to(PRODUCT)).toHaveLength(0);
-  });
+  ])(
+    '%s shows the server message, is not listed and is never checked',
+    async (_label, code, message, report) => {
+      await renderScanner('genuinity');
+      await read(code);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: 'Report' })).toHaveLength(report ? 1 : 0);
+      closeDialog();
+      expect(screen.queryByText(`Bar Code No :${code}`)).toBeNull();
+      expect(backend.to(CHECK)).toHaveLength(0);
+      expect(backend.to(PRODUCT)).toHaveLength(0);
+    },
+  );
 
   it('a text with nothing between "=" signs sends nothing; a listed code read again is the duplicate', async () => {
     await renderScanner('genuinity');
@@ -225,7 +228,11 @@ describe('ScanAndRedirectToWarranty', () => {
   });
 
   it.each([
-    ['a failed verification', () => backend.on('POST', VERIFY, refusal(500, { message: 'Server busy' })), 'Server busy'],
+    [
+      'a failed verification',
+      () => backend.on('POST', VERIFY, refusal(500, { message: 'Server busy' })),
+      'Server busy',
+    ],
     ['no stored credential', () => credentialStore.reset(null), NO_CREDENTIAL_MESSAGE],
   ])('%s is shown, not dropped', async (_label, arrange, message) => {
     arrange();

@@ -8,6 +8,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import type { ListedCode } from '../../lib/scan/listedCodes';
 import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
 import { CameraView, type CodeType, type ScannedCode } from '../../platform/camera';
+import { HowToScanPicture } from './pictures/HowToScanPicture';
 import { ScannedListItem } from './ScannedListItem';
 import type { CodeScanner } from './useCodeScanner';
 
@@ -155,6 +156,59 @@ export function ScannerFrame({
   );
 }
 
+const QR_ONLY = ['qr'] as const;
+const QR_FIELDS: CardFields = { name: 'created_by_name', barcode: 'barcode' };
+
+/**
+ * The frame of the QR scanners: the QR marker with zoom, the gallery button,
+ * the how-to-scan help, and the listed codes' cards (in the order of `rows`)
+ * above the layout's own buttons.
+ */
+export function QrScannerFrame({
+  scanner,
+  onCodeScanned,
+  onGallery,
+  rows,
+  onDelete,
+  listStyle,
+  emptyHint,
+  children,
+}: {
+  scanner: Scanner;
+  onCodeScanned: (codes: ScannedCode[]) => void;
+  onGallery: () => void;
+  rows: readonly { index: number; record: ScanHistoryEntry | QrRecord }[];
+  onDelete: (uniqueCode: string | undefined) => void;
+  listStyle: StyleProp<ViewStyle>;
+  emptyHint: ReactNode;
+  children: ReactNode;
+}) {
+  const cards = rows.map(({ index, record }) => ({ key: `${String(record.id)}-${index}`, index, record }));
+  return (
+    <ScannerFrame
+      scanner={scanner}
+      codeTypes={QR_ONLY}
+      onCodeScanned={onCodeScanned}
+      marker={<QrMarker scanner={scanner} />}
+      onGallery={onGallery}
+      zoomable
+      helpPicture={HowToScanPicture}
+      emptyHint={emptyHint}
+    >
+      {cards.length > 0 ? (
+        <ScannedCards
+          rows={cards}
+          hidden={scanner.errorModal}
+          fields={QR_FIELDS}
+          onDelete={onDelete}
+          style={listStyle}
+        />
+      ) : null}
+      {children}
+    </ScannerFrame>
+  );
+}
+
 /** Which fields of a record a layout shows as the article name and the bar code. */
 export interface CardFields {
   name: 'product_name' | 'created_by_name';
@@ -207,7 +261,11 @@ export function ScannedCards({
 }
 
 /** The QR marker: the title and, below it, the frame in the theme colour with its pill of help and zoom. */
-export function QrMarker({ scanner }: { scanner: Pick<Scanner, 'setHelp' | 'zoom' | 'handleZoom' | 'themeColor'> }) {
+export function QrMarker({
+  scanner,
+}: {
+  scanner: Pick<Scanner, 'setHelp' | 'zoom' | 'handleZoom' | 'themeColor'>;
+}) {
   return (
     <>
       <PoppinsText content="Scan Product QR Code" style={scannerStyles.title} />

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useCashPerPointMutation } from '../../api/PointsApi';
 import { useGetProductDataMutation } from '../../api/productApi';
-import { useSignedInRequest, type SignedInRequest } from '../../api/request/useSignedInRequest';
+import type { RequestProblem } from '../../api/request/RequestOutcome';
+import {
+  useSignedInRequest,
+  type SendOptions,
+  type SignedInRequest,
+} from '../../api/request/useSignedInRequest';
+import { useVerifyQrMutation } from '../../api/VerifyQrApi';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { log } from '../../lib/log';
 import { scannerSteps, workflowRoute } from '../../lib/reward/workflowRouting';
@@ -18,9 +24,13 @@ import {
   type Zoom,
 } from '../../lib/scan/listedCodes';
 import { SCAN_FAILED_TEXT, scanFailureMessage } from '../../lib/scan/scanFailureMessage';
-import { GALLERY_FAILED_TEXT, NO_PRODUCT } from '../../lib/scan/scannerTexts';
+import { qrCodeFromText } from '../../lib/scan/qrCodeFromText';
+import { GALLERY_FAILED_TEXT, INVALID_QR, NO_PRODUCT } from '../../lib/scan/scannerTexts';
+import { scanReplyMeaning, type ScanReplyMeaning } from '../../lib/scan/scanReplyMeaning';
+import type { ScannedCode } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
 import { qrImageDecoder } from '../../platform/qrImageDecoder';
+import { vibration } from '../../platform/vibration';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setProductData } from '../../state/productDataSlice';
 import { setQrData } from '../../state/qrDataSlice';
@@ -37,6 +47,15 @@ export interface CodeScannerOptions {
   rearmMs: number;
   /** The code scanner reads the redemption settings at mount (the registration bonus). */
   readsRedemptionSettings?: boolean;
+}
+
+/** How a QR scanner verifies a read: which rule reads the reply, and how a failure is told. */
+export interface QrVerification {
+  verification: 'verifyQrScanner' | 'verifyQrRedirect';
+  signOutOn: SendOptions['signOutOn'];
+  signOutTo?: SendOptions['signOutTo'];
+  withoutCredential?: SendOptions['withoutCredential'];
+  failureMessage(problem: RequestProblem): string;
 }
 
 /** What the latest product lookup ended with, as the scanner reads it. */
@@ -118,6 +137,16 @@ export interface CodeScanner<L extends ListedCode> {
   routeWorkflow(leaveOut?: readonly WorkflowStep[]): void;
   /** Opens the image library and hands the first QR text of the picked picture on as a read. */
   readFromGallery(onRead: (text: string | undefined) => void): Promise<void>;
+  /** The camera's handler of a QR scanner: pauses, vibrates and hands the first code's text on. */
+  qrReads(onRead: (text: string | undefined) => void): (codes: ScannedCode[]) => void;
+  /**
+   * Verifies the code inside a QR text. A text with no code between "=" signs
+   * and a failed request are told here; undefined then, and for an overtaken read.
+   */
+  verifyQrText(
+    text: string | undefined,
+    how: QrVerification,
+  ): Promise<ScanReplyMeaning<QrRecord> | undefined>;
 }
 
 /**
@@ -138,6 +167,7 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
 
   const [getProductData] = useGetProductDataMutation();
   const [cashPerPoint] = useCashPerPointMutation();
+  const [verifyQr] = useVerifyQrMutation();
 
   const [list, setListState] = useState<L[]>([]);
   const [armed, setArmed] = useState(true);
@@ -311,6 +341,39 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
     if (alive.current) onRead(texts[0]);
   };
 
+  const qrReads = (onRead: (text: string | undefined) => void) => (codes: ScannedCode[]) => {
+    if (!pause()) return;
+    vibration.vibrate();
+    onRead(codes[0]?.value);
+  };
+
+  const verifyQrText = async (text: string | undefined, how: QrVerification) => {
+    // A text without a code between "=" signs is not one of the products' codes: nothing to verify.
+    const code = qrCodeFromText(text);
+    if (code === undefined) {
+      showError(INVALID_QR);
+      return undefined;
+    }
+    const outcome = await request.send(
+      'verifyQr',
+      (token) => verifyQr({ token, data: { unique_code: code } }),
+      {
+        fallback: SCAN_FAILED_TEXT,
+        needSuccess: false,
+        signOutOn: how.signOutOn,
+        signOutTo: how.signOutTo,
+        withoutCredential: how.withoutCredential,
+        label: 'QR verification',
+      },
+    );
+    if (outcome === undefined) return undefined;
+    if (!outcome.ok) {
+      showError(how.failureMessage(outcome.problem));
+      return undefined;
+    }
+    return scanReplyMeaning(how.verification, outcome.data);
+  };
+
   return {
     request,
     navigation,
@@ -348,6 +411,8 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
     recordLastListed,
     routeWorkflow,
     readFromGallery,
+    qrReads,
+    verifyQrText,
   };
 }
 

@@ -1,14 +1,9 @@
 import { useAddBulkQrMutation } from '../../api/BulkScanApi';
-import { useVerifyQrMutation } from '../../api/VerifyQrApi';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { REWARD_FAILED_TEXT, rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
 import type { ListedCode } from '../../lib/scan/listedCodes';
-import { qrCodeFromText } from '../../lib/scan/qrCodeFromText';
-import { SCAN_FAILED_TEXT, scanFailureMessage } from '../../lib/scan/scanFailureMessage';
-import { ALREADY_LISTED, INVALID_QR, REFUSED_TEXT } from '../../lib/scan/scannerTexts';
-import { scanReplyMeaning } from '../../lib/scan/scanReplyMeaning';
-import type { ScannedCode } from '../../platform/camera';
-import { vibration } from '../../platform/vibration';
+import { scanFailureMessage } from '../../lib/scan/scanFailureMessage';
+import { ALREADY_LISTED, REFUSED_TEXT } from '../../lib/scan/scannerTexts';
 import { setQrIdList } from '../../state/qrDataSlice';
 import type { Id } from '../../types/json';
 import type { QrRecord } from '../../types/QrRecord';
@@ -29,7 +24,6 @@ const LEFT_OUT = ['Genuinity', 'Warranty'];
 export function useQrLayoutScanner() {
   const scanner = useCodeScanner<ListedCode<QrRecord>>({ rearmMs: REARM_MS, readsRedemptionSettings: true });
   const { request, dispatch, showError, latest } = scanner;
-  const [verifyQr] = useVerifyQrMutation();
   const [addBulkQr] = useAddBulkQrMutation();
 
   const showProductProblem = async (record: QrRecord) => {
@@ -43,35 +37,18 @@ export function useQrLayoutScanner() {
   };
 
   const onSuccess = async (text: string | undefined) => {
-    // A text without a code between "=" signs is not one of the products' codes: nothing to verify.
-    const code = qrCodeFromText(text);
-    if (code === undefined) {
-      showError(INVALID_QR);
-      return;
-    }
-    const outcome = await request.send('verifyQr', (token) => verifyQr({ token, data: { unique_code: code } }), {
-      fallback: SCAN_FAILED_TEXT,
-      needSuccess: false,
+    const meaning = await scanner.verifyQrText(text, {
+      verification: 'verifyQrScanner',
       signOutOn: 'status',
       signOutTo: 'Splash',
-      label: 'QR verification',
+      failureMessage: (problem) => scanFailureMessage(problem.cause),
     });
-    if (outcome === undefined) return;
-    if (!outcome.ok) {
-      showError(scanFailureMessage(outcome.problem.cause));
-      return;
-    }
-    const meaning = scanReplyMeaning('verifyQrScanner', outcome.data);
+    if (meaning === undefined) return;
     scanner.setReportRecord(meaning.record);
     if (meaning.kind === 'accepted' && meaning.record) addQrDataToList(meaning.record);
     else if (meaning.kind === 'refused') showError(meaning.message ?? REFUSED_TEXT);
-    else if (meaning.kind === 'reportable') showError(meaning.message ?? REFUSED_TEXT, { record: meaning.record });
-  };
-
-  const handleCodes = (codes: ScannedCode[]) => {
-    if (!scanner.pause()) return;
-    vibration.vibrate();
-    void onSuccess(codes[0]?.value);
+    else if (meaning.kind === 'reportable')
+      showError(meaning.message ?? REFUSED_TEXT, { record: meaning.record });
   };
 
   const handleAddQr = async () => {
@@ -94,7 +71,7 @@ export function useQrLayoutScanner() {
   return {
     scanner,
     rows,
-    handleCodes,
+    handleCodes: scanner.qrReads((text) => void onSuccess(text)),
     deleteQrFromList: (uniqueCode: string | undefined) => void scanner.remove(uniqueCode),
     handleOpenImageGallery: () => void scanner.readFromGallery((text) => void onSuccess(text)),
     proceedLabel: isDistributor(scanner.user.userTypeId) ? 'Revert Bar & Points' : 'Proceed',

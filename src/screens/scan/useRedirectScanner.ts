@@ -4,20 +4,14 @@ import { useCheckWarrantyMutation } from '../../api/ActivateWarrantyApi';
 import { useAddQrMutation } from '../../api/AddQrApi';
 import { useCheckGenuinityMutation } from '../../api/GetGenuinityApi';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { useVerifyQrMutation } from '../../api/VerifyQrApi';
 import { navigateTo } from '../../app/navigation';
 import { useOnePress } from '../../components/ui';
 import { log } from '../../lib/log';
 import { genuinityCheckMeaning } from '../../lib/scan/genuinityCheckMeaning';
 import type { ListedCode } from '../../lib/scan/listedCodes';
-import { qrCodeFromText } from '../../lib/scan/qrCodeFromText';
-import { SCAN_FAILED_TEXT } from '../../lib/scan/scanFailureMessage';
 import { scanRecordBody } from '../../lib/scan/scanRecordBody';
-import { INVALID_QR, REFUSED_TEXT } from '../../lib/scan/scannerTexts';
-import { scanReplyMeaning } from '../../lib/scan/scanReplyMeaning';
-import type { ScannedCode } from '../../platform/camera';
+import { REFUSED_TEXT } from '../../lib/scan/scannerTexts';
 import { platformInfo } from '../../platform/platformInfo';
-import { vibration } from '../../platform/vibration';
 import { useAppSelector } from '../../state/hooks';
 import { setQrData } from '../../state/qrDataSlice';
 import type { Id } from '../../types/json';
@@ -56,7 +50,6 @@ export function useRedirectScanner(ending: RedirectEnding) {
   const { request, dispatch, showError, navigation } = scanner;
   const appUser = useAppSelector((state) => state.appusersdata);
   const location = useAppSelector((state) => state.userLocation.location);
-  const [verifyQr] = useVerifyQrMutation();
   const [checkGenuinity] = useCheckGenuinityMutation();
   const [checkWarranty] = useCheckWarrantyMutation();
   const [addQr] = useAddQrMutation();
@@ -106,7 +99,11 @@ export function useRedirectScanner(ending: RedirectEnding) {
     const outcome = await request.send(
       'checkWarranty',
       (token) =>
-        checkWarranty({ form_type: '2', token, body: { product_id: lookup.product.product_id, qr_id: record.id } }),
+        checkWarranty({
+          form_type: '2',
+          token,
+          body: { product_id: lookup.product.product_id, qr_id: record.id },
+        }),
       { fallback: '', needSuccess: false, signOutOn: 'none', label: 'warranty status' },
     );
     if (outcome && !outcome.ok) log.warn('warranty status not read', outcome.problem.status);
@@ -119,34 +116,17 @@ export function useRedirectScanner(ending: RedirectEnding) {
   };
 
   const onSuccess = async (text: string | undefined) => {
-    // A text without a code between "=" signs names no product: nothing is sent.
-    const code = qrCodeFromText(text);
-    if (code === undefined) {
-      showError(INVALID_QR);
-      return;
-    }
-    const outcome = await request.send('verifyQr', (token) => verifyQr({ token, data: { unique_code: code } }), {
-      fallback: SCAN_FAILED_TEXT,
-      needSuccess: false,
+    const meaning = await scanner.verifyQrText(text, {
+      verification: 'verifyQrRedirect',
       signOutOn: 'none',
       withoutCredential: 'tell',
-      label: 'QR verification',
+      failureMessage: (problem) => problem.message,
     });
-    if (outcome === undefined) return;
-    if (!outcome.ok) {
-      showError(outcome.problem.message);
-      return;
-    }
-    const meaning = scanReplyMeaning('verifyQrRedirect', outcome.data);
+    if (meaning === undefined) return;
     if (meaning.kind === 'accepted' && meaning.record) addQrDataToList(meaning.record);
-    else if (meaning.kind === 'reportable') showError(meaning.message ?? REFUSED_TEXT, { record: meaning.record });
+    else if (meaning.kind === 'reportable')
+      showError(meaning.message ?? REFUSED_TEXT, { record: meaning.record });
     else showError(meaning.message ?? REFUSED_TEXT);
-  };
-
-  const handleCodes = (codes: ScannedCode[]) => {
-    if (!scanner.pause()) return;
-    vibration.vibrate();
-    void onSuccess(codes[0]?.value);
   };
 
   /** Records every listed code in list order; answers the last record, or undefined after a failure it showed. */
@@ -212,7 +192,7 @@ export function useRedirectScanner(ending: RedirectEnding) {
   return {
     scanner,
     busy,
-    handleCodes,
+    handleCodes: scanner.qrReads((text) => void onSuccess(text)),
     deleteQrFromList: (uniqueCode: string | undefined) => void scanner.remove(uniqueCode),
     handleOpenImageGallery: () => void scanner.readFromGallery((text) => void onSuccess(text)),
     handleProceed: () => press(handleAddQr),

@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { AppButton, AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { routeOnFromGenuinity } from './genuinityRoad';
 import { GenuineBadgePicture } from './pictures/GenuineBadgePicture';
 

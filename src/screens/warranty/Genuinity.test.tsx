@@ -12,7 +12,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useRoute: () => ({ key: 'Genuinity-1', name: 'Genuinity', params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), replaceWith: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigateTo: jest.fn(),
+  replaceWith: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 const PRODUCT_REPLY = { products: [{ product_id: 7, product_code: 'VM-FAN-1200', name: 'Breeze Fan' }] };
 
@@ -38,23 +42,27 @@ const moves = () => [
 
 describe('Genuinity', () => {
   it.each([
-    ['the details take its place for the scanner', { workflowProgram: [], productData: PRODUCT_REPLY }, [
-      'replace',
-      'GenunityDetails',
-      { productData: PRODUCT_REPLY },
-    ]],
+    [
+      'the details take its place for the scanner',
+      { workflowProgram: [], productData: PRODUCT_REPLY },
+      ['replace', 'GenunityDetails', { productData: PRODUCT_REPLY }],
+    ],
     ['home when the workflow has nothing left', { workflowProgram: [] }, ['navigate', 'Dashboard']],
-    ['the reward screen for a reward step', { workflowProgram: ['Cashback', 'Wheel'] }, [
-      'navigate',
-      'CongratulateOnScan',
-      { workflowProgram: ['Wheel'], rewardType: 'Cashback' },
-    ]],
-    ['the warranty form for "Warranty"', { workflowProgram: ['Warranty'] }, [
-      'navigate',
-      'ActivateWarranty',
-      { workflowProgram: [] },
-    ]],
-    ['home past a "Genuinity+" step', { workflowProgram: ['Genuinity+', 'Cashback'] }, ['navigate', 'Dashboard']],
+    [
+      'the reward screen for a reward step',
+      { workflowProgram: ['Cashback', 'Wheel'] },
+      ['navigate', 'CongratulateOnScan', { workflowProgram: ['Wheel'], rewardType: 'Cashback' }],
+    ],
+    [
+      'the warranty form for "Warranty"',
+      { workflowProgram: ['Warranty'] },
+      ['navigate', 'ActivateWarranty', { workflowProgram: [] }],
+    ],
+    [
+      'home past a "Genuinity+" step',
+      { workflowProgram: ['Genuinity+', 'Cashback'] },
+      ['navigate', 'Dashboard'],
+    ],
     ['home for a malformed list', { workflowProgram: 'Cashback' }, ['navigate', 'Dashboard']],
   ])('goes on after 1000 ms: %s', (_label, params, move) => {
     renderBadge(params);
@@ -108,17 +116,26 @@ describe('GenuineProduct', () => {
 
   it('shows its note and "Ok" goes on with the steps left', () => {
     renderPage({ workflowProgram: ['Points On Product'] });
-    expect(screen.getByText('Please note that you are registered with us. This is a genuine product.')).toBeTruthy();
+    expect(
+      screen.getByText('Please note that you are registered with us. This is a genuine product.'),
+    ).toBeTruthy();
     expect(moves()).toEqual([
       ['navigate', 'CongratulateOnScan', { workflowProgram: [], rewardType: 'Points On Product' }],
     ]);
   });
 
   it.each([
-    ['the details', { workflowProgram: [], productData: PRODUCT_REPLY }, ['replace', 'GenunityDetails', { productData: PRODUCT_REPLY }]],
+    [
+      'the details',
+      { workflowProgram: [], productData: PRODUCT_REPLY },
+      ['replace', 'GenunityDetails', { productData: PRODUCT_REPLY }],
+    ],
     ['home', { workflowProgram: [] }, ['navigate', 'Dashboard']],
-  ])('with nothing left "Ok" ends the road at %s instead of returning to the badge', (_label, params, move) => {
-    renderPage(params);
-    expect(moves()).toEqual([move]);
-  });
+  ])(
+    'with nothing left "Ok" ends the road at %s instead of returning to the badge',
+    (_label, params, move) => {
+      renderPage(params);
+      expect(moves()).toEqual([move]);
+    },
+  );
 });

@@ -105,15 +105,26 @@ describe('GenuinityScratch', () => {
       lat: '28.6139391',
       log: '77.2090212',
     });
-    expect(jest.mocked(navigateTo).mock.calls[0].slice(1)).toEqual(['Genuinity', { workflowProgram: ['Cashback'] }]);
+    expect(jest.mocked(navigateTo).mock.calls[0].slice(1)).toEqual([
+      'Genuinity',
+      { workflowProgram: ['Cashback'] },
+    ]);
     // the scratch code never reaches the log
     const logged = JSON.stringify([jest.mocked(log.info).mock.calls, jest.mocked(log.warn).mock.calls]);
     expect(logged).not.toContain(SCRATCH);
   });
 
   it.each([
-    ['a refused claim', () => backend.on('POST', CLAIM, refused(400, 'The scratch code does not match this product')), 'The scratch code does not match this product'],
-    ['a reply without success', () => backend.on('POST', CLAIM, { status: 200, body: { success: false, message: 'Claim not saved' } }), 'Claim not saved'],
+    [
+      'a refused claim',
+      () => backend.on('POST', CLAIM, refused(400, 'The scratch code does not match this product')),
+      'The scratch code does not match this product',
+    ],
+    [
+      'a reply without success',
+      () => backend.on('POST', CLAIM, { status: 200, body: { success: false, message: 'Claim not saved' } }),
+      'Claim not saved',
+    ],
     ['no stored credential', () => credentialStore.reset(null), NO_CREDENTIAL_MESSAGE],
   ])('%s shows its message and the screen stays for another try', async (_label, arrange, message) => {
     arrange();

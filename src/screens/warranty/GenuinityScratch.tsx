@@ -1,7 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
-import { AppButton, AppText, AppTextField, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  AppTextField,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { useGenuinityScratch } from './useGenuinityScratch';
 
 /** The scratch-code claim of the "Genuinity+" step. */

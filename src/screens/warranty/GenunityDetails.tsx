@@ -32,9 +32,18 @@ function openLink(value: unknown) {
   void urlOpener.open(address).catch((error: unknown) => log.warn('link not opened', error));
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function LinkButton({ label, glyph, onPress }: { label: string; glyph: 'play-circle' | 'web'; onPress: () => void }) {
+function LinkButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: 'play-circle' | 'web';
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
       <MaterialCommunityIcons name={glyph} size={36} color={colours.inkSoft} />
@@ -58,12 +67,21 @@ export default function GenunityDetails() {
   const links = socialLinks(socials);
 
   return (
-    <ScreenFrame title="Genuinity Details" barColour={colour} onBack={() => navigateTo(navigation, 'Dashboard')}>
+    <ScreenFrame
+      title="Genuinity Details"
+      barColour={colour}
+      onBack={() => navigateTo(navigation, 'Dashboard')}
+    >
       <View style={[styles.page, { backgroundColor: colour }]}>
         <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
           <View style={styles.card}>
             {image ? (
-              <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityLabel="Product" />
+              <Image
+                source={{ uri: image }}
+                style={styles.image}
+                resizeMode="contain"
+                accessibilityLabel="Product"
+              />
             ) : (
               <AppText weight="bold" size="xl" colour={colours.muted}>
                 NO IMAGE
@@ -83,7 +101,9 @@ export default function GenunityDetails() {
             {text(product?.description)}
           </AppText>
           <View style={styles.links}>
-            {video ? <LinkButton label="PRODUCT VIDEO" glyph="play-circle" onPress={() => openLink(video)} /> : null}
+            {video ? (
+              <LinkButton label="PRODUCT VIDEO" glyph="play-circle" onPress={() => openLink(video)} />
+            ) : null}
             <LinkButton label="WEBSITE" glyph="web" onPress={() => openLink(website)} />
           </View>
           <AppText weight="bold" size="l" align="center" style={styles.follow}>
@@ -110,7 +130,12 @@ export default function GenunityDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  sheet: { flex: 1, backgroundColor: colours.page, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
+  sheet: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
   content: { padding: spacing.xl },
   card: {
     height: 200,

@@ -14,7 +14,10 @@ export function stepsOf(params: Partial<WorkflowStepParams> | undefined): Workfl
  * handed its product on (in place of the badge, so back does not return to
  * it), else home.
  */
-export function endGenuinityRoad(navigation: Navigator, params: Partial<WorkflowStepParams> | undefined): void {
+export function endGenuinityRoad(
+  navigation: Navigator,
+  params: Partial<WorkflowStepParams> | undefined,
+): void {
   if (params?.productData) replaceWith(navigation, 'GenunityDetails', { productData: params.productData });
   else navigateTo(navigation, 'Dashboard');
 }
