@@ -14,7 +14,18 @@ import ScanAndRedirectToWarranty from './ScanAndRedirectToWarranty';
 import { envelope, installScanBackend, refusal, type ScanBackend } from './testing/scanBackend';
 import { DUPLICATE_TEXT, NOTHING_SCANNED_TEXT } from './useRedirectScanner';
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined };
+const mockListeners = new Map<string, Set<() => void>>();
+const mockNavigation = {
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  addListener: (event: string, listener: () => void) => {
+    const set = mockListeners.get(event) ?? new Set();
+    set.add(listener);
+    mockListeners.set(event, set);
+    return () => set.delete(listener);
+  },
+};
+const emit = (event: string) => act(() => mockListeners.get(event)?.forEach((listener) => listener()));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -79,6 +90,7 @@ beforeEach(() => {
   fakeCamera.reset();
   platformInfo.setOs('android');
   jest.mocked(navigateTo).mockClear();
+  mockListeners.clear();
 });
 
 afterEach(() => {
@@ -203,6 +215,15 @@ describe('ScanAndRedirectToGenuinity', () => {
 });
 
 describe('ScanAndRedirectToWarranty', () => {
+  it('reads nothing while another screen stands above it, and reads again once back', async () => {
+    await renderScanner('warranty');
+    emit('blur');
+    expect(fakeCamera.scan('https://vemo.example/v?c=VMQ1001', 'qr')).toBe(0);
+    emit('focus');
+    await read('VMQ1001');
+    expect(backend.to(VERIFY)).toHaveLength(1);
+  });
+
   it("checks each code's warranty with its own ids and records every listed code in order", async () => {
     await renderScanner('warranty');
     await read('VMQ1002');

@@ -47,6 +47,11 @@ export interface CodeScannerOptions {
   rearmMs: number;
   /** The code scanner reads the redemption settings at mount (the registration bonus). */
   readsRedemptionSettings?: boolean;
+  /**
+   * The camera reports nothing while another screen stands above the scanner,
+   * so a label still in view cannot raise the scanner's dialogs over it.
+   */
+  readsOnlyInFocus?: boolean;
 }
 
 /** How a QR scanner verifies a read: which rule reads the reply, and how a failure is told. */
@@ -94,7 +99,7 @@ export interface CodeScanner<L extends ListedCode> {
   /** Removes every listed code of that `unique_code`; answers what was removed. */
   remove(uniqueCode: string | undefined): L[];
 
-  /** False while the camera is deaf after a read. */
+  /** False while the camera is deaf after a read (or, where asked, while the screen is not in focus). */
   armed: boolean;
   /** Starts the pause after a read; false when the camera is already paused. */
   pause(): boolean;
@@ -155,8 +160,9 @@ export interface CodeScanner<L extends ListedCode> {
  * camera controls and the hand-off to the steps after the scan.
  */
 export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions): CodeScanner<L> {
-  const { rearmMs, readsRedemptionSettings = false } = options;
+  const { rearmMs, readsRedemptionSettings = false, readsOnlyInFocus = false } = options;
   const navigation = useNavigation<Navigator>();
+  const focusEvents = useNavigation();
   const dispatch = useAppDispatch();
   const request = useSignedInRequest();
   const userData = useAppSelector((state) => state.appusersdata.userData) as Record<string, unknown>;
@@ -171,6 +177,7 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
 
   const [list, setListState] = useState<L[]>([]);
   const [armed, setArmed] = useState(true);
+  const [inFocus, setInFocus] = useState(true);
   const [message, setMessage] = useState('');
   const [errorModal, setErrorModal] = useState(false);
   const [reportable, setReportable] = useState(false);
@@ -203,6 +210,16 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
       pending.forEach(clearTimeout);
     };
   }, []);
+
+  useEffect(() => {
+    if (!readsOnlyInFocus) return undefined;
+    const offFocus = focusEvents.addListener('focus', () => setInFocus(true));
+    const offBlur = focusEvents.addListener('blur', () => setInFocus(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [readsOnlyInFocus, focusEvents]);
 
   const later = useCallback((action: () => void, ms: number) => {
     timers.current.push(
@@ -387,7 +404,7 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
     setList,
     append,
     remove,
-    armed,
+    armed: armed && inFocus,
     pause,
     later,
     message,

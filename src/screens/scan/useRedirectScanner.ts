@@ -46,7 +46,7 @@ type CheckResult =
  * or the genuineness badge for the last listed code.
  */
 export function useRedirectScanner(ending: RedirectEnding) {
-  const scanner = useCodeScanner<ListedCode<QrRecord>>({ rearmMs: REARM_MS });
+  const scanner = useCodeScanner<ListedCode<QrRecord>>({ rearmMs: REARM_MS, readsOnlyInFocus: true });
   const { request, dispatch, showError, navigation } = scanner;
   const appUser = useAppSelector((state) => state.appusersdata);
   const location = useAppSelector((state) => state.userLocation.location);
@@ -172,6 +172,9 @@ export function useRedirectScanner(ending: RedirectEnding) {
     scanner.recordLastListed('id');
     dispatch(setQrData(recorded));
     const own = scanner.productOf(followed.record.unique_code);
+    // A read still on its way belongs to the scanner being left: it must not speak over the next screen.
+    request.invalidate('verifyQr');
+    request.invalidate('productPoints');
     if (ending === 'warranty') {
       navigateTo(navigation, 'ActivateWarranty', { workflowProgram: [], rewardType: '' });
       return;
