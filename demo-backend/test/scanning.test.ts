@@ -213,4 +213,30 @@ describe('warranty and genuineness', () => {
     assert.notEqual((await check()).reply.body, null);
     assert.equal((await claim(scratch ?? '')).status, 409);
   });
+
+  it('keeps the seeded claim of the scanned 900 mm fan and serves the products with their videos', async () => {
+    const fan900 = db.codes.find((c) => c.unique_code === 'VMQ2001');
+    const claimed = await call(`api/tenant/genunityclaim/check?qr_id=${fan900?.id}`, { token: dealer });
+    assert.notEqual(claimed.reply.body, null);
+    const products = async (code: string) =>
+      (
+        await call<{ products: { video?: string }[] }>(
+          `/api/tenant/productPoints/?product_code=${code}&user_type=dealer`,
+          { method: 'POST', token: dealer },
+        )
+      ).reply.body?.products[0];
+    assert.match((await products('VM-FAN-1200'))?.video ?? '', /^https:\/\//);
+    assert.equal((await products('VM-LED-09W'))?.video, undefined);
+  });
+
+  it('refuses the expired and the counterfeit QR label without recording a scan', async () => {
+    const scans = db.scans.length;
+    const expired = await qrVerify('VMQ3001');
+    assert.equal(expired.reply.status, 201);
+    assert.equal(expired.reply.body?.qr.qr_status, '2');
+    const counterfeit = await qrVerify('VMQ3002');
+    assert.equal(counterfeit.reply.status, 202);
+    assert.match(counterfeit.reply.message ?? '', /counterfeit/);
+    assert.equal(db.scans.length, scans);
+  });
 });

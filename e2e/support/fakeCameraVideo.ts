@@ -6,7 +6,8 @@ import { PNG } from 'pngjs';
 
 // A video for Chromium's fake camera (--use-file-for-fake-video-capture): a
 // Y4M file, raw 4:2:0 frames after a one-line header, showing one code-128
-// bar code on white. Chromium plays it in a loop, so a few frames are enough.
+// bar code or one QR code on white. Chromium plays it in a loop, so a few
+// frames are enough.
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -19,20 +20,26 @@ function luma(r: number, g: number, b: number, a: number): number {
   return Math.round(16 + (y * 219) / 255);
 }
 
+type Symbol = 'code128' | 'qrcode';
+
+const DRAWING: Record<Symbol, Record<string, number>> = {
+  code128: { scale: 3, height: 20, paddingwidth: 10, paddingheight: 10 },
+  qrcode: { scale: 6, paddingwidth: 4, paddingheight: 4 },
+};
+
 /** Writes `<dir>/<text>.y4m` showing `text` as a code-128 bar code; answers its path. */
-export async function writeBarCodeVideo(dir: string, text: string): Promise<string> {
-  const png = PNG.sync.read(
-    await toBuffer({
-      bcid: 'code128',
-      text,
-      scale: 3,
-      height: 20,
-      paddingwidth: 10,
-      paddingheight: 10,
-    }),
-  );
-  if (png.width > WIDTH || png.height > HEIGHT)
-    throw new Error(`bar code of ${text} is larger than the frame`);
+export function writeBarCodeVideo(dir: string, text: string): Promise<string> {
+  return writeCodeVideo(dir, 'code128', text, text);
+}
+
+/** Writes `<dir>/<name>.y4m` showing `text` as a QR code; answers its path. */
+export function writeQrCodeVideo(dir: string, text: string, name = 'qr'): Promise<string> {
+  return writeCodeVideo(dir, 'qrcode', text, name);
+}
+
+async function writeCodeVideo(dir: string, bcid: Symbol, text: string, name: string): Promise<string> {
+  const png = PNG.sync.read(await toBuffer({ bcid, text, ...DRAWING[bcid] }));
+  if (png.width > WIDTH || png.height > HEIGHT) throw new Error(`code of ${text} is larger than the frame`);
 
   const plane = Buffer.alloc(WIDTH * HEIGHT, luma(255, 255, 255, 255));
   const left = Math.floor((WIDTH - png.width) / 2);
@@ -53,7 +60,7 @@ export async function writeBarCodeVideo(dir: string, text: string): Promise<stri
   const frame = Buffer.concat([Buffer.from('FRAME\n'), plane, chroma]);
 
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  const path = join(dir, `${text}.y4m`);
+  const path = join(dir, `${name}.y4m`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
   return path;
 }

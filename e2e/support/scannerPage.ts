@@ -59,3 +59,18 @@ export function handOff(page: Page): Promise<HandOff> {
     (window as unknown as { __orvantaE2E: Required<ScannerHooks> }).__orvantaE2E.scanner.handOff(),
   );
 }
+
+/** Starts the app signed in and opens a scan-and-redirect scanner (the menus that lead there are not pressed here). */
+export async function openRedirectScanner(
+  page: Page,
+  user: SeededUser,
+  route: 'ScanAndRedirectToGenuinity' | 'ScanAndRedirectToWarranty',
+): Promise<void> {
+  await page.route('**/api/tenant/appCampaigns/**', (r) => r.abort());
+  await openSignedInHome(page, user);
+  await navigation(page, 'navigate', route);
+  await expect(page.getByText('Scan Product QR Code')).toBeVisible();
+  await page.waitForFunction(
+    () => ((window as unknown as { __orvantaE2E?: ScannerHooks }).__orvantaE2E?.camera?.views() ?? 0) > 0,
+  );
+}

@@ -55,10 +55,16 @@ import QrCodeScanner from '../screens/scan/QrCodeScanner';
 import SpinWheel from '../screens/scan/SpinWheel';
 import VisionCamera from '../screens/scan/VisionCamera';
 import WheelList from '../screens/scan/WheelList';
+import ScanAndRedirectToGenuinity from '../screens/scan/ScanAndRedirectToGenuinity';
+import ScanAndRedirectToWarranty from '../screens/scan/ScanAndRedirectToWarranty';
 import AddUser from '../screens/users/AddUser';
 import AddedUserScanList from '../screens/users/AddedUserScanList';
 import ListUsers from '../screens/users/ListUsers';
 import ActivateWarranty from '../screens/warranty/ActivateWarranty';
+import GenuineProduct from '../screens/warranty/GenuineProduct';
+import Genuinity from '../screens/warranty/Genuinity';
+import GenuinityScratch from '../screens/warranty/GenuinityScratch';
+import GenunityDetails from '../screens/warranty/GenunityDetails';
 import WarrantyClaimDetails from '../screens/warranty/WarrantyClaimDetails';
 import WarrantyDetails from '../screens/warranty/WarrantyDetails';
 import WarrantyHistory from '../screens/warranty/WarrantyHistory';
@@ -98,12 +104,12 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'AddAddress', component: AddAddress },
   { name: 'ListAddress', component: ListAddress },
   { name: 'ListUsers', component: ListUsers },
-  { name: 'GenunityDetails' },
+  { name: 'GenunityDetails', component: GenunityDetails },
   { name: 'WarrantyClaimDetails', component: WarrantyClaimDetails },
   { name: 'SharedPointsHistory', component: SharedPointsHistory },
   { name: 'GiftCatalogue', component: GiftCatalogue },
-  { name: 'ScanAndRedirectToGenuinity' },
-  { name: 'ScanAndRedirectToWarranty' },
+  { name: 'ScanAndRedirectToGenuinity', component: ScanAndRedirectToGenuinity },
+  { name: 'ScanAndRedirectToWarranty', component: ScanAndRedirectToWarranty },
   { name: 'Introduction', component: Introduction },
   { name: 'Feedback', component: Feedback },
   { name: 'Profile', component: Profile },
@@ -145,11 +151,11 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'PointHistory', component: PointHistory },
   { name: 'ScannedHistory', component: ScannedHistory },
   { name: 'Passbook', component: Passbook },
-  { name: 'GenuinityScratch' },
+  { name: 'GenuinityScratch', component: GenuinityScratch },
   { name: 'ActivateWarranty', component: ActivateWarranty },
   { name: 'Notification', component: Notification },
-  { name: 'GenuineProduct' },
-  { name: 'Genuinity' },
+  { name: 'GenuineProduct', component: GenuineProduct },
+  { name: 'Genuinity', component: Genuinity },
   { name: 'CongratulateOnScan', component: CongratulateOnScan },
   { name: 'QrCodeScanner', component: QrCodeScanner },
   { name: 'SelectLanguage', component: SelectLanguage },

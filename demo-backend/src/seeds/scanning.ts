@@ -196,8 +196,18 @@ function seedProducts(): ProductSeed[] {
       60,
       'Storage water heater with glass-lined tank and a five-year tank warranty.',
     ),
-  ];
+  ].map((seed) =>
+    // the two products with a video of their own on the details page
+    PRODUCT_VIDEOS[seed.product_code] === undefined
+      ? seed
+      : { ...seed, video: PRODUCT_VIDEOS[seed.product_code] },
+  );
 }
+
+const PRODUCT_VIDEOS: Record<string, string> = {
+  'VM-FAN-1200': 'https://videos.vemo.example/breeze-1200.mp4',
+  'VM-HTR-15L': 'https://videos.vemo.example/aquaheat-15l.mp4',
+};
 
 function seedCodes(): CodeSeed[] {
   const codes: CodeSeed[] = [];
@@ -356,6 +366,15 @@ export function seedScanning(): ScanningData {
         secondary_data: [],
       },
     ],
-    genuinityClaims: [],
+    // the 900 mm fan the dealer scanned was already claimed genuine
+    genuinityClaims: [
+      {
+        id: 1,
+        qr_id: fan900.qr_id,
+        scan_id: fan900.id,
+        app_user_id: DEALER_ID,
+        claimed_at: daysAgo(19),
+      },
+    ],
   };
 }

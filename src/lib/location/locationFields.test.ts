@@ -50,7 +50,7 @@ const cases: [LocationSender, object, object][] = [
   ['userPointsEntry', standardFull, standardEmpty],
   ['addRegistrationBonus', { ...standardFull, lat: '28.4595123', log: '77.0266345' }, standardEmpty],
   ['addCashbackEnteries', { ...standardFull, area: 'Haryana' }, standardEmpty],
-  ['claimGenuinity', { ...standardFull, area: 'Gurugram' }, standardEmpty],
+  ['claimGenuinity', { ...standardFull, area: 'Gurugram', known_name: 'N/A' }, standardEmpty],
   [
     'addBulkPointOnProductReturn',
     {

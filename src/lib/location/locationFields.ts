@@ -128,8 +128,8 @@ function build(sender: LocationSender, location: StoredLocation): LocationFields
     case 'addCashbackEnteries':
       return { ...standard(location), area: orNA(location.state) };
     case 'claimGenuinity':
-      // The city stands as the known name here as in every other block.
-      return { ...standard(location), area: orNA(location.city) };
+      // The claim names the city as its area and never a known name.
+      return { ...standard(location), area: orNA(location.city), known_name: 'N/A' };
     case 'addBulkPointOnProductReturn': {
       const { pincode, state, district, city, lat, log } = standard(location);
       return { pincode, state, district, city, lat, log };

@@ -4,7 +4,7 @@ import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
 export type ScanVerification =
   | 'verifyBar'
   | 'verifyBarDistributor'
-  /** `verifyQr` for the scan-and-redirect scanners. */
+  /** `verifyQr` for the scan-and-redirect scanners: only "1" is listed. */
   | 'verifyQrRedirect'
   /** `verifyQr` for the code scanner in its QR-code layout. */
   | 'verifyQrScanner';
@@ -82,9 +82,12 @@ export function scanReplyMeaning<V extends ScanVerification>(
   const record = qr as RecordOf[V] | undefined;
   const qrStatus = qr?.qr_status;
   if (verification === 'verifyQrRedirect') {
-    return qrStatus === '1' || qrStatus === '2'
-      ? meaning('accepted', record, message)
-      : meaning('ignored', record, message);
+    // Only a plain "1" is a genuine code: a refused or counterfeit one ("2")
+    // must never be listed on the way to the genuineness badge or a warranty.
+    if (qrStatus === '1') return meaning('accepted', record, message);
+    if (qrStatus === '2' && status === 202) return meaning('reportable', record, message);
+    if (qrStatus === '2') return meaning('refused', record, message);
+    return meaning('ignored', record, message);
   }
   if (qrStatus === '1') return meaning('accepted', record, message);
   if (qrStatus === '2' && status === 201) return meaning('refused', record, message);

@@ -11,7 +11,8 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { appWorkflowSlice } from '../../state/appWorkflowSlice';
 import type { RootState } from '../../state/rootReducer';
 import QrCodeScanner from './QrCodeScanner';
-import QrCodeScannerQrLayout, { INVALID_QR } from './QrCodeScannerQrLayout';
+import QrCodeScannerQrLayout from './QrCodeScannerQrLayout';
+import { INVALID_QR } from '../../lib/scan/scannerTexts';
 import { envelope, installScanBackend, refusal, type ScanBackend } from './testing/scanBackend';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined };

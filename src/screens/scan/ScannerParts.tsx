@@ -1,0 +1,370 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ErrorModal } from '../../components/ErrorModal';
+import { ModalWithBorder } from '../../components/ModalWithBorder';
+import { PoppinsText } from '../../components/PoppinsText';
+import type { ListedCode } from '../../lib/scan/listedCodes';
+import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
+import { CameraView, type CodeType, type ScannedCode } from '../../platform/camera';
+import { HowToScanPicture } from './pictures/HowToScanPicture';
+import { ScannedListItem } from './ScannedListItem';
+import type { CodeScanner } from './useCodeScanner';
+
+type Scanner = CodeScanner<ListedCode>;
+
+/** The column at the camera's right edge: cancel, torch and, where a layout has it, the gallery. */
+export function ScannerSideButtons({
+  scanner,
+  onGallery,
+}: {
+  scanner: Pick<Scanner, 'cancel' | 'torch' | 'handleFlash'>;
+  onGallery?: () => void;
+}) {
+  return (
+    <View style={scannerStyles.rightColumn} pointerEvents="box-none">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        onPress={scanner.cancel}
+        style={scannerStyles.roundButton}
+      >
+        <MaterialIcons name="close" size={24} color="white" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Torch"
+        accessibilityState={{ checked: scanner.torch }}
+        onPress={scanner.handleFlash}
+        style={[scannerStyles.roundButton, scannerStyles.spaced]}
+      >
+        <MaterialIcons name={scanner.torch ? 'flash-off' : 'flash-on'} size={24} color="white" />
+      </TouchableOpacity>
+      {onGallery ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Gallery"
+          onPress={onGallery}
+          style={[scannerStyles.roundButton, scannerStyles.spaced]}
+        >
+          <MaterialIcons name="photo-library" size={24} color="white" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The help dialog: how to hold the code before the camera, with a close button at its corner. */
+export function ScannerHelp({
+  scanner,
+  picture: Picture,
+}: {
+  scanner: Pick<Scanner, 'help' | 'setHelp' | 'themeColor'>;
+  picture: ComponentType;
+}) {
+  const { setHelp, themeColor } = scanner;
+  const helpModalComp = useCallback(
+    function HelpModalComp() {
+      return (
+        <View style={scannerStyles.help}>
+          <Picture />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setHelp(false)}
+            style={[scannerStyles.helpClose, { backgroundColor: themeColor }]}
+          >
+            <MaterialIcons name="close" size={18} color="white" />
+          </TouchableOpacity>
+        </View>
+      );
+    },
+    [Picture, setHelp, themeColor],
+  );
+  return <ModalWithBorder openModal={scanner.help} comp={helpModalComp} modalClose={() => setHelp(false)} />;
+}
+
+/** The message dialog of the scanner's sheet, with the report option when the reply allows one. */
+export function ScannerError({ scanner }: { scanner: Scanner }) {
+  if (!scanner.errorModal) return null;
+  return (
+    <ErrorModal
+      openModal={scanner.errorModal}
+      message={scanner.message}
+      modalClose={scanner.modalClose}
+      isReportable={scanner.reportable}
+      productData={scanner.reportRecord}
+    />
+  );
+}
+
+/**
+ * The scanner screen: the camera with the layout's marker over it and the
+ * side buttons, then the white sheet with the message dialog, the layout's
+ * list or its empty hint, and the help dialog.
+ */
+export function ScannerFrame({
+  scanner,
+  codeTypes,
+  onCodeScanned,
+  marker,
+  onGallery,
+  zoomable = false,
+  helpPicture,
+  emptyHint,
+  children,
+}: {
+  scanner: Scanner;
+  codeTypes: readonly CodeType[];
+  onCodeScanned: (codes: ScannedCode[]) => void;
+  marker: ReactNode;
+  onGallery?: () => void;
+  /** Whether the layout has a zoom control (the camera is left at its own zoom otherwise). */
+  zoomable?: boolean;
+  helpPicture: ComponentType;
+  /** Shown while the list is empty, in place of `children`. */
+  emptyHint: ReactNode;
+  /** The sheet's content below the list: the list and the layout's buttons. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={scannerStyles.screen}>
+      <View style={scannerStyles.cameraArea}>
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          codeTypes={codeTypes}
+          isActive={scanner.armed}
+          torch={scanner.torch}
+          zoom={zoomable ? scanner.zoom.value : undefined}
+          onCodeScanned={onCodeScanned}
+        />
+        <View style={scannerStyles.overlay} pointerEvents="box-none">
+          <View style={scannerStyles.leftColumn} pointerEvents="box-none">
+            {marker}
+          </View>
+          <ScannerSideButtons scanner={scanner} onGallery={onGallery} />
+        </View>
+      </View>
+      <View style={scannerStyles.sheet}>
+        <ScannerError scanner={scanner} />
+        {scanner.list.length === 0 ? emptyHint : null}
+        {children}
+        <ScannerHelp scanner={scanner} picture={helpPicture} />
+      </View>
+    </View>
+  );
+}
+
+const QR_ONLY = ['qr'] as const;
+const QR_FIELDS: CardFields = { name: 'created_by_name', barcode: 'barcode' };
+
+/**
+ * The frame of the QR scanners: the QR marker with zoom, the gallery button,
+ * the how-to-scan help, and the listed codes' cards (in the order of `rows`)
+ * above the layout's own buttons.
+ */
+export function QrScannerFrame({
+  scanner,
+  onCodeScanned,
+  onGallery,
+  rows,
+  onDelete,
+  listStyle,
+  emptyHint,
+  children,
+}: {
+  scanner: Scanner;
+  onCodeScanned: (codes: ScannedCode[]) => void;
+  onGallery: () => void;
+  rows: readonly { index: number; record: ScanHistoryEntry | QrRecord }[];
+  onDelete: (uniqueCode: string | undefined) => void;
+  listStyle: StyleProp<ViewStyle>;
+  emptyHint: ReactNode;
+  children: ReactNode;
+}) {
+  const cards = rows.map(({ index, record }) => ({ key: `${String(record.id)}-${index}`, index, record }));
+  return (
+    <ScannerFrame
+      scanner={scanner}
+      codeTypes={QR_ONLY}
+      onCodeScanned={onCodeScanned}
+      marker={<QrMarker scanner={scanner} />}
+      onGallery={onGallery}
+      zoomable
+      helpPicture={HowToScanPicture}
+      emptyHint={emptyHint}
+    >
+      {cards.length > 0 ? (
+        <ScannedCards
+          rows={cards}
+          hidden={scanner.errorModal}
+          fields={QR_FIELDS}
+          onDelete={onDelete}
+          style={listStyle}
+        />
+      ) : null}
+      {children}
+    </ScannerFrame>
+  );
+}
+
+/** Which fields of a record a layout shows as the article name and the bar code. */
+export interface CardFields {
+  name: 'product_name' | 'created_by_name';
+  barcode: 'unique_code' | 'barcode';
+}
+
+export interface CardRow {
+  key: string;
+  index: number;
+  record: ScanHistoryEntry | QrRecord;
+}
+
+/** The cards of the listed codes; hidden while the message dialog is open (the list area stays blank). */
+export function ScannedCards({
+  rows,
+  hidden,
+  fields,
+  onDelete,
+  style,
+  children,
+}: {
+  rows: readonly CardRow[];
+  hidden: boolean;
+  fields: CardFields;
+  onDelete: (uniqueCode: string | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <ScrollView style={style} contentContainerStyle={scannerStyles.listContent}>
+      {hidden
+        ? null
+        : rows.map(({ key, index, record }) => (
+            <ScannedListItem
+              key={key}
+              index={index}
+              productName={record[fields.name] as string | undefined}
+              productCode={record.product_code}
+              mrp={record.mrp}
+              barcode={record[fields.barcode] as string | undefined}
+              unique_code={record.unique_code}
+              serialNo={record.batch_running_code}
+              batchCode={record.batch_code}
+              handleDelete={onDelete}
+            />
+          ))}
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The QR marker: the title and, below it, the frame in the theme colour with its pill of help and zoom. */
+export function QrMarker({
+  scanner,
+}: {
+  scanner: Pick<Scanner, 'setHelp' | 'zoom' | 'handleZoom' | 'themeColor'>;
+}) {
+  return (
+    <>
+      <PoppinsText content="Scan Product QR Code" style={scannerStyles.title} />
+      <View style={[scannerStyles.scanFrame, scannerStyles.qrFrame, { borderColor: scanner.themeColor }]}>
+        <QrMarkerPill scanner={scanner} />
+      </View>
+    </>
+  );
+}
+
+/** The QR marker's pill: help on the left, zoom on the right. */
+export function QrMarkerPill({ scanner }: { scanner: Pick<Scanner, 'setHelp' | 'zoom' | 'handleZoom'> }) {
+  const label = `${scanner.zoom.label}X`;
+  return (
+    <View style={scannerStyles.pill}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        onPress={() => scanner.setHelp(true)}
+        style={scannerStyles.pillButton}
+      >
+        <MaterialIcons name="help-outline" size={18} color="white" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={scanner.handleZoom}
+        style={scannerStyles.pillButton}
+      >
+        <PoppinsText content={label} style={scannerStyles.zoomText} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const scannerStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  cameraArea: { height: '40%', width: '100%' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  leftColumn: { alignItems: 'flex-start' },
+  title: { color: 'white', fontSize: 16, marginBottom: 10 },
+  scanFrame: {
+    width: 240,
+    height: 200,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  qrFrame: { borderRadius: 16 },
+  pill: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 16,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginBottom: 8,
+  },
+  pillButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 3,
+  },
+  zoomText: { color: 'white', fontSize: 12 },
+  rightColumn: { alignItems: 'center' },
+  roundButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spaced: { marginTop: 14 },
+  sheet: {
+    height: '60%',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 16,
+  },
+  listContent: { paddingBottom: 20, alignItems: 'stretch' },
+  proceedText: { color: 'white', fontSize: 16 },
+  help: { alignItems: 'center' },
+  helpClose: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
