@@ -12,7 +12,6 @@ module.exports = {
   projects: [
     {
       displayName: 'native',
-      testTimeout,
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.native.ts'],
@@ -21,7 +20,6 @@ module.exports = {
     },
     {
       displayName: 'web',
-      testTimeout,
       preset: 'jest-expo/web',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.web.ts'],

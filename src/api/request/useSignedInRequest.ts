@@ -1,5 +1,5 @@
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { resetTo, type Navigator } from '../../app/navigation';
 import { navigationRef } from '../../app/navigationRef';
@@ -87,6 +87,16 @@ export interface SignedInRequest {
 // One exit for every screen: several requests that meet the same 401 at once end the sign-in once.
 let leaving: Promise<void> | undefined;
 
+/** The navigation of the screen (or container) around the caller, when there is one. */
+function useNavigationIfAny(): Navigator | undefined {
+  try {
+    return useNavigation<Navigator>();
+  } catch {
+    // drawn outside every navigator: useNavigation says so by throwing
+    return undefined;
+  }
+}
+
 /**
  * The one way a screen or widget sends a signed-in request: the credential is
  * read here, superseded and orphaned replies are dropped here, and the 401
@@ -96,9 +106,7 @@ export function useSignedInRequest(): SignedInRequest {
   const dispatch = useAppDispatch();
   // A widget drawn outside any screen (a modal over the home, a form field)
   // still has the app's container to leave through.
-  const screenNavigation = useContext(NavigationContext) as Navigator | undefined;
-  const containerNavigation = useContext(NavigationContainerRefContext) as Navigator | undefined;
-  const navigation: Navigator = screenNavigation ?? containerNavigation ?? navigationRef;
+  const navigation: Navigator = useNavigationIfAny() ?? navigationRef;
   const turns = useRef<Record<string, number>>({});
   const mounted = useRef(true);
   useEffect(() => {
