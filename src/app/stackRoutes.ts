@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
+import FAQ from '../screens/content/FAQ';
+import ImageGallery from '../screens/content/ImageGallery';
+import InstallationVideo from '../screens/content/InstallationVideo';
+import PdfComponent from '../screens/content/PdfComponent';
+import ProductCatalogue from '../screens/content/ProductCatalogue';
+import ProductCategory from '../screens/content/ProductCategory';
+import Tutorial from '../screens/content/Tutorial';
+import VideoGallery from '../screens/content/VideoGallery';
+import VideoPage from '../screens/content/VideoPage';
+import WhatsNew from '../screens/content/WhatsNew';
 import Notification from '../screens/home/Notification';
 import SalesBooster from '../screens/home/SalesBooster';
 import Splash from '../screens/home/Splash';
@@ -60,19 +70,19 @@ export interface StackRoute {
  */
 export const stackRoutes: readonly StackRoute[] = [
   { name: 'Splash', component: Splash },
-  { name: 'WhatsNew' },
+  { name: 'WhatsNew', component: WhatsNew },
   { name: 'SalesBooster', component: SalesBooster },
   { name: 'VisionCamera', component: VisionCamera },
   { name: 'SupportQueries' },
   { name: 'QueryList' },
   { name: 'AddedUserScanList' },
-  { name: 'FAQ' },
+  { name: 'FAQ', component: FAQ },
   { name: 'RequestAppointment' },
-  { name: 'Tutorial' },
+  { name: 'Tutorial', component: Tutorial },
   { name: 'TierDetails', component: TierDetails },
   { name: 'OtpVerification', component: OtpVerification },
-  { name: 'InstallationVideo' },
-  { name: 'ProductCategory' },
+  { name: 'InstallationVideo', component: InstallationVideo },
+  { name: 'ProductCategory', component: ProductCategory },
   { name: 'AddUser' },
   { name: 'AddAddress' },
   { name: 'ListAddress' },
@@ -91,13 +101,13 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'DataNotFound', component: DataNotFound },
   { name: 'BasicInfo', component: BasicInfo },
   { name: 'Scheme' },
-  { name: 'ImageGallery' },
+  { name: 'ImageGallery', component: ImageGallery },
   { name: 'ReportAndIssue' },
-  { name: 'VideoPage' },
-  { name: 'VideoGallery' },
-  { name: 'PdfComponent' },
+  { name: 'VideoPage', component: VideoPage },
+  { name: 'VideoGallery', component: VideoGallery },
+  { name: 'PdfComponent', component: PdfComponent },
   { name: 'ReturnPointHistory', component: ReturnPointHistory },
-  { name: 'ProductCatalogue' },
+  { name: 'ProductCatalogue', component: ProductCatalogue },
   { name: 'HelpAndSupport' },
   { name: 'MyBonus' },
   { name: 'ReferAndEarn' },

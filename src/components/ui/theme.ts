@@ -13,6 +13,8 @@ export const colours = {
   danger: '#D32F2F',
   onTenant: 'white',
   overlay: 'rgba(52, 52, 52, 0.8)',
+  /** A chip that is off: translucent grey. */
+  chipOff: 'rgba(128, 128, 128, 0.2)',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
