@@ -11,6 +11,6 @@ export function frameStandIns(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL: `${backendUrl}store/play/details`,
     EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${backendUrl}store/apple`,
     EXPO_PUBLIC_PINCODE_LOOKUP_URL: `${backendUrl}api/pincode/`,
-    EXPO_PUBLIC_VIDEO_PAGE_CLIP_URL: `${backendUrl}video/BigBuckBunny.mp4`,
+    EXPO_PUBLIC_VIDEO_PAGE_CLIP_URL: `${backendUrl}video/sample-clip.mp4`,
   };
 }
