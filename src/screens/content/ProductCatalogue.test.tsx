@@ -12,7 +12,11 @@ import { ok, refused, signedInBackend, TOKEN } from './testing/signedIn';
 import { CATALOGUE_FAILED } from './useProductCatalogue';
 
 const LIST = '/api/tenant/eCatalogue';
-const FANS = { name: 'Fans 2026', image: 'https://cdn.example/fans.png', files: ['https://cdn.example/fans.pdf'] };
+const FANS = {
+  name: 'Fans 2026',
+  image: 'https://cdn.example/fans.png',
+  files: ['https://cdn.example/fans.pdf'],
+};
 
 let backend: FakeBackend;
 beforeEach(() => {
@@ -28,7 +32,11 @@ async function open() {
 
 describe('ProductCatalogue', () => {
   it('asks once for the first 100 with the token and opens a card as its first file', async () => {
-    backend.on('GET', LIST, ok({ data: [FANS, { name: 'Wires', image: '', files: ['https://cdn.example/w.pdf', 'x'] }] }));
+    backend.on(
+      'GET',
+      LIST,
+      ok({ data: [FANS, { name: 'Wires', image: '', files: ['https://cdn.example/w.pdf', 'x'] }] }),
+    );
     await open();
     const sent = backend.to('GET', LIST);
     expect(sent).toHaveLength(1);
@@ -36,7 +44,9 @@ describe('ProductCatalogue', () => {
     expect(sent[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(screen.queryByTestId('content-loader')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Wires' }));
-    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'PdfComponent', { pdf: 'https://cdn.example/w.pdf' });
+    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'PdfComponent', {
+      pdf: 'https://cdn.example/w.pdf',
+    });
   });
 
   it('keeps cards of entries without files, and drops what is no entry', async () => {
