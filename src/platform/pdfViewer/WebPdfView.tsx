@@ -2,27 +2,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '../../lib/log';
+import { loadPdfJs } from './loadPdfJs';
 import type { PdfViewProps } from './types';
-
-type PdfJs = typeof import('pdfjs-dist');
 
 // Catalogues are a few pages; a document of thousands would draw thousands
 // of canvases, so the view stops at this many.
 const MAX_PAGES = 200;
-
-let pdfJs: Promise<PdfJs> | undefined;
-
-/**
- * pdf.js is loaded when a document is first opened. Its worker module comes
- * from the app's own bundle (never a CDN): loaded on the page, it registers
- * itself on `globalThis.pdfjsWorker`, where pdf.js finds it and parses there.
- */
-function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
-    ([library]) => library,
-  );
-  return pdfJs;
-}
 
 /** The document's pages drawn one under the other, each as wide as the view. */
 export function WebPdfView({ source, onLoadFailure, testID }: PdfViewProps) {
@@ -71,7 +56,7 @@ export function WebPdfView({ source, onLoadFailure, testID }: PdfViewProps) {
     };
     draw().catch((error: unknown) => {
       if (gone) return;
-      log.warn('document could not be shown', error instanceof Error ? error.name : 'unknown');
+      log.warn('document could not be shown', (error as { name?: unknown } | null)?.name ?? 'unknown');
       failRef.current();
     });
     return () => {

@@ -107,19 +107,30 @@ describe('ProductCategory', () => {
     expect(jest.getTimerCount()).toBe(idle);
   });
 
-  it.each([
-    ['an empty list', ok([]), null],
-    ['a refusal', refused(500, 'Server down'), 'Server down'],
-  ])('%s leaves the area empty after the animation', async (_case, reply, message) => {
+  it('an empty list behaves as no reply: the animation until 3 s, then an empty area', async () => {
     jest.useFakeTimers();
-    backend.on('GET', LEVEL, reply);
+    backend.on('GET', LEVEL, ok([]));
     renderWithStore(<ProductCategory />);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(3000);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('content-loader')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2900);
     });
     expect(screen.queryByTestId('content-loader')).toBeNull();
     expect(screen.getByText('Product Heirarchy')).toBeTruthy();
-    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('a refusal ends the animation at once and says so', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', LEVEL, refused(500, 'Server down'));
+    renderWithStore(<ProductCategory />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('content-loader')).toBeNull();
+    expect(screen.getByText('Server down')).toBeTruthy();
   });
 });
 

@@ -31,13 +31,15 @@ export default function ProductCategory() {
   }, []);
   const nodes = state.phase === 'answered' ? state.value : [];
   const root = nodes[0];
+  // A refusal ends the animation at once; an empty tree waits out the 3 s.
+  const animating = loading && state.phase !== 'failed';
   return (
     <ContentPanel title="Category Wise Product Info" filled fixed testID="product-category">
       <View style={styles.area}>
         <AppText weight="bold" size="l" style={styles.heading}>
           Product Heirarchy
         </AppText>
-        {root !== undefined ? <Node node={root} /> : loading ? <Loader width={100} /> : null}
+        {root !== undefined ? <Node node={root} /> : animating ? <Loader width={100} /> : null}
       </View>
       <FailureModal message={failureText(state)} onClose={dismiss} />
     </ContentPanel>
