@@ -40,10 +40,15 @@ async function home(page: Page): Promise<void> {
 }
 
 async function fromDrawer(page: Page, entry: string): Promise<void> {
-  // The drawer stays open when its screen is returned to.
-  if (!(await page.getByRole('button', { name: 'Logout' }).isVisible())) {
-    await page.getByRole('button', { name: 'Show navigation menu' }).click();
-  }
+  // The drawer stays open when its screen is returned to; closed, it lies beside the page.
+  const open = await page
+    .getByRole('button', { name: 'Logout' })
+    .evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    })
+    .catch(() => false);
+  if (!open) await page.getByRole('button', { name: 'Show navigation menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).last().click();
 }
 
