@@ -13,7 +13,7 @@ import InstallationVideo from './InstallationVideo';
 import { ok, refused, signedInBackend, TOKEN } from './testing/signedIn';
 import Tutorial from './Tutorial';
 import VideoGallery from './VideoGallery';
-import VideoPage from './VideoPage';
+import VideoPage, { CLIP_UNAVAILABLE } from './VideoPage';
 
 const VIDEOS = '/api/tenant/appVideo';
 const INSTALL = '/api/app/product-installation-videos';
@@ -133,5 +133,13 @@ describe('VideoPage', () => {
   it('plays the clip of the settings', () => {
     renderWithStore(<VideoPage />);
     expect(playedClips).toEqual([settings.videoPageClipUrl]);
+    expect(screen.queryByText(CLIP_UNAVAILABLE)).toBeNull();
+  });
+
+  it('loads no clip from another scheme and says so', () => {
+    jest.replaceProperty(settings, 'videoPageClipUrl', 'file:///sdcard/clip.mp4');
+    renderWithStore(<VideoPage />);
+    expect(playedClips).toEqual([]);
+    expect(screen.getByText(CLIP_UNAVAILABLE)).toBeTruthy();
   });
 });
