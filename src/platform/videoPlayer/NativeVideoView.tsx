@@ -1,37 +1,25 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
-import { log } from '../../lib/log';
 import type { VideoViewProps } from './types';
 
-export function NativeVideoView({ source, onLoadFailure, testID }: VideoViewProps) {
-  const failRef = useRef(onLoadFailure);
-  useLayoutEffect(() => {
-    failRef.current = onLoadFailure;
-  });
-  // The player is released by expo-video when the view goes.
-  const player = useVideoPlayer(source, (created) => {
-    created.play();
-  });
+/** Stands in when expo-video is not built into the app: the clip is reported as unplayable. */
+function Unavailable({ onLoadFailure }: VideoViewProps) {
   useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status !== 'error') return;
-      log.warn('clip could not be played', error?.message ?? 'unknown');
-      failRef.current();
-    });
-    return () => subscription.remove();
-  }, [player]);
-  // The web typings of expo-video ask for their own player type; this file is the phones'.
-  return (
-    <VideoView
-      testID={testID}
-      player={player as ComponentProps<typeof VideoView>['player']}
-      nativeControls={false}
-      contentFit="contain"
-      style={styles.view}
-    />
-  );
+    onLoadFailure();
+  }, [onLoadFailure]);
+  return null;
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, width: '100%' } });
+// expo-video reaches its native side as soon as it is loaded, so it is loaded
+// when a clip is first shown, not with the route table.
+const Player = lazy<ComponentType<VideoViewProps>>(() =>
+  import('./ExpoVideoView').catch(() => ({ default: Unavailable })),
+);
+
+export function NativeVideoView(props: VideoViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <Player {...props} />
+    </Suspense>
+  );
+}
