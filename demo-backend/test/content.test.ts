@@ -165,3 +165,17 @@ describe('feedback, issues, appointments and support queries', () => {
     assert.equal(foreign.status, 403);
   });
 });
+
+describe('video page clip', () => {
+  it('serves the video page clip as a small MP4, and no other name under /video', async () => {
+    const clip = await backend.call('/video/sample-clip.mp4');
+    assert.equal(clip.status, 200);
+    assert.equal(clip.headers.get('content-type'), 'video/mp4');
+    const bytes = clip.bytes;
+    assert.equal(bytes.subarray(4, 8).toString('latin1'), 'ftyp');
+    assert.ok(bytes.length < 64 * 1024);
+    for (const name of ['other.mp4', '..%2Fsrc%2Fdata.ts']) {
+      assert.equal((await backend.call(`/video/${name}`)).status, 404);
+    }
+  });
+});

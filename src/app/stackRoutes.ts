@@ -1,14 +1,24 @@
 import type { ComponentType } from 'react';
 
 import { DataNotFound } from '../components/DataNotFound';
+import FAQ from '../screens/content/FAQ';
 import Feedback from '../screens/content/Feedback';
 import HelpAndSupport from '../screens/content/HelpAndSupport';
+import ImageGallery from '../screens/content/ImageGallery';
+import InstallationVideo from '../screens/content/InstallationVideo';
 import MyBonus from '../screens/content/MyBonus';
+import PdfComponent from '../screens/content/PdfComponent';
+import ProductCatalogue from '../screens/content/ProductCatalogue';
+import ProductCategory from '../screens/content/ProductCategory';
 import QueryList from '../screens/content/QueryList';
 import ReferAndEarn from '../screens/content/ReferAndEarn';
 import ReportAndIssue from '../screens/content/ReportAndIssue';
 import RequestAppointment from '../screens/content/RequestAppointment';
 import SupportQueries from '../screens/content/SupportQueries';
+import Tutorial from '../screens/content/Tutorial';
+import VideoGallery from '../screens/content/VideoGallery';
+import VideoPage from '../screens/content/VideoPage';
+import WhatsNew from '../screens/content/WhatsNew';
 import Notification from '../screens/home/Notification';
 import SalesBooster from '../screens/home/SalesBooster';
 import Splash from '../screens/home/Splash';
@@ -87,19 +97,19 @@ export interface StackRoute {
  */
 export const stackRoutes: readonly StackRoute[] = [
   { name: 'Splash', component: Splash },
-  { name: 'WhatsNew' },
+  { name: 'WhatsNew', component: WhatsNew },
   { name: 'SalesBooster', component: SalesBooster },
   { name: 'VisionCamera', component: VisionCamera },
   { name: 'SupportQueries', component: SupportQueries },
   { name: 'QueryList', component: QueryList },
   { name: 'AddedUserScanList', component: AddedUserScanList },
-  { name: 'FAQ' },
+  { name: 'FAQ', component: FAQ },
   { name: 'RequestAppointment', component: RequestAppointment },
-  { name: 'Tutorial' },
+  { name: 'Tutorial', component: Tutorial },
   { name: 'TierDetails', component: TierDetails },
   { name: 'OtpVerification', component: OtpVerification },
-  { name: 'InstallationVideo' },
-  { name: 'ProductCategory' },
+  { name: 'InstallationVideo', component: InstallationVideo },
+  { name: 'ProductCategory', component: ProductCategory },
   { name: 'AddUser', component: AddUser },
   { name: 'AddAddress', component: AddAddress },
   { name: 'ListAddress', component: ListAddress },
@@ -118,13 +128,13 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'DataNotFound', component: DataNotFound },
   { name: 'BasicInfo', component: BasicInfo },
   { name: 'Scheme', component: Scheme },
-  { name: 'ImageGallery' },
+  { name: 'ImageGallery', component: ImageGallery },
   { name: 'ReportAndIssue', component: ReportAndIssue },
-  { name: 'VideoPage' },
-  { name: 'VideoGallery' },
-  { name: 'PdfComponent' },
+  { name: 'VideoPage', component: VideoPage },
+  { name: 'VideoGallery', component: VideoGallery },
+  { name: 'PdfComponent', component: PdfComponent },
   { name: 'ReturnPointHistory', component: ReturnPointHistory },
-  { name: 'ProductCatalogue' },
+  { name: 'ProductCatalogue', component: ProductCatalogue },
   { name: 'HelpAndSupport', component: HelpAndSupport },
   { name: 'MyBonus', component: MyBonus },
   { name: 'ReferAndEarn', component: ReferAndEarn },

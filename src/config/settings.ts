@@ -79,6 +79,11 @@ export const settings = {
   ),
   /** The link the drawer's share entry hands to the share sheet; empty until the app is listed. */
   shareAppLink: text(process.env.EXPO_PUBLIC_SHARE_APP_LINK, ''),
+  /** The one sample clip the video page plays. */
+  videoPageClipUrl: text(
+    process.env.EXPO_PUBLIC_VIDEO_PAGE_CLIP_URL,
+    'https://commondatastorage.googleapis.com/gtv-videos-bucket/sample/BigBuckBunny.mp4',
+  ),
   /** Sent by coupon requests for a user without an e-mail address. */
   fallbackEmail: text(process.env.EXPO_PUBLIC_FALLBACK_EMAIL, 'noreply@vemo.example'),
   /** Payments provider used by the UPI id validation request. */

@@ -182,6 +182,7 @@ function drawerMenu(extra: MenuEntrySeed[]): MenuEntrySeed[] {
     { name: 'Product Catalogue', icon: icon('catalogue') },
     { name: 'Videos', icon: icon('videos') },
     { name: 'Gallery', icon: icon('gallery') },
+    { name: 'Media', icon: icon('media') },
     ...extra,
     { name: 'Query List', icon: icon('queries') },
     { name: 'Feedback', icon: icon('feedback') },

@@ -37,6 +37,8 @@ export const colours = {
   navy: '#002940',
   /** The stand-in of the home, support, gift and sub-user screens while the tenant has no colour yet. */
   amber: '#FFB533',
+  /** A chip that is off: translucent grey. */
+  chipOff: 'rgba(128, 128, 128, 0.2)',
 } as const;
 
 export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;

@@ -1,4 +1,4 @@
-import './testing/contentTestSetup';
+import './testing/schemeTestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -12,7 +12,26 @@ import {
   type FakeReply,
 } from './testing/fakeBackend';
 
-const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
+const mockListeners: Record<string, (() => void)[]> = {};
+const mockNavigation = {
+  addListener: (event: string, listener: () => void) => {
+    (mockListeners[event] ??= []).push(listener);
+    return () => {
+      mockListeners[event] = (mockListeners[event] ?? []).filter((l) => l !== listener);
+    };
+  },
+  isFocused: jest.fn(() => true),
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+};
+/** The screen loses focus and gets it back, as when a screen above it closes. */
+const leaveAndReturn = () =>
+  act(() => {
+    mockNavigation.isFocused.mockReturnValue(false);
+    (mockListeners.blur ?? []).forEach((l) => l());
+    mockNavigation.isFocused.mockReturnValue(true);
+    (mockListeners.focus ?? []).forEach((l) => l());
+  });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -178,6 +197,23 @@ describe('OtpLogin', () => {
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'PdfComponent', {
       pdf: 'https://docs.example/terms.pdf',
     });
+  });
+
+  it('a visit to the terms keeps the typed number and name; any other return empties them', async () => {
+    await renderScreen();
+    tickTerms();
+    await typeInto(mobileField(), '9812345678');
+    fireEvent.press(screen.getByRole('link', { name: 'I agree to the Terms & Conditions' }));
+    leaveAndReturn();
+    expect(mobileField().props.value).toBe('9812345678');
+    expect(nameField().props.value).toBe('Meena Agarwal');
+    await pressLogin();
+    expect(otpRequests().map((r) => (r.body as { mobile: string }).mobile)).toEqual(['9812345678']);
+
+    leaveAndReturn();
+    expect(nameField().props.value).toBe('');
+    await pressLogin();
+    expect(screen.getByText('Please enter your 10 digit mobile number')).toBeTruthy();
   });
 
   it('the terms text after a failed terms request says so instead of failing', async () => {

@@ -56,9 +56,18 @@ export default function OtpLogin() {
       .catch((failure: unknown) => log.warn('terms document request failed', failure));
   }, [fetchLegals]);
 
+  // A trip to the terms document and back keeps what was typed: the reader
+  // comes back to finish the same sign-in. Every other focus change empties it.
+  const readingTermsRef = useRef(false);
+  const [keptMobile, setKeptMobile] = useState('');
   useFocusChange(() => {
+    if (readingTermsRef.current) {
+      if (navigation.isFocused()) readingTermsRef.current = false;
+      return;
+    }
     setMobile('');
     setName('');
+    setKeptMobile('');
     lastMobileRef.current = '';
     lookupRef.current += 1;
   });
@@ -66,6 +75,8 @@ export default function OtpLogin() {
   const handleMobile = (text: string | undefined) => {
     const value = text ?? '';
     setMobile(value);
+    // The kept number shows only until the field is emptied.
+    if (value === '') setKeptMobile('');
     // End-of-editing repeats the last text; only a newly reached ten looks up again.
     const changed = value !== lastMobileRef.current;
     lastMobileRef.current = value;
@@ -163,6 +174,8 @@ export default function OtpLogin() {
       setError(TERMS_UNAVAILABLE);
       return;
     }
+    readingTermsRef.current = true;
+    setKeptMobile(mobile);
     navigateTo(navigation, 'PdfComponent', { pdf });
   };
 
@@ -184,6 +197,7 @@ export default function OtpLogin() {
         <TextInputRectangularWithPlaceholder
           placeHolder="Mobile No"
           maxLength={10}
+          value={keptMobile}
           handleData={handleMobile}
         />
         <TextInputRectangularWithPlaceholder placeHolder="Name" value={name} handleData={handleName} />

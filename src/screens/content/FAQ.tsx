@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useFetchAllfaqsMutation } from '../../api/faqApi';
+import { recordsIn, textOf } from '../../api/request/checkedList';
+import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import { FailureModal } from './FailureModal';
+import { Loader } from './Loader';
+import { failureText, useContentRequest } from './useContentRequest';
+
+export const FAQ_FAILED = 'Questions could not be loaded, kindly retry after sometime';
+
+interface FaqItem {
+  key: string;
+  question: string;
+  /** The first answer text, or empty text. */
+  answer: string;
+}
+
+function itemsOf(reply: { body?: unknown }): FaqItem[] {
+  return recordsIn(reply.body, 'faqList', 'faq').map((entry, index) => {
+    const answers = Array.isArray(entry.answer) ? entry.answer : [];
+    return {
+      key: textOf(entry, 'id', `faq-${index}`),
+      question: textOf(entry, 'question'),
+      answer: typeof answers[0] === 'string' ? answers[0] : '',
+    };
+  });
+}
+
+function FaqComp({ item }: { item: FaqItem }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.question}
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.question}
+      >
+        <AppText weight="bold" size="l" style={styles.questionText}>
+          {item.question}
+        </AppText>
+        <MaterialCommunityIcons name="chevron-down" size={14} color={colours.ink} />
+      </Pressable>
+      {expanded && item.answer !== '' ? (
+        <AppText size="s" colour={colours.muted} style={styles.answer}>
+          {item.answer}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The tenant's questions; each opens to its answer, independently of the others. */
+export default function FAQ() {
+  const tint = useTenantColour(colours.grey);
+  const [fetchAllfaqs] = useFetchAllfaqsMutation();
+  const { state, dismiss } = useContentRequest('faqs', (token) => fetchAllfaqs({ token }), itemsOf, {
+    fallback: FAQ_FAILED,
+    needSuccess: false,
+    label: 'faq',
+  });
+  const items = state.phase === 'answered' ? state.value : [];
+  return (
+    <ScreenFrame title="FAQ" barColour={tint} testID="faq">
+      {state.phase === 'loading' ? <Loader width={50} /> : null}
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => <FaqComp item={item} />}
+        />
+      ) : null}
+      <FailureModal message={failureText(state)} onClose={dismiss} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    borderWidth: 1,
+    borderColor: colours.line,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.s,
+    padding: spacing.m,
+  },
+  question: { flexDirection: 'row', alignItems: 'flex-start' },
+  questionText: { flex: 1 },
+  answer: { marginTop: spacing.s },
+});

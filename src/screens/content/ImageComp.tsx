@@ -1,0 +1,103 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colours, spacing, useTenantColour } from '../../components/ui';
+import { useModalBackKey } from '../../components/useModalBackKey';
+import { stepPicture } from '../../lib/content/stepPicture';
+import { webAddress } from '../../lib/content/webAddress';
+import type { AlbumPictures } from './galleryAlbums';
+
+function Picture({ images, index, fill }: { images: string[]; index: number; fill: 'card' | 'viewer' }) {
+  const address = webAddress(images[index]);
+  if (address === undefined) return null;
+  return (
+    <Image
+      source={{ uri: address }}
+      accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+      style={fill === 'card' ? styles.cardPicture : styles.viewerPicture}
+      resizeMode={fill === 'card' ? 'cover' : 'contain'}
+    />
+  );
+}
+
+/**
+ * An album card with its own viewer. The card keeps its picture index while
+ * it shows: the viewer opens where it was closed, and the card shows that picture.
+ */
+export function ImageComp({ album, label }: { album: AlbumPictures; label: string }) {
+  const tint = useTenantColour(colours.grey);
+  const [open, setOpen] = useState(false);
+  const [index, setIndex] = useState(0);
+  const close = () => setOpen(false);
+  const onRequestClose = useModalBackKey(open, close);
+  const count = album.images.length;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={styles.card}
+      >
+        <Picture images={album.images} index={index} fill="card" />
+      </Pressable>
+      <Modal animationType="slide" transparent visible={open} onRequestClose={onRequestClose}>
+        <View style={styles.backdrop}>
+          <View style={styles.panel} testID="gallery-viewer">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Previous picture"
+              onPress={() => setIndex((i) => stepPicture(i, count, 'back'))}
+            >
+              <AntDesign name="caret-left" size={30} color={tint} />
+            </Pressable>
+            <View style={styles.middle}>
+              <Picture images={album.images} index={index} fill="viewer" />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next picture"
+              onPress={() => setIndex((i) => stepPicture(i, count, 'on'))}
+            >
+              <AntDesign name="caret-right" size={30} color={tint} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={styles.cancel}
+            >
+              <MaterialIcons name="cancel" size={30} color={colours.danger} />
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '42%',
+    height: 180,
+    margin: spacing.s,
+    borderWidth: 1,
+    borderColor: colours.line,
+    overflow: 'hidden',
+  },
+  cardPicture: { width: '100%', height: '100%' },
+  backdrop: { flex: 1, backgroundColor: colours.overlay, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: '90%',
+    height: 500,
+    backgroundColor: colours.page,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  middle: { flex: 1, height: '96%', alignItems: 'center', justifyContent: 'center' },
+  viewerPicture: { width: '96%', height: '100%' },
+  cancel: { position: 'absolute', top: spacing.s, right: spacing.s },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ContentPanel } from './ContentPanel';
+import { FailureModal } from './FailureModal';
+import { Loader } from './Loader';
+import { useAppVideos } from './useAppVideos';
+import { VideoComp } from './VideoComp';
+
+/** The tutorial videos as cards; a card opens its link outside the app. */
+export default function Tutorial() {
+  const { phase, videos, failure, dismiss, open } = useAppVideos('tutorial');
+  return (
+    <ContentPanel title="Video" filled heightLess={100} testID="tutorial">
+      {phase === 'loading' ? <Loader width={50} /> : null}
+      <View style={styles.grid}>
+        {videos.map((video, index) => (
+          <VideoComp
+            key={`${index}-${video.link}`}
+            video={video}
+            glyphShare={0.5}
+            gap={20}
+            onPress={() => open(video.link)}
+          />
+        ))}
+      </View>
+      <FailureModal message={failure} onClose={dismiss} />
+    </ContentPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DataNotFound } from '../../components/DataNotFound';
+import { ContentPanel } from './ContentPanel';
+import { FailureModal } from './FailureModal';
+import { Loader } from './Loader';
+import { useAppVideos } from './useAppVideos';
+import { VideoComp } from './VideoComp';
+
+/** Every video of the tenant as cards; a card opens its link outside the app. */
+export default function VideoGallery() {
+  const { phase, videos, failure, dismiss, open } = useAppVideos();
+  return (
+    <ContentPanel title="Videos" minHeight={500} testID="video-gallery">
+      {phase === 'loading' ? <Loader width={100} /> : null}
+      {videos.length > 0 ? (
+        <View style={styles.grid}>
+          {videos.map((video, index) => (
+            <VideoComp
+              key={`${index}-${video.link}`}
+              video={video}
+              glyphShare={0.4}
+              gap={10}
+              onPress={() => open(video.link)}
+            />
+          ))}
+        </View>
+      ) : phase === 'answered' ? (
+        <View style={styles.empty}>
+          <DataNotFound />
+        </View>
+      ) : null}
+      <FailureModal message={failure} onClose={dismiss} />
+    </ContentPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  empty: { height: 460 },
+});

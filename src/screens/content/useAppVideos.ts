@@ -1,0 +1,25 @@
+import { useGetAppVideoMutation } from '../../api/VideoApi';
+import { urlOpener } from '../../platform/urlOpener';
+import { failureText, useContentRequest } from './useContentRequest';
+import { videoCardsOf } from './videoEntries';
+
+export const VIDEOS_FAILED = 'Videos could not be loaded, kindly retry after sometime';
+
+/** The tenant's videos (only those of `type`, when given), asked for once; a card hands its link on. */
+export function useAppVideos(type?: string) {
+  const [getAppVideo] = useGetAppVideoMutation();
+  const { state, dismiss } = useContentRequest(
+    type === undefined ? 'appVideos' : `appVideos:${type}`,
+    (token) => getAppVideo(type === undefined ? { token } : { token, type }),
+    videoCardsOf,
+    { fallback: VIDEOS_FAILED, needSuccess: false, label: 'app videos' },
+  );
+  return {
+    phase: state.phase,
+    videos: state.phase === 'answered' ? state.value : [],
+    failure: failureText(state),
+    dismiss,
+    // A link the system cannot open is refused by the opener; nothing else happens.
+    open: (link: string) => void urlOpener.open(link),
+  };
+}
