@@ -11,6 +11,7 @@ import { push } from '../platform/push';
 import { store } from '../state/store';
 import { checkAppVersion } from './checkAppVersion';
 import { InternetSpeedProvider } from './InternetSpeedProvider';
+import { PhoneColumn } from './PhoneColumn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StackNavigator } from './StackNavigator';
 
@@ -29,8 +30,10 @@ export default function App() {
       <InternetSpeedProvider>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider style={{ flex: 1 }}>
-            <RootErrorBoundary>{fontsReady ? <StackNavigator /> : null}</RootErrorBoundary>
-            <DialogHost />
+            <PhoneColumn>
+              <RootErrorBoundary>{fontsReady ? <StackNavigator /> : null}</RootErrorBoundary>
+              <DialogHost />
+            </PhoneColumn>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </InternetSpeedProvider>

@@ -167,7 +167,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
         </View>
         <PoppinsText content={`Version : ${platformInfo.installedVersion()}`} style={styles.version} />
       </View>
-      <ScrollView style={styles.menu}>
+      <ScrollView testID="drawer-menu" style={styles.menu}>
         {recordsOf(menu?.app_menu, 'drawer menu').map((entry, i) => {
           const title = typeof entry.name === 'string' ? entry.name : '';
           const icon = typeof entry.icon === 'string' ? entry.icon : undefined;

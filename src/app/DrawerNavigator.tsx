@@ -24,7 +24,9 @@ export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
   return (
     <Drawer.Navigator
       drawerContent={() => <CustomDrawer navigation={navigation} />}
-      screenOptions={{ headerShown: false }}
+      // The app draws in a phone-wide column whatever the window: the drawer slides
+      // over it as on a phone, rather than standing open beside it on a wide window.
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
       <Drawer.Screen name="Redeem Reward" component={RedeemRewardHistory} />

@@ -66,3 +66,6 @@ export const userListColours = {
   notVerifiedGround: '#FFE2E6',
   totalGround: '#FFF4DE',
 } as const;
+
+/** The widest the app draws in a browser window: a large phone's width. */
+export const PHONE_COLUMN_WIDTH = 480;

@@ -1,4 +1,12 @@
-// react-native-svg renders SVG elements in the browser, so both builds share it.
+import { createElement, type ComponentProps } from 'react';
+import { Text } from 'react-native-svg';
+
+import { fontFamilies } from '../../components/fontFamilies';
+
+// react-native-svg renders SVG elements in the browser, so both builds share
+// it; but a browser draws an SVG text without a face of its own in its serif
+// default. Texts in drawings take the app's face here, as on a phone they take
+// the platform's sans-serif one.
 export {
   default as Svg,
   Circle,
@@ -12,6 +20,13 @@ export {
   Rect,
   Stop,
   LinearGradient as SvgLinearGradient,
-  Text as SvgText,
 } from 'react-native-svg';
 export type { DrawingFrame } from './types';
+
+type SvgTextProps = ComponentProps<typeof Text>;
+
+export function SvgText(props: SvgTextProps) {
+  const bold = props.fontWeight === 'bold' || Number(props.fontWeight) >= 600;
+  const face = bold ? fontFamilies.bold : fontFamilies.medium;
+  return createElement(Text, { ...props, fontFamily: props.fontFamily ?? `${face}, sans-serif` });
+}

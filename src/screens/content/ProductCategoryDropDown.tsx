@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
 import { AppText, colours, spacing } from '../../components/ui';
 import type { JsonRecord } from '../../types/json';
+import { useAppWidth } from '../../components/ui/useAppWidth';
 
 export interface ProductCategoryDropDownProps {
   header: string;
@@ -36,7 +37,7 @@ function SelectableDropDownComponent({
 
 /** A collapsible single-choice list of named records. */
 export function ProductCategoryDropDown({ header, data, handleData }: ProductCategoryDropDownProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState(header);
   const handleOpenList = () => setOpen((shown) => !shown);

@@ -1,9 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { dashboardMenuRoute } from './dashboardMenuRoute';
 import { MenuItems } from './MenuItems';
+import { useAppWidth } from '../../components/ui/useAppWidth';
 
 export interface DashboardMenuBoxProps {
   /** The dashboard menu; anything but a list (the slice starts as an empty record) shows an empty card. */
@@ -13,7 +14,7 @@ export interface DashboardMenuBoxProps {
 
 /** The tenant's dashboard menu as a grid of round buttons. */
 export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const entries = Array.isArray(data) ? (data as unknown[]) : [];
 
   const handleMenuItemPress = (name: string) => {
@@ -22,7 +23,7 @@ export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
   };
 
   return (
-    <View style={[styles.card, { width: width - 20 }]}>
+    <View testID="dashboard-menu" style={[styles.card, { width: width - 20 }]}>
       {entries.map((entry, i) => {
         const name = isJsonObject(entry) && typeof entry.name === 'string' ? entry.name : '';
         const icon = isJsonObject(entry) && typeof entry.icon === 'string' ? entry.icon : undefined;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, SvgText } from '../../../platform/svg';
 
 export interface LanguagePictureProps {
   /** The letter that stands for the language. */

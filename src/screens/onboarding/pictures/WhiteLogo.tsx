@@ -1,4 +1,4 @@
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Svg, SvgText } from '../../../platform/svg';
 
 import { settings } from '../../../config/settings';
 

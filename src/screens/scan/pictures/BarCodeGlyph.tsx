@@ -1,4 +1,4 @@
-import { G, Rect } from 'react-native-svg';
+import { G, Rect } from '../../../platform/svg';
 
 // Bar widths of a made-up code: only the look of a bar code matters here.
 const BARS = [3, 1, 2, 1, 1, 3, 2, 1, 1, 2, 3, 1, 1, 1, 2, 2, 1, 3, 1, 2, 1, 1, 3, 2];

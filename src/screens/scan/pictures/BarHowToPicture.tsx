@@ -1,4 +1,4 @@
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Line, Rect, SvgText } from '../../../platform/svg';
 
 import { BarCodeGlyph } from './BarCodeGlyph';
 
