@@ -71,7 +71,15 @@ describe('placesOf', () => {
     const opened = placesOf({
       type: 'stack',
       index: 1,
-      routes: [home({ history: [{ type: 'route', key: 'dd' }, { type: 'drawer', status: 'open' }] }), route('p', 'Passbook')],
+      routes: [
+        home({
+          history: [
+            { type: 'route', key: 'dd' },
+            { type: 'drawer', status: 'open' },
+          ],
+        }),
+        route('p', 'Passbook'),
+      ],
     });
     expect(opened).toEqual([
       { key: 'dash', address: '/dashboard' },
@@ -81,7 +89,15 @@ describe('placesOf', () => {
     const profile = placesOf({
       type: 'stack',
       index: 0,
-      routes: [home({ index: 1, history: [{ type: 'route', key: 'dd' }, { type: 'route', key: 'pr' }] })],
+      routes: [
+        home({
+          index: 1,
+          history: [
+            { type: 'route', key: 'dd' },
+            { type: 'route', key: 'pr' },
+          ],
+        }),
+      ],
     });
     expect(profile).toEqual([
       { key: 'dash', address: '/dashboard' },

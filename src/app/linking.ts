@@ -61,7 +61,8 @@ export function placesOf(state: StateLike): HistoryPlace[] {
   if (state.type === 'stack' || !state.history) {
     // A stack steps back through its routes; a navigator without a history
     // (tabs that never moved) holds just its focused route.
-    const shown = state.type === 'stack' || state.type === undefined ? routes.slice(0, index + 1) : [routes[index]];
+    const shown =
+      state.type === 'stack' || state.type === undefined ? routes.slice(0, index + 1) : [routes[index]];
     return shown.flatMap(placesOfRoute);
   }
   const places: HistoryPlace[] = [];
@@ -69,7 +70,10 @@ export function placesOf(state: StateLike): HistoryPlace[] {
     const entry = item as { type?: string; key?: string; status?: string };
     if (entry.type === 'drawer') {
       const below = places[places.length - 1];
-      places.push({ key: `${state.key ?? 'drawer'}:open`, address: below?.address ?? addressOf(routes[index].name) });
+      places.push({
+        key: `${state.key ?? 'drawer'}:open`,
+        address: below?.address ?? addressOf(routes[index].name),
+      });
       continue;
     }
     const route = routes.find((r) => r.key === entry.key);

@@ -9,20 +9,68 @@ const book = (...places: HistoryPlace[]): HistoryEntries => [null, ...places];
 describe('planHistory', () => {
   it.each([
     ['the first place, from the floor', book(), 0, [home], { kind: 'write', replace: null, push: [home] }],
-    ['a screen opened on top', book(home), 1, [home, passbook], { kind: 'write', replace: null, push: [passbook] }],
-    ['two opened at once', book(home), 1, [home, passbook, points], { kind: 'write', replace: null, push: [passbook, points] }],
+    [
+      'a screen opened on top',
+      book(home),
+      1,
+      [home, passbook],
+      { kind: 'write', replace: null, push: [passbook] },
+    ],
+    [
+      'two opened at once',
+      book(home),
+      1,
+      [home, passbook, points],
+      { kind: 'write', replace: null, push: [passbook, points] },
+    ],
     ['nothing changed', book(home, passbook), 2, [home, passbook], { kind: 'none' }],
-    ['the top closed by the app (Escape, a back arrow)', book(home, passbook, points), 3, [home, passbook], { kind: 'go', by: -1 }],
-    ['the top replaced', book(home, passbook), 2, [home, points], { kind: 'write', replace: points, push: [] }],
-    ['the same screen with another address', book(home, place('Passbook', '/other')), 2, [home, passbook], { kind: 'write', replace: passbook, push: [] }],
+    [
+      'the top closed by the app (Escape, a back arrow)',
+      book(home, passbook, points),
+      3,
+      [home, passbook],
+      { kind: 'go', by: -1 },
+    ],
+    [
+      'the top replaced',
+      book(home, passbook),
+      2,
+      [home, points],
+      { kind: 'write', replace: points, push: [] },
+    ],
+    [
+      'the same screen with another address',
+      book(home, place('Passbook', '/other')),
+      2,
+      [home, passbook],
+      { kind: 'write', replace: passbook, push: [] },
+    ],
     // Sign-out: the stack becomes one new route; the entries below cannot be rewritten from the top.
     ['a reset under a deep stack', book(home, passbook, points), 3, [login], { kind: 'go', by: -2 }],
-    ['a reset, once down at the entry that differs', book(home, passbook, points), 1, [login], { kind: 'write', replace: login, push: [] }],
+    [
+      'a reset, once down at the entry that differs',
+      book(home, passbook, points),
+      1,
+      [login],
+      { kind: 'write', replace: login, push: [] },
+    ],
     // Back in the browser that a handler took (a sheet closed): the entry above still shows the stack's top.
     ['a Back the screen kept', book(home, passbook), 1, [home, passbook], { kind: 'go', by: 1 }],
     ['a Back at the first screen that the screen kept', book(home), 0, [home], { kind: 'go', by: 1 }],
-    ['forward entries that no longer match are written over', book(home, points), 1, [home, passbook], { kind: 'write', replace: null, push: [passbook] }],
-    ['an entry further on than the stack (Forward onto a stale entry)', book(login, passbook), 2, [login], { kind: 'go', by: -1 }],
+    [
+      'forward entries that no longer match are written over',
+      book(home, points),
+      1,
+      [home, passbook],
+      { kind: 'write', replace: null, push: [passbook] },
+    ],
+    [
+      'an entry further on than the stack (Forward onto a stale entry)',
+      book(login, passbook),
+      2,
+      [login],
+      { kind: 'go', by: -1 },
+    ],
     ['no stack yet', book(home), 1, [], { kind: 'none' }],
   ] as const)('%s', (_case, entries, at, places, step) => {
     expect(planHistory(entries, at, places)).toEqual(step);

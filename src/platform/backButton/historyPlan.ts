@@ -28,7 +28,11 @@ function same(entry: HistoryPlace | null | undefined, place: HistoryPlace | unde
  * still show the stack's next places are reached by going forward (keeping the
  * browser's Forward list) rather than written again.
  */
-export function planHistory(entries: HistoryEntries, at: number, places: readonly HistoryPlace[]): HistoryStep {
+export function planHistory(
+  entries: HistoryEntries,
+  at: number,
+  places: readonly HistoryPlace[],
+): HistoryStep {
   const top = places.length;
   if (top === 0) return { kind: 'none' };
   let firstOff = 1;

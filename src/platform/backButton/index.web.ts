@@ -137,7 +137,12 @@ function onPopState(event: PopStateEvent): void {
   } else if (at > from) {
     const now = placesNow();
     const then = saved[at];
-    if (now && source && then !== undefined && mayRestore(now.places, source.placesOf(then), entries[at], at)) {
+    if (
+      now &&
+      source &&
+      then !== undefined &&
+      mayRestore(now.places, source.placesOf(then), entries[at], at)
+    ) {
       source.restore(then);
     }
   }
