@@ -83,6 +83,29 @@ test('Back twice and Forward once walk Dashboard, Passbook and its points histor
   await expectScreen(page, '/dashboard', ['Dashboard']);
 });
 
+test('after a sign-out Forward leads to no signed-in screen', async ({ page }) => {
+  await openPointHistory(page);
+  await page.goBack();
+  await expectScreen(page, '/passbook', ['Dashboard', 'Passbook']);
+  // As the drawer's logout does: the stored sign-in goes, the stack becomes the user-type choice.
+  await page.evaluate(() => {
+    localStorage.removeItem('loginData');
+    sessionStorage.removeItem('orvanta.credential');
+  });
+  await navigation(page, 'reset', 'SelectUser');
+  await expect(page.getByText('Choose Your Profile')).toBeVisible();
+  await expectScreen(page, '/select-user', ['SelectUser']);
+  const before = (await receivedRequests()).length;
+
+  await page.goForward();
+  await expectScreen(page, '/select-user', ['SelectUser']);
+  await expect(page.getByText('Choose Your Profile')).toBeVisible();
+  await expect(page.getByTestId('PointHistory')).toHaveCount(0);
+  await expect(page.getByTestId('Passbook')).toHaveCount(0);
+  const after = (await receivedRequests()).slice(before);
+  expect(after.filter((r) => r.headers.authorization === `Bearer ${RETAILER.token}`)).toEqual([]);
+});
+
 test('the date filter sheet closes on Back before its screen does, and on Escape too', async ({ page }) => {
   await openPointHistory(page);
   const history = page.getByTestId('PointHistory');
