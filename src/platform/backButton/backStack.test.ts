@@ -22,6 +22,9 @@ describe('createBackStack', () => {
     stack.setFallback(fallback);
     expect(stack.press()).toBe(true);
     expect(fallback).toHaveBeenCalledTimes(1);
+    // A fallback with nothing to go back to declines, and the press counts as unhandled.
+    stack.setFallback(() => false);
+    expect(stack.press()).toBe(false);
   });
 
   it('removes only the handler it was given back for', () => {

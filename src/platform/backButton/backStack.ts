@@ -5,7 +5,8 @@ export function createBackStack() {
   // Each subscription is its own entry, so one unsubscribe removes exactly one
   // registration even when the same function was subscribed twice.
   const handlers: { run: BackHandlerFn }[] = [];
-  let fallback: (() => void) | null = null;
+  // The fallback may decline (false): nothing is left to go back to.
+  let fallback: (() => boolean | void) | null = null;
   return {
     subscribe(handler: BackHandlerFn): () => void {
       const entry = { run: handler };
@@ -15,7 +16,7 @@ export function createBackStack() {
         if (i >= 0) handlers.splice(i, 1);
       };
     },
-    setFallback(fn: (() => void) | null): void {
+    setFallback(fn: (() => boolean | void) | null): void {
       fallback = fn;
     },
     /** Runs one press; true when some handler or the fallback took it. */
@@ -23,11 +24,7 @@ export function createBackStack() {
       for (let i = handlers.length - 1; i >= 0; i -= 1) {
         if (handlers[i].run()) return true;
       }
-      if (fallback) {
-        fallback();
-        return true;
-      }
-      return false;
+      return fallback ? fallback() !== false : false;
     },
     size: () => handlers.length,
   };

@@ -1,11 +1,12 @@
 import { createBackStack } from './backStack';
-import type { BackButton } from './types';
+import type { BackButton, StackSource } from './types';
 
 const stack = createBackStack();
 let exits = 0;
 
 export const backButton: BackButton & {
-  setFallback(fn: (() => void) | null): void;
+  setFallback(fn: (() => boolean | void) | null): void;
+  followStack(from: StackSource): { changed(): void };
   press(): boolean;
   exitCount(): number;
   reset(): void;
@@ -15,6 +16,7 @@ export const backButton: BackButton & {
     exits += 1;
   },
   setFallback: (fn) => stack.setFallback(fn),
+  followStack: () => ({ changed() {} }),
   press: () => stack.press(),
   exitCount: () => exits,
   reset() {
