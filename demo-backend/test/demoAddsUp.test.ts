@@ -123,3 +123,38 @@ describe('a claimed sales booster', () => {
     assert.deepEqual(await balance(), before);
   });
 });
+
+describe('pictures of the menus, banners and products', () => {
+  it('gives every entry of each menu an icon of its own', () => {
+    const menus = [
+      ...Object.entries(db.dashboardMenus).map(([type, entries]) => ({ menu: `${type} dashboard`, entries })),
+      ...db.drawerMenus.map(({ user_type, app_menu }) => ({
+        menu: `${user_type} drawer`,
+        entries: app_menu,
+      })),
+    ];
+    for (const { menu, entries } of menus) {
+      const icons = entries.map((e) => e.icon);
+      assert.equal(new Set(icons).size, icons.length, `${menu}: ${icons.join(', ')}`);
+    }
+  });
+
+  it('draws each seeded menu icon, banner and product a picture of its own', async () => {
+    const names = new Set<string>();
+    for (const entries of Object.values(db.dashboardMenus)) for (const e of entries) names.add(e.icon);
+    for (const { app_menu } of db.drawerMenus) for (const e of app_menu) names.add(e.icon);
+    for (const banner of db.banners) for (const image of banner.image) names.add(image);
+    for (const product of db.products) for (const image of product.images) names.add(image);
+    assert.ok(names.size > 20);
+
+    const drawn = new Map<string, string>();
+    for (const name of names) {
+      const answer = await backend.call(`/${name}`);
+      assert.equal(answer.status, 200, name);
+      assert.equal(answer.headers.get('content-type'), 'image/png', name);
+      const bytes = answer.bytes.toString('base64');
+      assert.equal(drawn.get(bytes), undefined, `${name} looks like ${drawn.get(bytes)}`);
+      drawn.set(bytes, name);
+    }
+  });
+});

@@ -1,5 +1,14 @@
 import { db } from '../data';
-import { logoPng, placeholderPng } from '../pictures';
+import {
+  bannerPng,
+  isBannerName,
+  isMenuIconName,
+  isProductName,
+  logoPng,
+  menuIconPng,
+  placeholderPng,
+  productPng,
+} from '../pictures';
 import { notFound, png } from '../reply';
 import type { RouteDefinition } from '../route';
 
@@ -21,8 +30,9 @@ const PICTURE_NAME = /^([A-Za-z0-9_-]{1,64})\.png$/;
 
 export const Media: RouteDefinition[] = [
   {
-    // Pictures the seeded records point at: the tenant logo, and a generated
-    // placeholder for every other name (banners, user-type cards, menu icons).
+    // Pictures the seeded records point at: the tenant logo, a drawing of its
+    // own for each menu icon, banner and product, and a generated placeholder
+    // for every other name (user-type cards, gifts, news).
     method: 'GET',
     path: '/media/:file',
     slug: false,
@@ -34,6 +44,13 @@ export const Media: RouteDefinition[] = [
         const brand = db.tenantConfig.theme.color_shades['600'] ?? '#808080';
         return png(cached(`logo:${brand}`, () => logoPng(brand)));
       }
+      // the seeded menus, banners and products each show what they stand for
+      const menu = /^menu-(.+)$/.exec(name)?.[1];
+      if (menu !== undefined && isMenuIconName(menu)) return png(cached(name, () => menuIconPng(menu)));
+      if (isBannerName(name)) return png(cached(name, () => bannerPng(name)));
+      const product = /^product-(.+)$/.exec(name)?.[1];
+      if (product !== undefined && isProductName(product))
+        return png(cached(name, () => productPng(product)));
       return png(cached(`placeholder:${name}`, () => placeholderPng(name)));
     },
   },
