@@ -463,3 +463,17 @@ export function bannerPng(name: string): Buffer {
     ]),
   );
 }
+
+/**
+ * The picture of a server-relative name such as "menu-scan" or
+ * "product-vm-fan-1200": its own drawing for the seeded menu icons, banners
+ * and products, the generated placeholder for every other name.
+ */
+export function demoPicture(name: string): Buffer {
+  const menu = /^menu-(.+)$/.exec(name)?.[1];
+  if (menu !== undefined && isMenuIconName(menu)) return menuIconPng(menu);
+  if (isBannerName(name)) return bannerPng(name);
+  const product = /^product-(.+)$/.exec(name)?.[1];
+  if (product !== undefined && isProductName(product)) return productPng(product);
+  return placeholderPng(name);
+}

@@ -1,14 +1,5 @@
 import { db } from '../data';
-import {
-  bannerPng,
-  isBannerName,
-  isMenuIconName,
-  isProductName,
-  logoPng,
-  menuIconPng,
-  placeholderPng,
-  productPng,
-} from '../pictures';
+import { demoPicture, logoPng } from '../pictures';
 import { notFound, png } from '../reply';
 import type { RouteDefinition } from '../route';
 
@@ -44,14 +35,7 @@ export const Media: RouteDefinition[] = [
         const brand = db.tenantConfig.theme.color_shades['600'] ?? '#808080';
         return png(cached(`logo:${brand}`, () => logoPng(brand)));
       }
-      // the seeded menus, banners and products each show what they stand for
-      const menu = /^menu-(.+)$/.exec(name)?.[1];
-      if (menu !== undefined && isMenuIconName(menu)) return png(cached(name, () => menuIconPng(menu)));
-      if (isBannerName(name)) return png(cached(name, () => bannerPng(name)));
-      const product = /^product-(.+)$/.exec(name)?.[1];
-      if (product !== undefined && isProductName(product))
-        return png(cached(name, () => productPng(product)));
-      return png(cached(`placeholder:${name}`, () => placeholderPng(name)));
+      return png(cached(`picture:${name}`, () => demoPicture(name)));
     },
   },
 ];
