@@ -1,5 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { chromium } from 'playwright-core';
 
 import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
@@ -11,14 +15,14 @@ import {
   resetBackend,
   type LoggedRequest,
 } from './support/demoBackend';
+import { writeQrCodeVideo } from './support/fakeCameraVideo';
+import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
 import { handOff, injectCode, openScanner, type SeededUser } from './support/scannerPage';
 import { openSignedInHome } from './support/signedInDevice';
 
 // Warranties of the demo dealer against the demo backend: activating one from
-// the warranty form, the warranty list, one warranty's details and a claim.
-// The form is opened with the parameters the warranty scanner hands on; the
-// product it names comes from a code read by the code scanner's camera path,
-// which fills the same scan and product records.
+// the Dashboard's warranty entry through the warranty scanner, the warranty
+// list, one warranty's details and a claim.
 
 const RAVI: SeededUser = {
   token: DEMO_TOKENS.dealer,
@@ -34,10 +38,17 @@ const RAVI: SeededUser = {
 
 // A fresh label of the 1200 mm fan (product 7), with a 24-month warranty.
 const FRESH_FAN = 'VMB1001';
+// The fan's fresh QR label, as printed: the code between "=" signs of an address.
+const FRESH_FAN_QR = 'VMQ1001';
+const printedQr = (code: string) => `https://vemo.example/verify?code=${code}`;
 const UPLOAD = '/api/file/single';
 const ACTIVATE = '/api/app/warranty/add';
 const CLAIM = '/api/app/warrantyclaim/add';
-const PICTURE = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000', 'hex') };
+const PICTURE = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('89504e470d0a1a0a0000', 'hex'),
+};
 
 // What the app sent: the test's own look-ups at the backend carry no page origin.
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
@@ -50,6 +61,63 @@ interface ListedWarranty {
   end_date: string;
   status: string;
   warranty_pdf: string;
+}
+
+/** A browser whose camera shows the printed QR label `code`, and a phone-sized page in it. */
+async function withCameraShowing(code: string, run: (page: Page) => Promise<void>): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-camera-'));
+  let browser: Browser | undefined;
+  try {
+    const video = await writeQrCodeVideo(dir, printedQr(code), code);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await run(await context.newPage());
+  } finally {
+    await browser?.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The warranty form the way a person reaches it: the Dashboard's "Activate
+ * Warranty" tile, the warranty scanner reading the label before the camera,
+ * "Proceed". Answers the id of the scan record the form activates.
+ */
+async function openFormThroughWarrantyScanner(page: Page, code: string): Promise<number> {
+  await offerNoCampaign();
+  await openSignedInHome(page, RAVI);
+  await page.getByRole('button', { name: 'Activate Warranty', exact: true }).click();
+  await expect(page.getByText('Scan Product QR Code')).toBeVisible();
+  await expect(page.getByText(`Bar Code No :${code}`)).toBeVisible({ timeout: 20_000 });
+  // The label stays before the camera: the next read is the same code again.
+  const repeat = page
+    .getByRole('alert')
+    .filter({ hasText: 'Sorry this Barcode is already added to the list' });
+  await expect(repeat).toBeVisible({ timeout: 10_000 });
+  await repeat.getByRole('button', { name: 'Try Again' }).click();
+  await expect(repeat).toHaveCount(0);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('ActivateWarranty')).toBeVisible();
+  expect(await navigation(page, 'currentRoute')).toMatchObject({
+    name: 'ActivateWarranty',
+    params: { workflowProgram: [], rewardType: '' },
+  });
+  expect(await navigation(page, 'stack')).toEqual([
+    'Dashboard',
+    'ScanAndRedirectToWarranty',
+    'ActivateWarranty',
+  ]);
+  const { qrData } = await handOff(page);
+  expect(qrData).toMatchObject({ qr_id: expect.any(Number) });
+  return qrData.id as number;
 }
 
 /** The scanned product's record and the form with it, as the warranty scanner leaves them. */
@@ -94,10 +162,16 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a warranty is activated from the form: one upload and one activation, then home', async ({ page }) => {
-  const scanId = await openFormForFreshProduct(page);
+test('from the Dashboard through the warranty scanner a warranty is activated: one upload and one activation, then home', async () => {
+  await withCameraShowing(FRESH_FAN_QR, activateFromDashboard);
+});
+
+async function activateFromDashboard(page: Page): Promise<void> {
+  const scanId = await openFormThroughWarrantyScanner(page, FRESH_FAN_QR);
   await expect(page.getByText('Product List')).toBeVisible();
-  await expect(page.getByTestId('ActivateWarranty').getByText('Vemo Breeze 1200mm Ceiling Fan')).toBeVisible();
+  await expect(
+    page.getByTestId('ActivateWarranty').getByText('Vemo Breeze 1200mm Ceiling Fan'),
+  ).toBeVisible();
   await expect(page.getByLabel('name', { exact: true })).toHaveValue('Ravi Sharma');
   await expect(page.getByLabel('mobile no *')).toHaveValue('9876543210');
 
@@ -168,7 +242,7 @@ test('a warranty is activated from the form: one upload and one activation, then
   // The backend now lists it as activated.
   const listed = await askAs<ListedWarranty[]>(RAVI.token, '/api/app/warranty');
   expect(listed.filter((w) => w.status === '1')).toHaveLength(2);
-});
+}
 
 test('an activation the backend refuses as already registered shows its message and no success', async ({
   page,

@@ -2,12 +2,19 @@
 // so every picture in assets/ has a known origin and can be redrawn at will.
 //
 //   npx tsx scripts/makeImages.ts
+//   npx tsx scripts/makeImages.ts --demo <dir>
+//
+// The second form writes, instead, the pictures the demo backend serves for
+// its seeded menu icons, banners and products (demo-backend/src/pictures.ts
+// draws them on request), so they can be looked at outside the app.
 //
 // Shapes are tested per sub-pixel (4 x 4 per pixel) for smooth edges; the GIF
 // encoder below is the minimum that format needs, the PNG one is the demo backend's.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { db } from '../demo-backend/src/data';
+import { demoPicture } from '../demo-backend/src/pictures';
 import { encodePng as encodeBitmap } from '../demo-backend/src/png';
 
 type Rgb = [number, number, number];
@@ -387,11 +394,34 @@ function write(path: string, bytes: Buffer): void {
   process.stdout.write(`${path} ${bytes.length} bytes\n`);
 }
 
-const root = join(__dirname, '..', 'assets');
-write(join(root, 'images', 'dataNotFound.png'), encodePng(dataNotFound()));
-write(join(root, 'images', 'whiteArrowRight.png'), encodePng(whiteArrowRight()));
-write(join(root, 'images', 'plane.png'), encodePng(plane()));
-write(join(root, 'images', 'blueChecked.png'), encodePng(blueChecked()));
-write(join(root, 'images', 'greenTick.png'), encodePng(greenTick()));
-const splash = splashFrames();
-write(join(root, 'gif', 'splash.gif'), encodeGif(splash.frames, splash.palette, 8));
+function writeAppAssets(): void {
+  const root = join(__dirname, '..', 'assets');
+  write(join(root, 'images', 'dataNotFound.png'), encodePng(dataNotFound()));
+  write(join(root, 'images', 'whiteArrowRight.png'), encodePng(whiteArrowRight()));
+  write(join(root, 'images', 'plane.png'), encodePng(plane()));
+  write(join(root, 'images', 'blueChecked.png'), encodePng(blueChecked()));
+  write(join(root, 'images', 'greenTick.png'), encodePng(greenTick()));
+  const splash = splashFrames();
+  write(join(root, 'gif', 'splash.gif'), encodeGif(splash.frames, splash.palette, 8));
+}
+
+/** Every menu icon, banner and product picture the seeds name, as "menu-scan" and the like. */
+function seededPictureNames(): string[] {
+  const paths = [
+    ...Object.values(db.dashboardMenus).flatMap((entries) => entries.map((e) => e.icon)),
+    ...db.drawerMenus.flatMap(({ app_menu }) => app_menu.map((e) => e.icon)),
+    ...db.banners.flatMap((b) => b.image),
+    ...db.products.flatMap((p) => p.images),
+  ];
+  const names = paths.map((path) => /^media\/([A-Za-z0-9_-]+)\.png$/.exec(path)?.[1]);
+  return [...new Set(names.filter((name): name is string => name !== undefined))];
+}
+
+const demoAt = process.argv.indexOf('--demo');
+if (demoAt === -1) {
+  writeAppAssets();
+} else {
+  const dir = process.argv[demoAt + 1];
+  if (dir === undefined || dir === '') throw new Error('--demo needs the folder to write the pictures to');
+  for (const name of seededPictureNames()) write(join(dir, `${name}.png`), demoPicture(name));
+}

@@ -22,11 +22,11 @@ describe('KYC', () => {
 
   it('records a passed check by user id, which the status then shows', async () => {
     const before = await call<Record<string, boolean>>('/api/app/kyc', { token: dealer });
-    assert.deepEqual(before.reply.body, { pan: true, aadhar: false, gstin: false });
+    assert.deepEqual(before.reply.body, { pan: true, aadhar: false });
     const update = { is_valid_aadhar: true, aadhar: '123412341234', aadhar_details: { dob: '1990-05-17' } };
     assert.equal((await call('/api/app/kycStatus/101', { method: 'PUT', body: update })).status, 200);
     const after = await call<Record<string, boolean>>('/api/app/kyc', { token: dealer });
-    assert.deepEqual(after.reply.body, { pan: true, aadhar: true, gstin: false });
+    assert.deepEqual(after.reply.body, { pan: true, aadhar: true });
   });
 
   it('refuses a KYC update whose token belongs to someone else, or to nobody', async () => {

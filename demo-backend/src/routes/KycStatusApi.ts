@@ -1,4 +1,5 @@
 import { db, findUserByToken } from '../data';
+import { kycTypesAskedOf } from '../kycTypes';
 import { fail, invalidJwt, ok } from '../reply';
 import type { RouteDefinition } from '../route';
 import { bodyRecord, textOf } from '../requestFields';
@@ -7,7 +8,8 @@ const TYPES = ['pan', 'aadhar', 'gstin'] as const;
 
 export const KycStatusApi: RouteDefinition[] = [
   {
-    // getkycStatus: one boolean per KYC type the user has a state for.
+    // getkycStatus: one boolean per KYC type the tenant asks of the user's
+    // type, and no other: verifying each of them completes the KYC.
     method: 'GET',
     path: '/api/app/kyc',
     slug: true,
@@ -15,10 +17,7 @@ export const KycStatusApi: RouteDefinition[] = [
     handler: (ctx) => {
       const kyc = db.kyc[String(ctx.user?.id)];
       const status: Record<string, boolean> = {};
-      for (const type of TYPES) {
-        const value = kyc?.[type];
-        if (value !== undefined) status[type] = value;
-      }
+      for (const type of kycTypesAskedOf(ctx.user?.user_type)) status[type] = kyc?.[type] === true;
       return ok(status, 'KYC status fetched');
     },
   },

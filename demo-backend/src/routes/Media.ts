@@ -1,5 +1,5 @@
 import { db } from '../data';
-import { logoPng, placeholderPng } from '../pictures';
+import { demoPicture, logoPng } from '../pictures';
 import { notFound, png } from '../reply';
 import type { RouteDefinition } from '../route';
 
@@ -21,8 +21,9 @@ const PICTURE_NAME = /^([A-Za-z0-9_-]{1,64})\.png$/;
 
 export const Media: RouteDefinition[] = [
   {
-    // Pictures the seeded records point at: the tenant logo, and a generated
-    // placeholder for every other name (banners, user-type cards, menu icons).
+    // Pictures the seeded records point at: the tenant logo, a drawing of its
+    // own for each menu icon, banner and product, and a generated placeholder
+    // for every other name (user-type cards, gifts, news).
     method: 'GET',
     path: '/media/:file',
     slug: false,
@@ -34,7 +35,7 @@ export const Media: RouteDefinition[] = [
         const brand = db.tenantConfig.theme.color_shades['600'] ?? '#808080';
         return png(cached(`logo:${brand}`, () => logoPng(brand)));
       }
-      return png(cached(`placeholder:${name}`, () => placeholderPng(name)));
+      return png(cached(`picture:${name}`, () => demoPicture(name)));
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { db } from '../data';
+import { addLedgerEntry } from '../ledger';
 import { fail, ok } from '../reply';
 import type { RouteDefinition } from '../route';
 import { bodyRecord, wholeNumber } from '../requestFields';
@@ -54,6 +55,17 @@ export const salesBoosterApi: RouteDefinition[] = [
       if (trigger === undefined) return fail(404, 'Reward not found');
       if (trigger.trigger_status === 2) return fail(409, 'Reward already claimed');
       trigger.trigger_status = 2;
+      // "You have won 50 Points" must show in the balance, as any credit does.
+      addLedgerEntry({
+        app_user_id: trigger.app_user_id,
+        cause: 'sales_booster',
+        points: trigger.points,
+        status: '1',
+        is_reverted: false,
+        platform_id: '2',
+        created_at: new Date().toISOString(),
+        name: trigger.name,
+      });
       return ok({ point_added: trigger.points }, 'Reward claimed successfully');
     },
   },

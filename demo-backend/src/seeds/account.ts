@@ -130,7 +130,9 @@ export function seedAccount(): AccountData {
       },
     },
     kyc: {
-      '101': { pan: true, aadhar: false, gstin: false, values: { pan: 'ABCPS1234K' } },
+      // The tenant asks dealers for their PAN and Aadhaar: with the Aadhaar
+      // verified, the dealer's KYC is complete.
+      '101': { pan: true, aadhar: false, values: { pan: 'ABCPS1234K' } },
       '102': {
         pan: true,
         aadhar: true,

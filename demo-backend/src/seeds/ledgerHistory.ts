@@ -271,9 +271,10 @@ export function withLedgerHistory(data: DemoData): DemoData {
     },
     kyc: {
       ...data.kyc,
-      [String(retailer.id)]: { values: {} },
-      [String(distributor.id)]: { values: {} },
-      [String(bench.id)]: { values: {} },
+      // KYC done, so their histories can be redeemed from.
+      [String(retailer.id)]: { pan: true, aadhar: true, values: {} },
+      [String(distributor.id)]: { pan: true, gstin: true, values: {} },
+      [String(bench.id)]: { pan: true, aadhar: true, values: {} },
     },
     codes: [...data.codes, ...writer.tables.codes],
     scans: [...data.scans, ...writer.tables.scans],

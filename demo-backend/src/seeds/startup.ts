@@ -205,7 +205,7 @@ export function seedStartup(): StartupData {
     ],
     dashboardMenus: {
       // the name the promotion uses for the scanner
-      dealer: dashboardMenu([{ name: 'Scan and Win', icon: icon('scan') }]),
+      dealer: dashboardMenu([{ name: 'Scan and Win', icon: icon('scan-win') }]),
       retailer: dashboardMenu([]),
       distributor: dashboardMenu(addUser),
       sales: dashboardMenu([{ name: 'Query List', icon: icon('queries') }]),
