@@ -15,7 +15,7 @@ import { ErrorModal } from './ErrorModal';
 
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
 // The icon font loads asynchronously and is of no interest here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('./icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
 const Stack = createNativeStackNavigator();
 

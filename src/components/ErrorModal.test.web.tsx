@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The icon font loads through the asset registry, which jest does not fill.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('./icons/MaterialIcons', () => ({ MaterialIcons: () => null }));
 
 function Screen({ onClose }: { onClose: () => void }) {
   const [open, setOpen] = useState(true);

@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
 }));
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('./icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
 function renderThemed(ui: ReactElement, theme = '') {
   return renderWithStore(ui, {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MembershipTier } from '../types/MembershipTier';

@@ -4,7 +4,7 @@ import { backButton } from '../platform/backButton/fake';
 import { SuccessModal } from './SuccessModal';
 
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('./icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
 describe('SuccessModal', () => {
   it.each([

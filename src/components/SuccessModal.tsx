@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useModalBackKey } from './useModalBackKey';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 

@@ -13,7 +13,7 @@ import { TextInputPan } from './TextInputPan';
 
 jest.mock('../../platform/keyboard', () => require('../../platform/keyboard/fake'));
 // The icon font loads asynchronously and is of no interest here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
 // A fetch stand-in: each request waits until the test answers it.
 interface SentRequest {

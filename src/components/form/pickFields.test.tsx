@@ -14,7 +14,7 @@ import { RectangularUnderlinedDropDown } from './RectangularUnderlinedDropDown';
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
 // The icon font loads asynchronously and is of no interest here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
 const dateField: FormField = { name: 'invoice_date', label: 'Invoice Date', type: 'date', required: true };
 const fileField: FormField = { name: 'invoice', label: 'Invoice', type: 'file', required: true };

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

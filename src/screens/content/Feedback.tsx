@@ -1,9 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { FeedbackTextArea } from '../../components/form/FeedbackTextArea';
-import { AppButton, AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { FeedbackModal } from './FeedbackModal';
 import { StarRating } from './StarRating';
 import { useFeedback } from './useFeedback';
@@ -28,9 +36,17 @@ export default function Feedback() {
             Comment/ Suggestions?
           </AppText>
           <View style={styles.comment}>
-            <FeedbackTextArea placeholder="Write your feedback here" onFeedbackChange={screen.handleFeedbackChange} />
+            <FeedbackTextArea
+              placeholder="Write your feedback here"
+              onFeedbackChange={screen.handleFeedbackChange}
+            />
           </View>
-          <AppButton label="Submit" busy={screen.sending} onPress={screen.showSuccessModal} style={styles.button} />
+          <AppButton
+            label="Submit"
+            busy={screen.sending}
+            onPress={screen.showSuccessModal}
+            style={styles.button}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <FeedbackModal isVisible={screen.isVisible} user={screen.user} onClose={screen.hideSuccessModal} />
@@ -43,7 +59,12 @@ export default function Feedback() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: { flex: 1, backgroundColor: colours.page, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
   panelContent: { alignItems: 'center', padding: spacing.xl },
   line: { marginTop: spacing.l },
   comment: { alignSelf: 'stretch' },

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -57,8 +57,18 @@ export default function HelpAndSupport() {
         <MaterialIcons name="support-agent" size={200} color={colour} />
       </View>
       <View style={[styles.panel, { backgroundColor: colour }]}>
-        <ContactRow icon="mail" caption="Mail us" value={mail} onPress={() => open(mailLink(mail), NO_MAIL)} />
-        <ContactRow icon="phone" caption="Call us" value={mobile} onPress={() => open(phoneLink(mobile), NO_PHONE)} />
+        <ContactRow
+          icon="mail"
+          caption="Mail us"
+          value={mail}
+          onPress={() => open(mailLink(mail), NO_MAIL)}
+        />
+        <ContactRow
+          icon="phone"
+          caption="Call us"
+          value={mobile}
+          onPress={() => open(phoneLink(mobile), NO_PHONE)}
+        />
       </View>
       {error !== null ? <ErrorModal openModal message={error} modalClose={() => setError(null)} /> : null}
     </ScreenFrame>

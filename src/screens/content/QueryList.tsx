@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -47,7 +47,13 @@ export default function QueryList() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 96 },
-  add: { position: 'absolute', right: spacing.l, bottom: spacing.xl, flexDirection: 'row', alignItems: 'center' },
+  add: {
+    position: 'absolute',
+    right: spacing.l,
+    bottom: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   addText: { marginRight: spacing.s },
   addButton: {
     width: 56,

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -59,7 +59,12 @@ export default function ReferAndEarn() {
         </AppText>
         <View style={styles.rewardRow}>
           <AppText size="l">Reward of</AppText>
-          <MaterialCommunityIcons name="circle-multiple" size={22} color={colours.starGold} style={styles.coin} />
+          <MaterialCommunityIcons
+            name="circle-multiple"
+            size={22}
+            color={colours.starGold}
+            style={styles.coin}
+          />
           <AppText weight="bold" size="l">
             50 Points
           </AppText>
@@ -78,13 +83,20 @@ export default function ReferAndEarn() {
         <AppText size="m" colour={colours.muted}>
           To understand how referral works.
         </AppText>
-        <Pressable accessibilityRole="link" accessibilityLabel="View Invitation Rules" onPress={screen.toggleRules}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="View Invitation Rules"
+          onPress={screen.toggleRules}
+        >
           <AppText weight="bold" size="m" colour={colour}>
             View Invitation Rules
           </AppText>
         </Pressable>
         <View style={styles.steps}>
-          <Step icon={<MaterialIcons name="content-copy" size={24} color={colours.muted} />} caption="Copy Link" />
+          <Step
+            icon={<MaterialIcons name="content-copy" size={24} color={colours.muted} />}
+            caption="Copy Link"
+          />
           <Step
             icon={<MaterialIcons name="check-circle-outline" size={24} color={colours.muted} />}
             caption="Friend Registered Successfully"
@@ -112,7 +124,12 @@ export default function ReferAndEarn() {
         <ErrorModal openModal message={screen.notice.message} modalClose={screen.closeNotice} />
       ) : null}
       {screen.notice?.kind === 'info' ? (
-        <MessageModal openModal title="Refer And Earn" message={screen.notice.message} modalClose={screen.closeNotice} />
+        <MessageModal
+          openModal
+          title="Refer And Earn"
+          message={screen.notice.message}
+          modalClose={screen.closeNotice}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -8,11 +8,27 @@ import { textOf } from '../../api/request/checkedList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { fontFamilies } from '../../components/fontFamilies';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
-import { AppButton, AppText, ScreenFrame, colours, spacing, typeSize, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  spacing,
+  typeSize,
+  useTenantColour,
+} from '../../components/ui';
 import { useReportAndIssue } from './useReportAndIssue';
 
 /** The success dialog's body: a tick, "Success ! !", the backend's words and a cross. */
-function ModalSuccess({ message, colour, onSuccess }: { message: string; colour: string; onSuccess: () => void }) {
+function ModalSuccess({
+  message,
+  colour,
+  onSuccess,
+}: {
+  message: string;
+  colour: string;
+  onSuccess: () => void;
+}) {
   return (
     <View style={styles.success}>
       <Pressable

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colours, spacing } from '../../components/ui';
@@ -23,7 +23,11 @@ export function StarRating({ rating, onStarRatingPress, starSize = 40 }: StarRat
           onPress={() => onStarRatingPress(star)}
           style={styles.star}
         >
-          <MaterialIcons name={star <= rating ? 'star' : 'star-border'} size={starSize} color={colours.starGold} />
+          <MaterialIcons
+            name={star <= rating ? 'star' : 'star-border'}
+            size={starSize}
+            color={colours.starGold}
+          />
         </Pressable>
       ))}
     </View>

@@ -4,18 +4,13 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
-import {
-  envelope,
-  failure,
-  installFakeBackend,
-  type FakeBackend,
-} from '../onboarding/testing/fakeBackend';
+import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
 import { CampaignVideoModal } from './CampaignVideoModal';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const PATH = '/api/tenant/appCampaigns/userType/id';

@@ -23,8 +23,8 @@ jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValue
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('../../components/icons/FontAwesome', () => ({ FontAwesome: 'FontAwesome' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const TOKEN = 'token-dealer';

@@ -14,7 +14,7 @@ import CongratulateOnScan, { NO_SCANNED_CODE_TEXT } from './CongratulateOnScan';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const TOKEN = 'token-1';

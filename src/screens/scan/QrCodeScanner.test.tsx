@@ -41,7 +41,7 @@ jest.mock('../../platform/dialogs', () => require('../../platform/dialogs/fake')
 jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const SCAN = '/api/app/barCodeScan';

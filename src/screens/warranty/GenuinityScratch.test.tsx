@@ -26,7 +26,7 @@ jest.mock('../../platform/credentialStore', () => require('../../platform/creden
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const CLAIM = '/api/tenant/genunityclaim/add';

@@ -15,7 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+jest.mock('../../components/icons/MaterialCommunityIcons', () => ({
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+}));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const FAN = {

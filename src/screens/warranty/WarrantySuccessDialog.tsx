@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { createContext, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,11 @@ interface SuccessContent {
   onClose: () => void;
 }
 
-const SuccessContext = createContext<SuccessContent>({ message: '', colour: colours.grey, onClose: () => {} });
+const SuccessContext = createContext<SuccessContent>({
+  message: '',
+  colour: colours.grey,
+  onClose: () => {},
+});
 
 // The dialog's body is handed over as a component: it reads what to show from here.
 function ModalSuccess() {

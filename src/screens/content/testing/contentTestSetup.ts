@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their module lazily */
 // What every content screen test mocks; imported first by each test file.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
+jest.mock('../../../components/icons/MaterialCommunityIcons', () => ({
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+}));
+jest.mock('../../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('../../../components/icons/AntDesign', () => ({ AntDesign: 'AntDesign' }));
 jest.mock('../../../platform/credentialStore', () => require('../../../platform/credentialStore/fake'));
 jest.mock('../../../platform/keyValueStore', () => require('../../../platform/keyValueStore/fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton/fake'));

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their module lazily */
 // What every redemption screen test mocks; imported first by each test file.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../../components/icons/MaterialCommunityIcons', () => ({
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+}));
+jest.mock('../../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../../platform/credentialStore', () => require('../../../platform/credentialStore/fake'));
 jest.mock('../../../platform/keyValueStore', () => require('../../../platform/keyValueStore/fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton/fake'));

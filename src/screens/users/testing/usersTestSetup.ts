@@ -20,8 +20,10 @@ jest.mock('../../../app/navigation', () => ({
   goBack: jest.fn(),
   resetTo: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../../components/icons/MaterialCommunityIcons', () => ({
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+}));
+jest.mock('../../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../../platform/credentialStore', () => require('../../../platform/credentialStore/fake'));
 jest.mock('../../../platform/keyValueStore', () => require('../../../platform/keyValueStore/fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton/fake'));
