@@ -31,7 +31,12 @@ const state = {
     userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
     id: 101,
   },
-  appWorkflow: { program: ['Points On Product', 'Cashback'], workflow: 11, leftProgram: [], isGenuinityOnly: false },
+  appWorkflow: {
+    program: ['Points On Product', 'Cashback'],
+    workflow: 11,
+    leftProgram: [],
+    isGenuinityOnly: false,
+  },
 } as Partial<RootState>;
 
 let backend: LedgerBackend;

@@ -55,9 +55,9 @@ describe('the user-type list', () => {
     const { store } = renderWithStore(<SelectUser />);
     await settle();
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cards);
-    expect((store.getState().appusers.value as unknown[]).every((e) => typeof e === 'object' && e !== null)).toBe(
-      true,
-    );
+    expect(
+      (store.getState().appusers.value as unknown[]).every((e) => typeof e === 'object' && e !== null),
+    ).toBe(true);
   });
 
   it.each<[string, unknown[], string]>([

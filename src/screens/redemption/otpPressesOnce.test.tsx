@@ -15,7 +15,13 @@ const OTP = '/api/app/userOtp/otp';
 const POINTS = '/api/app/cashTranferToBank/add';
 const PAID = 'Rs 120 will be sent to State Bank Of India once approved';
 
-const ravi = { id: 120, name: 'Ravi Kumar Singh', mobile: '9000000120', user_type: 'dealer', user_type_id: 1 };
+const ravi = {
+  id: 120,
+  name: 'Ravi Kumar Singh',
+  mobile: '9000000120',
+  user_type: 'dealer',
+  user_type_id: 1,
+};
 const state = {
   appusersdata: { userId: 1, name: ravi.name, userType: 'dealer', userData: ravi, id: 120 },
   redemptionData: { pointConversion: '60', cashConversion: 120, redemptionFrom: '' },
@@ -105,6 +111,10 @@ describe('the redemption OTP screen', () => {
     backend.release();
     await tick();
     expect(backend.to('POST', POINTS)).toHaveLength(1);
-    expect(store.getState().redemptionData).toEqual({ pointConversion: '', cashConversion: 0, redemptionFrom: '' });
+    expect(store.getState().redemptionData).toEqual({
+      pointConversion: '',
+      cashConversion: 0,
+      redemptionFrom: '',
+    });
   });
 });
