@@ -110,7 +110,8 @@ test('the earn road: the points of the scanned code are credited, shown, and hom
 
   await expect(page.getByText('Total Points Earned')).toBeVisible();
   // From here the page's time moves only as the test says: the checks below take no part of it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  // (Paused half a second on, as the page's time goes on while the test asks for it.)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const [credit] = await sentTo(POINTS);
   expect(credit.method).toBe('POST');
   expect(credit.headers.authorization).toBe(`Bearer ${RAVI.token}`);
@@ -142,9 +143,9 @@ test('the earn road: the points of the scanned code are credited, shown, and hom
   expect(after).toBe(before + 100);
 
   // 5000 ms to the next step (none is left), 3000 ms more to home
-  await page.clock.runFor(7000);
+  await page.clock.runFor(6000);
   expect(await stack(page)).toContain('CongratulateOnScan');
-  await page.clock.runFor(1500);
+  await page.clock.runFor(2000);
   await page.clock.resume();
   await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['Dashboard']);
   await expect(page.getByText('Balance Points')).toBeVisible();
