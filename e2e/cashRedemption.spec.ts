@@ -141,6 +141,8 @@ test('points mode refuses an amount under the minimum cash and over the balance,
 test('the cash road: 60 points to the chosen account, one payout for two quick presses, the history and a lower balance', async ({
   page,
 }) => {
+  // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+  await page.clock.install();
   await openSignedIn(page);
   await openPointsEntry(page);
   await page.getByLabel('Enter Points').fill('60');
@@ -184,7 +186,7 @@ test('the cash road: 60 points to the chosen account, one payout for two quick p
   await navigation(page, 'navigate', 'Passbook');
   await expect(page.getByTestId('tile-Balance Points')).toContainText('440');
   // nothing more went out for the confirmation once it was done
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await sent('POST', '/api/app/cashTranferToBank/add')).toHaveLength(1);
 });
 

@@ -121,10 +121,13 @@ test.describe('Dashboard content', () => {
     refreshes.sort();
     await expect.poll(async () => refreshesIn(await receivedRequests())).toEqual(refreshes);
 
+    const pointsAsked = async () =>
+      (await receivedRequests()).filter((r) => bare(r.path) === PATHS.points).length;
+    const pointsBefore = await pointsAsked();
     await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Passbook' }).click();
     await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard', 'Passbook']);
     // The passbook asks for points of its own; what the Dashboard asks for is what follows the return.
-    await page.waitForTimeout(1000);
+    await expect.poll(pointsAsked).toBeGreaterThan(pointsBefore);
     const before = (await receivedRequests()).length;
     await navigation(page, 'navigate', 'Dashboard');
     await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard']);
@@ -146,6 +149,8 @@ test.describe('Dashboard content', () => {
 test('menus: a dashboard entry opens the scanner, the drawer names the passbook, and logout leaves only "SelectUser"', async ({
   page,
 }) => {
+  // The page's clock is ours to move on: "nobody is sent back" is checked past its time, not slept through.
+  await page.clock.install();
   await signInAs(page, RAVI);
   await closeCampaign(page);
 
@@ -167,7 +172,7 @@ test('menus: a dashboard entry opens the scanner, the drawer names the passbook,
   }));
   expect(stored).toEqual({ loginData: null, credential: null, introduced: 'Yes' });
   // "SelectUser" no longer sends anybody back to the Dashboard.
-  await page.waitForTimeout(5500);
+  await page.clock.runFor(5500);
   expect(await navigation(page, 'stack')).toEqual(['SelectUser']);
 });
 

@@ -103,11 +103,15 @@ test.beforeEach(async ({ page }) => {
 test('the earn road: the points of the scanned code are credited, shown, and home shows the new balance', async ({
   page,
 }) => {
+  // The page's clock is ours: the steps' 5000 ms and 3000 ms are run on it, not slept through.
+  await page.clock.install();
   const before = await balanceOf(RAVI);
   await scanAndProceed(page, RAVI, FRESH, 'Proceed');
 
   await expect(page.getByText('Total Points Earned')).toBeVisible();
-  const shownAt = Date.now();
+  // From here the page's time moves only as the test says: the checks below take no part of it.
+  // (Paused half a second on, as the page's time goes on while the test asks for it.)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const [credit] = await sentTo(POINTS);
   expect(credit.method).toBe('POST');
   expect(credit.headers.authorization).toBe(`Bearer ${RAVI.token}`);
@@ -139,8 +143,10 @@ test('the earn road: the points of the scanned code are credited, shown, and hom
   expect(after).toBe(before + 100);
 
   // 5000 ms to the next step (none is left), 3000 ms more to home
-  await page.waitForTimeout(Math.max(0, 7000 - (Date.now() - shownAt)));
+  await page.clock.runFor(6000);
   expect(await stack(page)).toContain('CongratulateOnScan');
+  await page.clock.runFor(2000);
+  await page.clock.resume();
   await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['Dashboard']);
   await expect(page.getByText('Balance Points')).toBeVisible();
   await expect(page.getByText(String(after), { exact: true })).toBeVisible();
@@ -187,6 +193,8 @@ test('a distributor\'s "barcode revert" step returns the code and shows the poin
 });
 
 test('a failing points request shows the backend message and no success', async ({ page }) => {
+  // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+  await page.clock.install();
   await overrideReply({
     method: 'POST',
     path: POINTS,
@@ -201,7 +209,7 @@ test('a failing points request shows the backend message and no success', async 
   await expect(page.getByText('Total Points Earned')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('points-failed.png') });
   // nothing moves on by itself
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   expect(await stack(page)).toEqual(['Dashboard', 'QrCodeScanner', 'CongratulateOnScan']);
   expect(await balanceOf(RAVI)).toBe(before);
 });

@@ -85,12 +85,14 @@ test('the camera reads a code-128 bar code, the scanner verifies it once and lis
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+    await page.clock.install();
     await openScanner(page, RAVI);
 
     await expect(card(page, FRESH[0])).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Article No : VM-FAN-1200 ')).toBeVisible();
     // the code stays in view: the repeat filter keeps it to one verification
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     const scans = await scansSent();
     expect(scans).toHaveLength(1);
     expect(scans[0].body).toEqual({ unique_code: FRESH[0], platform_id: 1, scanned_by_name: 'Ravi Sharma' });
@@ -106,23 +108,25 @@ test('the camera reads a code-128 bar code, the scanner verifies it once and lis
 test('a code read again within 800 ms is sent once, later it is "already added", and delete frees it', async ({
   page,
 }) => {
+  // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+  await page.clock.install();
   await openScanner(page, RAVI);
   expect(await injectCode(page, FRESH[0])).toBe(1);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   // the scanner reports again after its pause, and the repeat filter drops the read
   expect(await injectCode(page, FRESH[0])).toBe(1);
   await expect(card(page, FRESH[0])).toBeVisible();
   expect(await scansSent()).toHaveLength(1);
 
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await injectCode(page, FRESH[0]);
   await expect(page.getByText(`Bar code already added ${FRESH[0]}`)).toBeVisible();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect(await scansSent()).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect(card(page, FRESH[0])).toHaveCount(0);
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   await injectCode(page, FRESH[0]);
   // sent again; the demo backend knows it is scanned now
   await expect.poll(async () => (await scansSent()).length).toBe(2);
@@ -132,6 +136,8 @@ test('a code read again within 800 ms is sent once, later it is "already added",
 test('a refused code shows the reason with a report and is not listed; a 409 can be scanned again', async ({
   page,
 }) => {
+  // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+  await page.clock.install();
   await openScanner(page, RAVI);
   await injectCode(page, FLAGGED);
   const refusal = dialog(page);
@@ -145,11 +151,11 @@ test('a refused code shows the reason with a report and is not listed; a 409 can
   await expect(dialog(page)).toHaveCount(0);
   await expect(card(page, FLAGGED)).toHaveCount(0);
 
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await injectCode(page, SCANNED_BEFORE);
   await expect(dialog(page).getByText('This code is already scanned')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Try Again' }).click();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   await injectCode(page, SCANNED_BEFORE);
   await expect
     .poll(async () => (await scansSent()).map((r) => (r.body as { unique_code: string }).unique_code))
@@ -160,11 +166,13 @@ test('a refused code shows the reason with a report and is not listed; a 409 can
 test('"Proceed" appears about 1500 ms after the first card and hands the listed ids to the reward step', async ({
   page,
 }) => {
+  // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+  await page.clock.install();
   await openScanner(page, RAVI);
   await injectCode(page, FRESH[0]);
   await expect(card(page, FRESH[0])).toBeVisible();
   const proceed = page.getByRole('button', { name: 'Proceed' });
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   await expect(proceed).toHaveCount(0);
   await expect(proceed).toBeVisible({ timeout: 1500 });
 

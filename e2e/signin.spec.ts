@@ -261,6 +261,8 @@ test.describe('password road', () => {
 test('an "Invalid JWT" on the bootstrap\'s dashboard request ends the sign-in on "SelectUser" for good', async ({
   page,
 }) => {
+  // The page's clock is ours to move on: "no move follows" is checked past the dialog's time, not slept through.
+  await page.clock.install();
   // The backend takes the token back between the sign-in and the first signed-in request.
   await page.route(requestsTo(BOOTSTRAP.dashboard), (route) =>
     route.fulfill({
@@ -281,7 +283,7 @@ test('an "Invalid JWT" on the bootstrap\'s dashboard request ends the sign-in on
   expect(stored.credential).toBeNull();
 
   // Well past the success dialog's 2000 ms: no move to the Dashboard follows.
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   const after = await stack(page);
   expect(after.at(-1)).toBe('SelectUser');
   expect(after).not.toContain('Dashboard');

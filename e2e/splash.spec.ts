@@ -234,6 +234,8 @@ test.describe('a signed-in device with cached lists', () => {
 });
 
 test('a version the backend no longer supports is asked to update and stays on Splash', async ({ page }) => {
+  // The page's clock is ours to move on: a wait for nothing to happen runs on it, not on a sleep.
+  await page.clock.install();
   const raised = await fetch(new URL('__demo/minimum-version', process.env.DEMO_BACKEND_URL), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -250,7 +252,7 @@ test('a version the backend no longer supports is asked to update and stays on S
 
   // Everything else arrives, and still the app does not go on.
   await expect.poll(async () => sentTo(await receivedRequests(), 'menu').length).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   expect(await navigation(page, 'stack')).toEqual(['Splash']);
 });
 

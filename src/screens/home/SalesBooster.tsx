@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../api/request/checkedList';
 import { backendMessage } from '../../api/request/RequestOutcome';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useClaimSalesBoosterMutation } from '../../api/salesBoosterApi';
@@ -40,7 +41,8 @@ function hasStatus(trigger: SalesBoosterTrigger): boolean {
 export default function SalesBooster() {
   const navigation = useNavigation<Navigator>();
   const route = useRoute<RouteProp<RootStackParamList, 'SalesBooster'>>();
-  const triggers: SalesBoosterTrigger[] = Array.isArray(route.params?.data) ? route.params.data : [];
+  // The list arrives as the booster history gave it: only its records become cards.
+  const triggers = recordsOf<SalesBoosterTrigger>(route.params?.data, 'sales booster cards');
   const color = useThemeColor(undefined, colours.amber);
   const location = useAppSelector((state) => state.userLocation.location);
   const [claimSalesBooster] = useClaimSalesBoosterMutation();

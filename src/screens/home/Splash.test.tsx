@@ -247,8 +247,7 @@ describe('Splash without a usable sign-in', () => {
       );
     });
     await waitFor(() => expect(requestsTo('/api/admin/vendorTheme/vemo')).toHaveLength(2));
-    await settle();
-    expect(stack()).toEqual(['Splash', 'Introduction', 'SelectUser']);
+    await waitFor(() => expect(stack()).toEqual(['Splash', 'Introduction', 'SelectUser']));
   });
 });
 
@@ -440,9 +439,10 @@ describe('Splash with a stored sign-in', () => {
     signedIn();
     startApp();
     expect(await screen.findByText(message, HIDDEN_TOO)).toBeTruthy();
-    await settle();
-    expect(stack()).toEqual(signsOut ? ['Splash', 'SelectUser'] : ['Splash']);
-    expect(keyValueStore.snapshot().loginData === undefined).toBe(signsOut);
+    await waitFor(() => {
+      expect(stack()).toEqual(signsOut ? ['Splash', 'SelectUser'] : ['Splash']);
+      expect(keyValueStore.snapshot().loginData === undefined).toBe(signsOut);
+    });
   });
 
   it.each<[string]>([
@@ -458,10 +458,11 @@ describe('Splash with a stored sign-in', () => {
     replies[route] = { status: 200, body: null };
     signedIn();
     startApp();
-    await settle(200);
-    const movedOn = stack().includes('Dashboard');
-    const told = screen.queryByRole('button', { name: 'Try Again', ...HIDDEN_TOO }) !== null;
-    expect(movedOn || told || shown.alerts.length > 0).toBe(true);
+    await waitFor(() => {
+      const movedOn = stack().includes('Dashboard');
+      const told = screen.queryByRole('button', { name: 'Try Again', ...HIDDEN_TOO }) !== null;
+      expect(movedOn || told || shown.alerts.length > 0).toBe(true);
+    });
   });
 
   it('offers another try after a failure instead of standing on the logo', async () => {

@@ -21,13 +21,18 @@ import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { replyListCount } from '../../lib/text/replyListCount';
 import { rewardStepFlags } from '../../lib/reward/rewardStepFlags';
 import { useAppSelector } from '../../state/hooks';
-import type { PointLedgerEntry } from '../../types/PointRecords';
+import type { GiftRedemptionRecord } from '../../types/GiftItem';
+import type { CashbackWallet, PointLedgerEntry } from '../../types/PointRecords';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
 import { colours, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
+import { firstImage } from './firstImage';
+import { giftOfRedemption } from './giftOfRedemption';
 import { PointsDataBox } from './PointsDataBox';
 import { RedeemPicture } from './RedeemPicture';
 import { RedeemRewardDataBox } from './RedeemRewardDataBox';
+import { RedeemRewardDataBoxLong } from './RedeemRewardDataBoxLong';
+import { RedeemRewardDataBoxWithoutImage } from './RedeemRewardDataBoxWithoutImage';
 import { useReadOnFocusChange } from './useReadOnFocusChange';
 
 const keyOfEntry = (entry: PointLedgerEntry, index: number) => `${String(entry.id)}-${index}`;
@@ -38,6 +43,39 @@ const renderEntry = ({ item }: { item: PointLedgerEntry }) => (
     data={localTimeText(item.created_at, TIME_FORMATS.detailDay)}
   />
 );
+
+interface CashbackEntry {
+  id?: unknown;
+  cashback?: unknown;
+  created_at?: unknown;
+  [key: string]: unknown;
+}
+
+const keyOfRecord = (record: { id?: unknown }, index: number) => `${String(record.id)}-${index}`;
+const renderGift = ({ item }: { item: GiftRedemptionRecord }) => {
+  const gift = giftOfRedemption(item);
+  return (
+    <RedeemRewardDataBoxLong
+      type="Uri"
+      image={firstImage(gift.images)}
+      header={gift.name}
+      data={localTimeText(item.created_at, TIME_FORMATS.detailDay)}
+    />
+  );
+};
+const renderCashback = ({ item }: { item: CashbackEntry }) => (
+  <RedeemRewardDataBoxWithoutImage
+    points={item.cashback}
+    header="Credited To Balance"
+    data={localTimeText(item.created_at, TIME_FORMATS.detailDay)}
+  />
+);
+
+// This screen asks for neither the gift redemptions, the cashback entries nor
+// the cashback wallet: their strips hold no rows and the cashback box stays hidden.
+const GIFT_REDEMPTIONS: GiftRedemptionRecord[] = [];
+const CASHBACK_ENTRIES: CashbackEntry[] = [];
+const CASHBACK_WALLET: Partial<CashbackWallet> | undefined = undefined;
 
 // The sales-booster calls end the sign-in on an "Invalid JWT"; the other requests here show nothing of a refusal.
 const BOOSTER = { fallback: '', needSuccess: false, signOutTo: 'SelectUser' } as const;
@@ -154,6 +192,7 @@ export default function RedeemRewardHistory() {
       : undefined;
   const vouchers = couponsResult.isSuccess ? replyListCount(couponsResult.data?.body) : '';
   const spins = spinsResult.isSuccess ? replyListCount(spinsResult.data?.body) : '';
+  const cashbackBalance = CASHBACK_WALLET?.cashback_balance;
 
   return (
     <View style={styles.screen}>
@@ -188,6 +227,9 @@ export default function RedeemRewardHistory() {
             {flags.coupon ? (
               <RedeemRewardDataBox image="voucher1" header="My Vouchers" data={vouchers} />
             ) : null}
+            {Number(cashbackBalance) > 0 ? (
+              <RedeemRewardDataBox image="cashback" header="Cashback" data={cashbackBalance} />
+            ) : null}
             {flags.points && points ? (
               <RedeemRewardDataBox image="points" header="Earned Points" data={points.point_earned} />
             ) : null}
@@ -219,11 +261,27 @@ export default function RedeemRewardHistory() {
         {flags.coupon ? <View style={styles.couponStrip} testID="coupon-strip" /> : null}
         <View style={styles.strip} testID="gift-strip">
           <RedeemPicture name="magicBox" size={56} />
+          <FlatList
+            horizontal
+            data={GIFT_REDEMPTIONS}
+            keyExtractor={keyOfRecord}
+            renderItem={renderGift}
+            showsHorizontalScrollIndicator={false}
+            style={styles.stripList}
+          />
         </View>
         {boosters !== undefined && boosters.length > 0 ? <SalesBoosterTriggerButton data={boosters} /> : null}
         {flags.cashback ? (
           <View style={styles.strip} testID="cashback-strip">
             <RedeemPicture name="cashbackPoints" size={56} />
+            <FlatList
+              horizontal
+              data={CASHBACK_ENTRIES}
+              keyExtractor={keyOfRecord}
+              renderItem={renderCashback}
+              showsHorizontalScrollIndicator={false}
+              style={styles.stripList}
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -87,7 +87,11 @@ beforeEach(() => {
 
 afterEach(() => backend.restore());
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Lets what is under way land, counted in turns of the timer queue rather than in milliseconds.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const otpRequests = () => backend.sent.filter((r) => r.path === OTP_PATH).map((r) => r.body);
 const registrations = () => backend.sent.filter((r) => r.path === REGISTER_PATH).map((r) => r.body);
 const press = async (name: string) => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetAppUsersDataMutation } from '../../api/AppUsersApi';
+import { recordsOf } from '../../api/request/checkedList';
 import { navigateTo } from '../../app/navigation';
 import { DotHorizontalList } from '../../components/DotHorizontalList';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -38,7 +39,8 @@ export default function Introduction() {
     getAppUsersData()
       .then((result) => {
         const body = result.data?.body;
-        if (Array.isArray(body)) userTypesRef.current = body;
+        // Only records count: the first one chooses the way on.
+        if (Array.isArray(body)) userTypesRef.current = recordsOf<UserTypeEntry>(body, 'user types');
         else log.warn('user types request failed', result.error);
       })
       .catch((failure: unknown) => log.error('user types request stopped', failure));

@@ -60,7 +60,11 @@ beforeEach(() => {
 
 afterEach(() => backend.restore());
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Lets what is under way land, counted in turns of the timer queue rather than in milliseconds.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const mobileField = () => screen.getByLabelText('Mobile No');
 const nameField = () => screen.getByLabelText('Name');
 const typeInto = async (field: ReturnType<typeof screen.getByLabelText>, text: string) => {

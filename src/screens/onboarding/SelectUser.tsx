@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAppUsersDataMutation } from '../../api/AppUsersApi';
+import { recordsOf } from '../../api/request/checkedList';
 import { navigateTo } from '../../app/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -72,8 +73,10 @@ export default function SelectUser() {
           setError('Error in getting profile data, kindly retry after sometime');
           return;
         }
-        dispatch(setAppUsers(body));
-        setUserTypes(body.filter(isUserTypeEntry));
+        // Entries that are no records are neither kept nor drawn.
+        const entries = recordsOf<UserTypeEntry>(body, 'user types');
+        dispatch(setAppUsers(entries));
+        setUserTypes(entries.filter(isUserTypeEntry));
       })
       .catch((failure: unknown) => log.error('user types request stopped', failure));
     return () => {

@@ -13,6 +13,7 @@ import { OtpInput } from '../../components/OtpInput';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { log } from '../../lib/log';
 import { loginRecordOf } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
@@ -119,12 +120,17 @@ export default function VerifyOtp() {
     setSuccessOpen(false);
   };
 
+  // Two taps in one frame both read the count the screen drew: the guard, set
+  // at the tap, lets only one code go out.
+  const resend = useOnePress();
   const handleResend = () => {
     if (count > 0) return;
-    setCount(COUNTDOWN_S);
-    getLoginOtp({ mobile, name, user_type_id, user_type })
-      .unwrap()
-      .catch((failure: unknown) => log.warn('OTP resend failed', failure));
+    resend.press(async () => {
+      setCount(COUNTDOWN_S);
+      await getLoginOtp({ mobile, name, user_type_id, user_type })
+        .unwrap()
+        .catch((failure: unknown) => log.warn('OTP resend failed', failure));
+    });
   };
 
   return (

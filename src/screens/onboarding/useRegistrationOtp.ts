@@ -5,6 +5,7 @@ import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUs
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
 import { okReplyMessage } from '../../components/form/okReplyMessage';
 import { useLatest } from '../../components/form/useLatest';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { dialogs } from '../../platform/dialogs';
@@ -59,13 +60,13 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const getOTPfunc = () => {
+  const getOTPfunc = (): Promise<void> | undefined => {
     const { mobile, name, userId, userType, showError } = latest.current;
     if (name === '') {
       dialogs.alert(NO_OWNER_NAME);
-      return;
+      return undefined;
     }
-    getLoginOtpForVerification({ mobile, name, user_type_id: userId, user_type: userType, type: 'login' })
+    return getLoginOtpForVerification({ mobile, name, user_type_id: userId, user_type: userType, type: 'login' })
       .then((result) => {
         if (!mounted.current) return;
         if (result.error !== undefined) {
@@ -83,25 +84,32 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
       .catch((failure: unknown) => log.error('registration OTP request stopped', failure));
   };
 
+  // A tap while a code is on its way sends no second one (two taps in one
+  // frame both see the countdown the screen drew).
+  const otpPress = useOnePress();
+
   /** "get otp" and "Resend Code": acts only when no countdown runs, or in its first second. */
-  const handleTimer = () => {
+  const handleTimer = () => otpPress.press(() => askForCode());
+  const askForCode = (): Promise<void> | undefined => {
     const { mobile, showError } = latest.current;
     if (mobile === '') {
       showError(NO_MOBILE);
-      return;
+      return undefined;
     }
     if (mobile.length !== 10) {
       showError(MOBILE_LENGTH);
-      return;
+      return undefined;
     }
     if (countdown === COUNTDOWN_S) {
-      getOTPfunc();
       setOtpRowShown(true);
-    } else if (countdown === 0) {
-      setCountdown(COUNTDOWN_S);
-      getOTPfunc();
-      setOtpRowShown(true);
+      return getOTPfunc();
     }
+    if (countdown === 0) {
+      setCountdown(COUNTDOWN_S);
+      setOtpRowShown(true);
+      return getOTPfunc();
+    }
+    return undefined;
   };
 
   const getOtpFromComponent = (otp: string) => {

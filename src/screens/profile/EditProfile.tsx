@@ -127,6 +127,8 @@ export default function EditProfile() {
   };
 
   const pickPicture = usePickImage((asset) => setPickedUri(asset.uri));
+  // A second "Done" while the picture is on its way uploads nothing more.
+  const upload = useOnePress();
 
   const uploadProfilePicture = async () => {
     if (pickedUri === null || pickedUri === undefined || pickedUri === savedImage) {
@@ -204,7 +206,7 @@ export default function EditProfile() {
         previewUri={pickedUri}
         onClose={() => setChooserOpen(false)}
         onUpload={pickPicture}
-        onDone={() => void uploadProfilePicture()}
+        onDone={() => upload.press(uploadProfilePicture)}
       />
       {errorOpen ? <ErrorModal openModal message={message} modalClose={closeModals} /> : null}
       {successOpen ? (

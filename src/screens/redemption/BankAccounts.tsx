@@ -11,6 +11,7 @@ import { goBack, navigateTo, replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
 import { log } from '../../lib/log';
@@ -87,6 +88,8 @@ export default function BankAccounts() {
   // account leaves the choice empty rather than being handed on.
   const chosenRow = rows.find((row) => String(row.id) === String(chosen));
 
+  // Two taps on the sheet's "Delete" in one frame delete once.
+  const deletion = useOnePress();
   const deleteData = async () => {
     const id = pendingDeletion;
     setSheetOpen(false);
@@ -166,9 +169,9 @@ export default function BankAccounts() {
         <DeleteAccountModal
           color={color}
           onCancel={() => setSheetOpen(false)}
-          onDelete={() => {
-            deleteData().catch((e: unknown) => log.error('account deletion stopped', e));
-          }}
+          onDelete={() =>
+            deletion.press(() => deleteData().catch((e: unknown) => log.error('account deletion stopped', e)))
+          }
         />
       ) : null}
     </View>

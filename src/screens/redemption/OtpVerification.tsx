@@ -28,6 +28,7 @@ export default function OtpVerification() {
     userMobile,
     secondsLeft,
     redeemShown,
+    paying,
     finished,
     error,
     thanks,
@@ -42,7 +43,13 @@ export default function OtpVerification() {
   return (
     <View testID="OtpVerification" style={styles.screen}>
       <View style={{ backgroundColor: color }}>
-        <RedemptionTopBar title={t('Verify OTP')} onBack={() => goBack(navigation)} />
+        <RedemptionTopBar
+          title={t('Verify OTP')}
+          onBack={() => {
+            // Leaving now would hide how the redemption ended.
+            if (!paying) goBack(navigation);
+          }}
+        />
       </View>
       <View style={[styles.notice, { backgroundColor: color }]}>
         <PoppinsTextMedium

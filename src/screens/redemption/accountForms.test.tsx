@@ -51,6 +51,8 @@ describe('the bank account form', () => {
   });
 
   it('sends the account, reports the creation and returns to the list once, after 2000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     backend.on('POST', ADD, ok({ id: 31 }, 'Bank Account Created'));
     renderWithStore(<AddBankDetails />);
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
@@ -60,7 +62,7 @@ describe('the bank account form', () => {
     type('Confirm Account Number', '123456789012');
     type('Beneficiary Name', 'Ravi Kumar Singh');
     proceed();
-    await settle();
+    await tick(20);
     expect(backend.to('POST', ADD)[0]?.body).toEqual({
       bank: 'HDFC Bank',
       account_no: '123456789012',
@@ -70,7 +72,9 @@ describe('the bank account form', () => {
     });
     expect(screen.getByText('Account Added Successfully')).toBeTruthy();
     expect(navigateTo).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await tick(1900);
+    expect(navigateTo).not.toHaveBeenCalled();
+    await tick(200);
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(screenNavigation.navigation, 'BankAccounts');
   });

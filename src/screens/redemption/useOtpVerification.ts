@@ -13,6 +13,7 @@ import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUs
 import { navigateTo, replaceWith } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { log } from '../../lib/log';
 import { ZERO_AMOUNT } from '../../lib/redemption/cashRedemptionChecks';
 import { cartGiftIds } from '../../lib/redemption/cartGiftIds';
@@ -76,6 +77,8 @@ export function useOtpVerification() {
   const [finished, setFinished] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [thanks, setThanks] = useState<string | null>(null);
+  // The redemption request is on its way: the back arrow waits for its outcome.
+  const [paying, setPaying] = useState(false);
 
   // Read and set in the same turn as the press, before any re-render could
   // hide the button: a second press that lands meanwhile finds it set.
@@ -94,9 +97,9 @@ export function useOtpVerification() {
   });
 
   const sendOtp = useCallback(
-    (mobile: string) => {
+    (mobile: string): Promise<void> => {
       otpSentTo.current = mobile;
-      void request
+      return request
         .sendOpen(
           'otp send',
           () => getLoginOtpForVerification({ mobile, ...whoRef.current, type: 'redemption' }),
@@ -114,7 +117,7 @@ export function useOtpVerification() {
   const getMobile = useCallback(
     (mobile: string | undefined) => {
       mobileRef.current = mobile;
-      if (isRedemptionMobile(mobile) && otpSentTo.current !== mobile) sendOtp(mobile);
+      if (isRedemptionMobile(mobile) && otpSentTo.current !== mobile) void sendOtp(mobile);
     },
     [sendOtp],
   );
@@ -125,14 +128,18 @@ export function useOtpVerification() {
     return () => clearTimeout(tick);
   }, [secondsLeft]);
 
+  // Two taps in one frame both find "Resend Code" drawn: only the first sends a code.
+  const resend = useOnePress();
   const handleResend = () => {
     if (redeeming.current) return;
-    // A check still on its way was about the earlier code.
-    request.invalidate('otp check');
-    setRedeemShown(false);
-    setSecondsLeft(COUNTDOWN_S);
-    const mobile = mobileRef.current;
-    if (isRedemptionMobile(mobile)) sendOtp(mobile);
+    resend.press(() => {
+      // A check still on its way was about the earlier code.
+      request.invalidate('otp check');
+      setRedeemShown(false);
+      setSecondsLeft(COUNTDOWN_S);
+      const mobile = mobileRef.current;
+      return isRedemptionMobile(mobile) ? sendOtp(mobile) : undefined;
+    });
   };
 
   const handleOtpSubmission = (otp: string) => {
@@ -220,13 +227,18 @@ export function useOtpVerification() {
       setError(plan.refused);
       return;
     }
+    setPaying(true);
     void request
       .send('redeem', plan.trigger, {
         fallback: REDEMPTION_FAILED,
         withoutCredential: 'tell',
+        // A payout that went out is spent even if the screen has gone meanwhile:
+        // its amounts are cleared all the same, so nothing can send them again.
+        outlivesScreen: true,
         label: `${type} redemption`,
       })
       .then((outcome) => {
+        setPaying(false);
         if (outcome === undefined) return;
         if (!outcome.ok) {
           log.warn('redemption refused', { type });
@@ -278,6 +290,7 @@ export function useOtpVerification() {
     userMobile: typeof userData.mobile === 'string' ? userData.mobile : undefined,
     secondsLeft,
     redeemShown: redeemShown && !finished,
+    paying,
     finished,
     error,
     thanks,

@@ -1,4 +1,5 @@
 import { useAddBulkQrMutation } from '../../api/BulkScanApi';
+import { useOnePress } from '../../components/ui/useOnePress';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { REWARD_FAILED_TEXT, rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
 import type { ListedCode } from '../../lib/scan/listedCodes';
@@ -65,6 +66,9 @@ export function useQrLayoutScanner() {
     else showError(rewardFailureMessage({ data: outcome.problem.cause, error: outcome.problem.cause }));
   };
 
+  // The bulk record credits the codes: a second "Proceed" while it is on its way records nothing more.
+  const proceed = useOnePress();
+
   // Newest first; the number on each card is its place in order of addition.
   const rows = scanner.list.map((entry, index) => ({ record: entry.record, index })).reverse();
 
@@ -75,6 +79,6 @@ export function useQrLayoutScanner() {
     deleteQrFromList: (uniqueCode: string | undefined) => void scanner.remove(uniqueCode),
     handleOpenImageGallery: () => void scanner.readFromGallery((text) => void onSuccess(text)),
     proceedLabel: isDistributor(scanner.user.userTypeId) ? 'Revert Bar & Points' : 'Proceed',
-    handleProceed: () => void handleAddQr(),
+    handleProceed: () => proceed.press(handleAddQr),
   };
 }

@@ -167,9 +167,7 @@ describe('ActivateWarranty', () => {
     });
     expect(screen.getByText('Success ! !')).toBeTruthy();
     expect(screen.getByText('Warranty activated successfully')).toBeTruthy();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard'));
   });
 
   it('hands the steps still to run to the next screen at once', async () => {
@@ -220,9 +218,7 @@ describe('ActivateWarranty', () => {
     await settle();
     expect(screen.getByText('The warranty of this product is already registered')).toBeTruthy();
     expect(screen.queryByText('Success ! !')).toBeNull();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard'));
   });
 
   it('without a stored sign-in says so and sends nothing', async () => {

@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { credentialStore } from '../../platform/credentialStore/fake';
+import { appUserDataSlice } from '../../state/appUserDataSlice';
+import { envelope, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import Notification from './Notification';
+import SalesBooster from './SalesBooster';
+import { HomeStack, homeNavigation } from './testing/homeHarness';
+import TierDetails from './TierDetails';
+
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('../../platform/confetti', () => require('../../platform/confetti/fake'));
+jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
+jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+let backend: FakeBackend;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  backend = installFakeBackend();
+  credentialStore.reset({ username: 'token-1', password: 'x' });
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+// What a careless backend might put where a list of records belongs.
+const HOSTILE: [string, unknown, number][] = [
+  ['null', null, 0],
+  ['a number', 7, 0],
+  ['a text', 'rows', 0],
+  ['a record', { id: 1 }, 0],
+  ['junk around a record', [null, 7, 'row', [], { id: 1, title: 'Fans', tier: { name: 'Gold' } }], 1],
+  ['a record without fields', [{}], 1],
+];
+
+describe('home lists under hostile replies', () => {
+  it.each(HOSTILE)('the notifications draw one row per record, given %s', async (_case, data, rows) => {
+    backend.on('GET', '/api/tenant/push-notification/app-user/102', envelope({ data, count: 1 }));
+    renderWithStore(<HomeStack name="Notification" component={Notification} />, {
+      preloadedState: {
+        appusersdata: { ...appUserDataSlice.getInitialState(), userData: { id: 102, user_type: 'distributor' } },
+      },
+    });
+    await settle();
+    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(rows);
+  });
+
+  it.each(HOSTILE)('the tier cards stand, given %s', async (_case, body, cards) => {
+    backend.on('GET', '/api/app/membership', envelope(body));
+    const view = renderWithStore(<HomeStack name="TierDetails" component={TierDetails} />);
+    await settle();
+    expect(screen.getByText('Tier Details')).toBeTruthy();
+    expect(screen.queryAllByText('Scan Value').length).toBe(cards);
+    expect(view.toJSON()).not.toBeNull();
+  });
+
+  it('the booster draws a card only for the records it was handed', async () => {
+    renderWithStore(<HomeStack name="SalesBooster" component={SalesBooster} />);
+    await settle();
+    await act(() => {
+      homeNavigation.reset({
+        index: 1,
+        routes: [
+          { name: 'RedeemRewardHistory' },
+          { name: 'SalesBooster', params: { data: [null, 7, 'x', { id: 1, trigger_status: 1 }] } },
+        ],
+      });
+    });
+    await settle();
+    expect(screen.getByText('Sales Booster')).toBeTruthy();
+    expect(screen.getAllByText('Tap to claim')).toHaveLength(1);
+  });
+});
