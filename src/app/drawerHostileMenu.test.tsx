@@ -16,7 +16,7 @@ jest.mock('../platform/credentialStore', () => require('../platform/credentialSt
 jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));
 jest.mock('../platform/share', () => require('../platform/share/fake'));
 jest.mock('../platform/platformInfo', () => require('../platform/platformInfo/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const MENU = '/api/admin/appUserMenu/11';

@@ -7,7 +7,7 @@ import { settle } from '../../../test/settle';
 import type { FilledFormField, FormField } from '../../types/FormTemplate';
 import { TextInputPan } from './TextInputPan';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
 const PAN_PATH = '/api/verification/pan';
 const field: FormField = { name: 'pan', label: 'PAN', type: 'text', required: true };

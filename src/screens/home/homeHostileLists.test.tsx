@@ -14,7 +14,7 @@ jest.mock('../../platform/backButton', () => require('../../platform/backButton/
 jest.mock('../../platform/confetti', () => require('../../platform/confetti/fake'));
 jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
 jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 let backend: FakeBackend;
@@ -45,7 +45,10 @@ describe('home lists under hostile replies', () => {
     backend.on('GET', '/api/tenant/push-notification/app-user/102', envelope({ data, count: 1 }));
     renderWithStore(<HomeStack name="Notification" component={Notification} />, {
       preloadedState: {
-        appusersdata: { ...appUserDataSlice.getInitialState(), userData: { id: 102, user_type: 'distributor' } },
+        appusersdata: {
+          ...appUserDataSlice.getInitialState(),
+          userData: { id: 102, user_type: 'distributor' },
+        },
       },
     });
     await settle();

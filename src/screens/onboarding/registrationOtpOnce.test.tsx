@@ -24,7 +24,7 @@ jest.mock('../../platform/dialogs', () => require('../../platform/dialogs/fake')
 jest.mock('../../platform/location', () => require('../../platform/location/fake'));
 jest.mock('../../platform/geocoding', () => require('../../platform/geocoding/fake'));
 jest.mock('../../platform/pincodeLookup', () => require('../../platform/pincodeLookup/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const FORM_PATH = '/api/admin/vendorTheme/form/11/dealer';

@@ -19,7 +19,7 @@ jest.mock('../../platform/credentialStore', () => require('../../platform/creden
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
 jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const UPLOAD = '/api/file/single';

@@ -31,7 +31,7 @@ jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicke
 jest.mock('../../platform/qrImageDecoder', () => require('../../platform/qrImageDecoder/fake'));
 jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const VERIFY = '/api/tenant/qr/verify';

@@ -8,7 +8,7 @@ import { envelope, installFakeBackend, type FakeBackend } from '../onboarding/te
 import WheelList from './WheelList';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const Stack = createNativeStackNavigator();
