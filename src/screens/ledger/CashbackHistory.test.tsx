@@ -10,7 +10,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import CashbackHistory from './CashbackHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 let mockFocused = true;
 const mockDispatch = jest.fn();
@@ -58,11 +58,11 @@ const state = {
   },
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
   mockFocused = true;
   mockDispatch.mockClear();
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', PATHS.settings, ok(OPEN));
   backend.on('GET', PATHS.conversions, ok({ data: [CONVERSION], total: 1 }));
   backend.on('GET', PATHS.payouts, ok({ data: [BANK, UPI], count: 2 }));

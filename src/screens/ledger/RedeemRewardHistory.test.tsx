@@ -9,7 +9,7 @@ import { keyValueStore } from '../../platform/keyValueStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemRewardHistory from './RedeemRewardHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend, type Reply } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -50,10 +50,10 @@ const stateWith = (program: string[] | undefined) =>
     appWorkflow: { program, workflow: 11, leftProgram: [], isGenuinityOnly: false },
   }) as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
   mockFocused = true;
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on(
     'GET',
     PATHS.ledger,

@@ -9,7 +9,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemedHistory from './RedeemedHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -62,11 +62,11 @@ const state = (userTypes: unknown[] = []) =>
     },
   }) as unknown as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
   mockFocused = true;
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', PATHS.points, points(1350));
   backend.on('GET', PATHS.settings, ok(OPEN));
   backend.on('GET', PATHS.kyc, ok({ pan: true, aadhar: true }));

@@ -8,7 +8,7 @@ import { datePicker } from '../../platform/datePicker/fake';
 import type { RootState } from '../../state/rootReducer';
 import SharedPointsHistory from './SharedPointsHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -38,10 +38,10 @@ const state = {
   },
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', LIST, ok({ data: SHARES, total: '3' }));
   backend.on('GET', '/api/app/userPoints', ok({ point_balance: 22 }));
   credentialStore.reset({ username: 'tok-105', password: 'x' });

@@ -10,7 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import CouponHistory from './CouponHistory';
 import ReturnPointHistory from './ReturnPointHistory';
 import SharedPointsHistory from './SharedPointsHistory';
-import { installLedgerBackend, ok, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -31,9 +31,9 @@ const state = {
   },
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', '/api/app/userPoints', ok({ point_balance: 22 }));
   credentialStore.reset({ username: 'tok-105', password: 'x' });
 });
