@@ -6,6 +6,8 @@ import { act } from '@testing-library/react-native';
 // that has no standing answer), and records what was sent, bodies included.
 
 export interface SentRequest {
+  /** The address as sent, host and query included. */
+  url: string;
   method: string;
   /** Path without the query, with one leading "/". */
   path: string;
@@ -121,6 +123,7 @@ export function installFakeBackend({ unanswered = '404' }: FakeBackendOptions = 
         await flush();
       });
     const request: SentRequest = {
+      url,
       method: (init?.method ?? 'GET').toUpperCase(),
       path: normalise(parsed.pathname),
       query: parsed.search,

@@ -13,7 +13,6 @@ import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import type { RootState } from '../../state/rootReducer';
 import type { FormField } from '../../types/FormTemplate';
 import ActivateWarranty from './ActivateWarranty';
-import { recordUploadForms } from './testing/uploadParts';
 
 const mockParams: { current: object | undefined } = { current: { workflowProgram: [], rewardType: '' } };
 // One navigation object for the screen's whole life, as the navigator gives it.
@@ -67,11 +66,9 @@ async function fillDateAndInvoice() {
 }
 
 let backend: FakeBackend;
-let uploads: ReturnType<typeof recordUploadForms>;
 
 beforeEach(() => {
   backend = installFakeBackend();
-  uploads = recordUploadForms();
   credentialStore.reset({ username: 'token-101', password: 'x' });
   imagePicker.reset();
   datePicker.reset();
@@ -82,7 +79,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  uploads.restore();
   backend.restore();
 });
 
@@ -142,8 +138,9 @@ describe('ActivateWarranty', () => {
     await settle();
 
     expect(backend.to('POST', '/api/file/single')).toHaveLength(1);
-    expect(uploads.forms).toHaveLength(1);
-    expect([...uploads.forms[0].keys()]).toEqual(['images']);
+    const forms = backend.sent.flatMap((r) => (r.body instanceof FormData ? [r.body] : []));
+    expect(forms).toHaveLength(1);
+    expect([...forms[0].keys()]).toEqual(['images']);
     const [activation] = backend.to('POST', '/api/app/warranty/add');
     expect(backend.to('POST', '/api/app/warranty/add')).toHaveLength(1);
     expect(activation.headers).toMatchObject({ Authorization: 'Bearer token-101', slug: '11' });

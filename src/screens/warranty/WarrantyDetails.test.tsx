@@ -10,7 +10,6 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
-import { recordUploadForms } from './testing/uploadParts';
 import WarrantyClaimDetails from './WarrantyClaimDetails';
 import WarrantyDetails from './WarrantyDetails';
 
@@ -45,11 +44,9 @@ const CLAIM_REPLY = {
 };
 
 let backend: FakeBackend;
-let uploads: ReturnType<typeof recordUploadForms>;
 
 beforeEach(() => {
   backend = installFakeBackend();
-  uploads = recordUploadForms();
   credentialStore.reset({ username: 'token-101', password: 'x' });
   imagePicker.reset();
   urlOpener.reset();
@@ -60,7 +57,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  uploads.restore();
   backend.restore();
 });
 
@@ -130,8 +126,9 @@ describe('WarrantyDetails', () => {
     backend.release();
     await settle();
 
-    expect(uploads.forms).toHaveLength(1);
-    expect([...uploads.forms[0].keys()]).toEqual(['images']);
+    const forms = backend.sent.flatMap((r) => (r.body instanceof FormData ? [r.body] : []));
+    expect(forms).toHaveLength(1);
+    expect([...forms[0].keys()]).toEqual(['images']);
     const claims = backend.to('POST', '/api/app/warrantyclaim/add');
     expect(claims).toHaveLength(1);
     expect(claims[0].headers).toMatchObject({ Authorization: 'Bearer token-101', slug: '11' });
