@@ -1,11 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their module lazily */
 // What the content screens' tests mock; imported first by each test file.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('../../../platform/credentialStore', () => require('../../../platform/credentialStore/fake'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../platform/keyValueStore/fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton/fake'));
-jest.mock('../../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+import '../../../../test/screenMocks';
+
 jest.mock('@react-navigation/native', () => {
   // One navigation object for every render, as a navigator gives.
   const navigation = { dispatch: jest.fn(), addListener: () => () => undefined, getState: () => undefined };
@@ -15,7 +10,3 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => ({ key: 'route-1', name: 'Screen', params: undefined }),
   };
 });
-
-// The modals' slide animations run on animation frames; let the last ones
-// land before the environment goes, so they do not touch a torn-down one.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
