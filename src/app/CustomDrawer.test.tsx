@@ -4,12 +4,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { credentialStore } from '../platform/credentialStore/fake';
 import { keyValueStore } from '../platform/keyValueStore/fake';
 import { shared, shareSheet } from '../platform/share/fake';
-import {
-  ok,
-  refused,
-  installFakeBackend,
-  type FakeBackend,
-} from '../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { HomeStack, stackNames } from '../../test/homeStack';
 import { appUserDataSlice } from '../state/appUserDataSlice';
 import { userKycStatusSlice } from '../state/userKycStatusSlice';

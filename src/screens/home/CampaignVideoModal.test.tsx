@@ -4,12 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
-import {
-  ok,
-  refused,
-  installFakeBackend,
-  type FakeBackend,
-} from '../../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { CampaignVideoModal } from './CampaignVideoModal';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));

@@ -8,13 +8,7 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { dashboardDataSlice } from '../../state/dashboardDataSlice';
 import { pointSharingSlice } from '../../state/pointSharingSlice';
 import { qrDataSlice } from '../../state/qrDataSlice';
-import {
-  ok,
-  refused,
-  installFakeBackend,
-  type FakeBackend,
-  type Reply,
-} from '../../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 import Dashboard from './Dashboard';
 import { HomeStack, homeNavigation, stackNames } from '../../../test/homeStack';
 

@@ -110,11 +110,7 @@ describe('SalesBooster', () => {
       'This reward could not be claimed. Please try again.',
     ],
     // a 2xx reply whose status is not 200 added no points
-    [
-      'a reply that is not status 200',
-      ok({ point_added: 0 }, 'Booster has ended', 202),
-      'Booster has ended',
-    ],
+    ['a reply that is not status 200', ok({ point_added: 0 }, 'Booster has ended', 202), 'Booster has ended'],
   ])('shows %s in the error modal and celebrates nothing', async (_, reply, message) => {
     backend.on('POST', CLAIM, reply);
     await renderBooster([CLAIMED]);

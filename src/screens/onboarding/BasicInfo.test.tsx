@@ -9,13 +9,7 @@ import { location, locationState } from '../../platform/location/fake';
 import { pincodeLookup, pincodeLookupState, postOfficeReply } from '../../platform/pincodeLookup/fake';
 import type { RegistrationRouteParams } from '../../types/RouteParams';
 import BasicInfo from './BasicInfo';
-import {
-  ok,
-  refused,
-  installFakeBackend,
-  type FakeBackend,
-  type Reply,
-} from '../../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 
 let mockParams: RegistrationRouteParams;
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
@@ -305,9 +299,7 @@ describe('BasicInfo', () => {
     const sent = backend.sent.find((r) => r.path === REGISTER_PATH);
     expect(sent?.headers).toEqual({ slug: '11', 'Content-Type': 'application/json' });
 
-    await act(async () =>
-      answerRegistration(ok({ id: 104, token: 't' }, 'User registered successfully')),
-    );
+    await act(async () => answerRegistration(ok({ id: 104, token: 't' }, 'User registered successfully')));
     await flush();
     expectDialog('Greetings');
     expectDialog('we will get back to you within 1-2 working days');

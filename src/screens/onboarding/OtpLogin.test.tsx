@@ -4,13 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
 import OtpLogin from './OtpLogin';
 import { TERMS_UNAVAILABLE } from './TermsRow';
-import {
-  ok,
-  refused,
-  installFakeBackend,
-  type FakeBackend,
-  type Reply,
-} from '../../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

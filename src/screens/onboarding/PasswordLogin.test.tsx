@@ -5,13 +5,7 @@ import { navigateTo, resetTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import PasswordLogin from './PasswordLogin';
-import {
-  ok,
-  refused,
-  installFakeBackend,
-  type FakeBackend,
-  type Reply,
-} from '../../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 import { answerBootstrap, BOOTSTRAP_PATHS, bootstrapSent, dealerRecord } from './testing/signInReplies';
 
 const mockRoute = { params: { needsApproval: false, userType: 'sales', userId: 4 } };

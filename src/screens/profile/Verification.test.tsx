@@ -150,7 +150,13 @@ describe('Verification', () => {
     type('Enter Aadhar Number', AADHAAR.slice(0, 11));
     await verify.answer(
       200,
-      successBody({ name: 'Ravi Sharma', dob: '1990-05-17', gender: 'M', address: '12 MG Road', split_address: {} }),
+      successBody({
+        name: 'Ravi Sharma',
+        dob: '1990-05-17',
+        gender: 'M',
+        address: '12 MG Road',
+        split_address: {},
+      }),
     );
     expect(screen.getByText('Ravi Sharma')).toBeTruthy();
 

@@ -32,8 +32,7 @@ const CASHBACK = '/api/app/userCashbackEnteries/add';
 const WHEELS = '/api/tenant/wheel/userTypeId/101';
 const SPIN = '/api/app/wheelHistory/add';
 
-const pointsReply = (total: number) =>
-  ok({ total_points: total, body: [{ points_on_product: 60 }, {}] });
+const pointsReply = (total: number) => ok({ total_points: total, body: [{ points_on_product: 60 }, {}] });
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();

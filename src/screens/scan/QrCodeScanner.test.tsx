@@ -261,11 +261,7 @@ describe('QrCodeScanner, earning', () => {
   ])(
     'a code refused with reply status %i shows the message (report offered: %s) and is not listed',
     async (status, report) => {
-      backend.on(
-        'POST',
-        SCAN,
-        ok(entryOf('VMB3002', '2'), 'This code was reported as counterfeit', status),
-      );
+      backend.on('POST', SCAN, ok(entryOf('VMB3002', '2'), 'This code was reported as counterfeit', status));
       renderScanner();
       await settle();
       await read('VMB3002');

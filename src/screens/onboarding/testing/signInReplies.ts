@@ -23,22 +23,14 @@ export const BOOTSTRAP_PATHS = {
 /** Good answers to every bootstrap request. */
 export function answerBootstrap(backend: FakeBackend): void {
   backend.on('GET', BOOTSTRAP_PATHS.dashboard, ok({ app_dashboard: [{ name: 'Scan QR Code' }] }));
-  backend.on(
-    'GET',
-    BOOTSTRAP_PATHS.banners,
-    ok([{ image: ['b1.png', 'x.png'] }, { image: ['b2.png'] }]),
-  );
+  backend.on('GET', BOOTSTRAP_PATHS.banners, ok([{ image: ['b1.png', 'x.png'] }, { image: ['b2.png'] }]));
   backend.on('GET', BOOTSTRAP_PATHS.booster, ok(null));
   backend.on(
     'GET',
     BOOTSTRAP_PATHS.workflow,
     ok([{ program: ['Warranty', 'Points On Product', 'Warranty', 'Cashback'], workflow_id: 9 }]),
   );
-  backend.on(
-    'GET',
-    BOOTSTRAP_PATHS.form,
-    ok({ template: { a: { name: 'invoice' } }, form_template_id: 4 }),
-  );
+  backend.on('GET', BOOTSTRAP_PATHS.form, ok({ template: { a: { name: 'invoice' } }, form_template_id: 4 }));
   backend.on(
     'GET',
     BOOTSTRAP_PATHS.menu,
