@@ -11,6 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { WorkflowStep } from '../../types/WorkflowRecord';
 import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import CongratulateOnScan, { NO_SCANNED_CODE_TEXT } from './CongratulateOnScan';
+import { UNKNOWN_PLACE } from '../../../test/placeFields';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
@@ -114,15 +115,7 @@ describe('CongratulateOnScan', () => {
       qrs: [5017, 5018],
       point_sharing: SHARING,
       platform_id: 2,
-      pincode: 'N/A',
-      platform: 'mobile',
-      state: 'N/A',
-      district: 'N/A',
-      city: 'N/A',
-      area: 'N/A',
-      known_name: 'N/A',
-      lat: 'N/A',
-      log: 'N/A',
+      ...UNKNOWN_PLACE,
       method_id: 1,
       method: 'Bulk Scan',
       token: TOKEN,

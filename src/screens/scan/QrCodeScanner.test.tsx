@@ -1,3 +1,5 @@
+import { mockListeners, mockNavigation } from './testing/scanTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -19,30 +21,8 @@ import {
   type FakeBackend,
 } from '../../../test/fakeBackend';
 
-const mockListeners = new Map<string, Set<() => void>>();
-const mockNavigation = {
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  addListener: (event: string, listener: () => void) => {
-    const set = mockListeners.get(event) ?? new Set();
-    set.add(listener);
-    mockListeners.set(event, set);
-    return () => set.delete(listener);
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../platform/camera', () => require('../../platform/camera/fake'));
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/dialogs', () => require('../../platform/dialogs/fake'));
-jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const SCAN = '/api/app/barCodeScan';
 const RETURN = '/api/app/barCodeScan/distributorScan';

@@ -1,3 +1,5 @@
+import { mockNavigation } from './testing/scanTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -15,26 +17,11 @@ import QrCodeScannerQrLayout from './QrCodeScannerQrLayout';
 import { INVALID_QR } from '../../lib/scan/scannerTexts';
 import { ok, installFakeBackend, refusal, type FakeBackend } from '../../../test/fakeBackend';
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 // The build setting that shows this layout in place of the bar layout.
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
   return { settings: { ...actual.settings, scannerType: 'QR' } };
 });
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../../platform/camera', () => require('../../platform/camera/fake'));
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
-jest.mock('../../platform/qrImageDecoder', () => require('../../platform/qrImageDecoder/fake'));
-jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const VERIFY = '/api/tenant/qr/verify';
 const PRODUCT = '/api/tenant/productPoints';

@@ -1,3 +1,5 @@
+import { mockListeners } from './testing/scanTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -14,33 +16,9 @@ import ScanAndRedirectToWarranty from './ScanAndRedirectToWarranty';
 import { ok, installFakeBackend, refusal, type FakeBackend } from '../../../test/fakeBackend';
 import { DUPLICATE_TEXT, NOTHING_SCANNED_TEXT } from './useRedirectScanner';
 
-const mockListeners = new Map<string, Set<() => void>>();
-const mockNavigation = {
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  addListener: (event: string, listener: () => void) => {
-    const set = mockListeners.get(event) ?? new Set();
-    set.add(listener);
-    mockListeners.set(event, set);
-    return () => set.delete(listener);
-  },
-};
-const emit = (event: string) => act(() => mockListeners.get(event)?.forEach((listener) => listener()));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../../platform/camera', () => require('../../platform/camera/fake'));
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
-jest.mock('../../platform/qrImageDecoder', () => require('../../platform/qrImageDecoder/fake'));
-jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const emit = (event: string) => act(() => mockListeners.get(event)?.forEach((listener) => listener()));
 
 const VERIFY = '/api/tenant/qr/verify';
 const PRODUCT = '/api/tenant/productPoints';
