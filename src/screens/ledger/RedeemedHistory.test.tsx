@@ -6,6 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
 import { REDEMPTION_DETAILS_MISSING } from '../../lib/redemption/redemptionWindowRefusal';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { appUserSlice } from '../../state/appUserSlice';
 import type { RootState } from '../../state/rootReducer';
 import RedeemedHistory from './RedeemedHistory';
 import { settle } from '../../../test/settle';
@@ -51,15 +52,7 @@ const state = (userTypes: unknown[] = []) =>
       userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
       id: 101,
     },
-    appusers: {
-      value: userTypes,
-      manualApproval: [],
-      autoApproval: [],
-      registrationRequired: [],
-      appUsersData: [],
-      app_version: '',
-      locationSetup: {},
-    },
+    appusers: { ...appUserSlice.getInitialState(), value: userTypes },
   }) as unknown as Partial<RootState>;
 
 let backend: FakeBackend;

@@ -9,6 +9,7 @@ import type { RootState } from '../../state/rootReducer';
 import SharedPointsHistory from './SharedPointsHistory';
 import { settle } from '../../../test/settle';
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
+import { SURESH_DISTRIBUTOR } from '../../../test/signedInUsers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,13 +30,7 @@ const share = (id: number, day: number, points: number) => ({
 });
 const SHARES = [share(1, 20, 10), share(2, 12, 8), share(3, 2, 4)];
 const state = {
-  appusersdata: {
-    userId: 3,
-    name: 'Suresh',
-    userType: 'distributor',
-    userData: { id: 105, user_type_id: 3, user_type: 'distributor' },
-    id: 105,
-  },
+  appusersdata: SURESH_DISTRIBUTOR,
 } as Partial<RootState>;
 
 let backend: FakeBackend;

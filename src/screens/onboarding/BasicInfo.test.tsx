@@ -7,6 +7,7 @@ import { geocoding, geocodingState, SAMPLE_REPLY } from '../../platform/geocodin
 import { keyboard } from '../../platform/keyboard/fake';
 import { location, locationState } from '../../platform/location/fake';
 import { pincodeLookup, pincodeLookupState, postOfficeReply } from '../../platform/pincodeLookup/fake';
+import { appUserSlice } from '../../state/appUserSlice';
 import type { RegistrationRouteParams } from '../../types/RouteParams';
 import BasicInfo from './BasicInfo';
 import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
@@ -264,7 +265,7 @@ describe('BasicInfo', () => {
     );
     // The approval flag comes from the tenant's list, not from the route.
     await renderScreen({
-      preloadedState: { appusers: { ...initialAppUsers(), manualApproval: ['dealer'] } },
+      preloadedState: { appusers: { ...appUserSlice.getInitialState(), manualApproval: ['dealer'] } },
     });
     await verifyMobile();
     await typeAndLeave('Firm Name', 'Sharma Traders');
@@ -385,15 +386,3 @@ describe('BasicInfo', () => {
     expect(screen.getByRole('button', { name: 'submit' })).toBeTruthy();
   });
 });
-
-function initialAppUsers() {
-  return {
-    value: [],
-    manualApproval: [],
-    autoApproval: [],
-    registrationRequired: [],
-    appUsersData: [],
-    app_version: '',
-    locationSetup: {},
-  };
-}
