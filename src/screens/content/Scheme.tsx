@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { textOf } from '../../api/request/checkedList';
 import { DataNotFound } from '../../components/DataNotFound';
-import { FilterComp, FilterRow } from '../../components/gifts/FilterComp';
+import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
 import { firstGiftPicture } from '../../lib/redemption/giftCatalogueRules';
@@ -17,17 +17,7 @@ export default function Scheme() {
     <ScreenFrame title="Scheme" barColour={colour} testID="Scheme">
       <PanelOnColour colour={colour} style={{ minHeight: height - 100 }}>
         <View>
-          <FilterRow>
-            {brands.map((brand) => (
-              <FilterComp
-                key={brand}
-                label={brand}
-                chosen={chosen === brand}
-                colour={colour}
-                onPress={() => choose(brand)}
-              />
-            ))}
-          </FilterRow>
+          <FilterChips labels={brands} chosen={chosen} colour={colour} onChoose={choose} />
         </View>
         {gifts.length === 0 ? (
           <View style={styles.fill}>

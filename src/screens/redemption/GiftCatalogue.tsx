@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FilterComp, FilterRow } from '../../components/gifts/FilterComp';
+import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
@@ -16,17 +16,7 @@ export default function GiftCatalogue() {
     <ScreenFrame title="Gift Catalogue" barColour={colour} testID="GiftCatalogue">
       <PanelOnColour colour={colour} style={{ minHeight: height - 100 }}>
         <View>
-          <FilterRow>
-            {[ALL, ...brands].map((chip) => (
-              <FilterComp
-                key={chip}
-                label={chip}
-                chosen={chosen === chip}
-                colour={colour}
-                onPress={() => choose(chip)}
-              />
-            ))}
-          </FilterRow>
+          <FilterChips labels={[ALL, ...brands]} chosen={chosen} colour={colour} onChoose={choose} />
         </View>
         <ScrollView style={styles.fill}>
           <GiftGrid
