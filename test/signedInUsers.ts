@@ -19,3 +19,12 @@ export const SURESH_DISTRIBUTOR = {
   userData: { id: 105, user_type_id: 3, user_type: 'distributor' },
   id: 105,
 };
+
+/** Ravi as the ledger screens' tests keep him: a blank `userId`, the record's `id` 101. */
+export const RAVI_DEALER_BLANK_USER_ID = {
+  userId: '',
+  name: 'Ravi Sharma',
+  userType: 'dealer',
+  userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
+  id: 101,
+};

@@ -11,6 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import CashbackHistory from './CashbackHistory';
 import { settle } from '../../../test/settle';
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
+import { RAVI_DEALER_BLANK_USER_ID } from '../../../test/signedInUsers';
 
 let mockFocused = true;
 const mockDispatch = jest.fn();
@@ -49,13 +50,7 @@ const CONVERSION = { points: 400, cashbacks: 100, created_at: at(1, 8, 30) };
 const OPEN = { redeem_start_date: '2020-01-01', redeem_end_date: '2999-12-31' };
 
 const state = {
-  appusersdata: {
-    userId: '',
-    name: 'Ravi Sharma',
-    userType: 'dealer',
-    userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
-    id: 101,
-  },
+  appusersdata: RAVI_DEALER_BLANK_USER_ID,
 } as Partial<RootState>;
 
 let backend: FakeBackend;

@@ -11,6 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import RedeemedHistory from './RedeemedHistory';
 import { settle } from '../../../test/settle';
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
+import { RAVI_DEALER_BLANK_USER_ID } from '../../../test/signedInUsers';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -45,13 +46,7 @@ const points = (balance: number | string) =>
 
 const state = (userTypes: unknown[] = []) =>
   ({
-    appusersdata: {
-      userId: '',
-      name: 'Ravi Sharma',
-      userType: 'dealer',
-      userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
-      id: 101,
-    },
+    appusersdata: RAVI_DEALER_BLANK_USER_ID,
     appusers: { ...appUserSlice.getInitialState(), value: userTypes },
   }) as unknown as Partial<RootState>;
 
