@@ -442,10 +442,12 @@ describe('Splash with a stored sign-in', () => {
     answer(route, { status: 200, body: null });
     signedIn();
     startApp();
-    await settle(200);
-    const movedOn = stack().includes('Dashboard');
-    const told = screen.queryByRole('button', { name: 'Try Again', ...HIDDEN_TOO }) !== null;
-    expect(movedOn || told || shown.alerts.length > 0).toBe(true);
+    // Waits on what is seen rather than a fixed time: a loaded machine answers late.
+    await waitFor(() => {
+      const movedOn = stack().includes('Dashboard');
+      const told = screen.queryByRole('button', { name: 'Try Again', ...HIDDEN_TOO }) !== null;
+      expect(movedOn || told || shown.alerts.length > 0).toBe(true);
+    });
   });
 
   it('offers another try after a failure instead of standing on the logo', async () => {
