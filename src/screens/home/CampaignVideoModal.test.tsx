@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -9,7 +7,11 @@ import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { CampaignVideoModal } from './CampaignVideoModal';
 
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const PATH = '/api/tenant/appCampaigns/userType/id';
 const MONSOON = {

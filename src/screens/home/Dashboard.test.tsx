@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -14,9 +12,14 @@ import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '.
 import Dashboard from './Dashboard';
 import { HomeStack, homeNavigation, stackNames } from '../../../test/homeStack';
 
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const TOKEN = 'token-dealer';
 const PATHS = {

@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -9,7 +7,11 @@ import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test
 import SalesBooster from './SalesBooster';
 import { HomeStack, homeNavigation, stackNames } from '../../../test/homeStack';
 
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/confetti', () => require('../../platform/confetti/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const CLAIM = '/api/app/salesBooster/claim';
 const OPEN = { id: 1, trigger_status: 1, name: 'Scan 10 products', points: 50 };

@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -10,7 +8,11 @@ import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test
 import { HomeStack } from '../../../test/homeStack';
 import TierDetails from './TierDetails';
 
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const tier = (id: number | string, name: string, cashback: unknown) => ({
   id,

@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -15,6 +13,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { userType: 'sales', userId: 4, needsApproval: false } }),
 }));
 jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const REGISTER_PATH = '/api/app/appUserLogin';
 let backend: FakeBackend;

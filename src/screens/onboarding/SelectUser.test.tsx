@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -18,6 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const USER_TYPES = [
   { user_type: 'dealer', user_type_id: 1, user_type_logo: 'dealer.png' },

@@ -1,5 +1,3 @@
-import '../../../test/screenMocks';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
@@ -24,7 +22,12 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const CLAIM = '/api/tenant/genunityclaim/add';
 const SCRATCH = '4821';
