@@ -16,6 +16,7 @@ import { GetGenuinityApi } from './GetGenuinityApi';
 import { productApi } from './productApi';
 import { VerifyBarCodeApi } from './VerifyBarCodeApi';
 import { VerifyQrApi } from './VerifyQrApi';
+import { UNKNOWN_PLACE } from '../../test/placeFields';
 
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
@@ -38,15 +39,7 @@ const claim: GenuinityClaimBody = {
   product_id: 55,
   product_code: 'VM-FAN-01',
   platform_id: 1,
-  pincode: 'N/A',
-  platform: 'mobile',
-  state: 'N/A',
-  district: 'N/A',
-  city: 'N/A',
-  area: 'N/A',
-  known_name: 'N/A',
-  lat: 'N/A',
-  log: 'N/A',
+  ...UNKNOWN_PLACE,
 };
 const activation: WarrantyActivationBody = {
   name: 'Ravi',

@@ -4,13 +4,8 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { credentialStore } from '../platform/credentialStore/fake';
 import { keyValueStore } from '../platform/keyValueStore/fake';
 import { shared, shareSheet } from '../platform/share/fake';
-import {
-  envelope,
-  failure,
-  installFakeBackend,
-  type FakeBackend,
-} from '../screens/onboarding/testing/fakeBackend';
-import { HomeStack, stackNames } from '../screens/home/testing/homeHarness';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { HomeStack, stackNames } from '../../test/homeStack';
 import { appUserDataSlice } from '../state/appUserDataSlice';
 import { userKycStatusSlice } from '../state/userKycStatusSlice';
 import type { KycStatus } from '../types/KycStatus';
@@ -39,11 +34,11 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('GET', PROFILE, envelope({ profile_pic: 'https://cdn.example/sunita.png' }));
+  backend.on('GET', PROFILE, ok({ profile_pic: 'https://cdn.example/sunita.png' }));
   backend.on(
     'GET',
     MENU,
-    envelope([
+    ok([
       { user_type: 'dealer', app_menu: [{ name: 'Gift Catalogue', icon: 'g.png' }] },
       {
         user_type: 'retailer',
@@ -55,7 +50,7 @@ beforeEach(() => {
       },
     ]),
   );
-  backend.on('GET', LEGAL, envelope({ data: [] }));
+  backend.on('GET', LEGAL, ok({ data: [] }));
   keyValueStore.reset({ loginData: JSON.stringify(RETAILER), isAlreadyIntroduced: 'Yes', appMenu: '{}' });
   credentialStore.reset({ username: 'token-r', password: 'x' });
   shareSheet.reset();
@@ -124,7 +119,7 @@ describe('CustomDrawer', () => {
     ['Logout', () => fireEvent.press(screen.getByRole('button', { name: 'Logout' }))],
     ['a refused menu request', () => undefined],
   ])('%s ends the sign-in and leaves "SelectUser" alone in the stack', async (cause, trigger) => {
-    if (cause !== 'Logout') backend.on('GET', MENU, failure(401, 'Invalid JWT'));
+    if (cause !== 'Logout') backend.on('GET', MENU, refused(401, 'Invalid JWT'));
     const { store } = await renderDrawer();
     trigger();
     await settle();

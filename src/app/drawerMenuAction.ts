@@ -1,28 +1,13 @@
-import { menuTarget } from '../lib/startup/menuRoutes';
+import { menuTarget, type MenuTarget } from '../lib/startup/menuRoutes';
 import type { RootRouteName } from './RootStackParamList';
 
-/** The stack routes the drawer's menu opens; none takes parameters. */
+/**
+ * The stack routes the drawer's menu opens; none takes parameters. The
+ * genuinity scanner is reached only by the dashboard's "check" rule.
+ */
 export type DrawerMenuRoute = Extract<
   RootRouteName,
-  | 'QrCodeScanner'
-  | 'Passbook'
-  | 'RedeemRewardHistory'
-  | 'GiftCatalogue'
-  | 'BankAccounts'
-  | 'Profile'
-  | 'ReferAndEarn'
-  | 'WarrantyHistory'
-  | 'HelpAndSupport'
-  | 'ProductCatalogue'
-  | 'VideoGallery'
-  | 'ImageGallery'
-  | 'Scheme'
-  | 'ScanAndRedirectToWarranty'
-  | 'ScannedHistory'
-  | 'ListUsers'
-  | 'Feedback'
-  | 'QueryList'
-  | 'WhatsNew'
+  Exclude<MenuTarget, 'share' | 'ScanAndRedirectToGenuinity'>
 >;
 
 /** What pressing a drawer menu entry does: open a stack route, or the share sheet. */

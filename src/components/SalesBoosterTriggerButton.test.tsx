@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { HomeStack, homeNavigation, stackNames } from '../screens/home/testing/homeHarness';
+import { HomeStack, homeNavigation, stackNames } from '../../test/homeStack';
 import { SalesBoosterTriggerButton } from './SalesBoosterTriggerButton';
 
 const TRIGGERS = [

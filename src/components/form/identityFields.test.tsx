@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { keyboard } from '../../platform/keyboard/fake';
 import { setGstCompleted } from '../../state/userKycStatusSlice';
@@ -15,17 +16,7 @@ jest.mock('../../platform/keyboard', () => require('../../platform/keyboard/fake
 // The icon font loads asynchronously and is of no interest here.
 jest.mock('../icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 
-// A fetch stand-in: each request waits until the test answers it.
-interface SentRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-  answer(status: number, reply: unknown): Promise<void>;
-  fail(): Promise<void>;
-}
-let sent: SentRequest[] = [];
-const realFetch = globalThis.fetch;
+let backend: FakeBackend;
 // Everything written to the console, kept out of the test output.
 let written: unknown[][] = [];
 let consoleSpies: jest.SpyInstance[] = [];
@@ -35,35 +26,15 @@ beforeEach(() => {
   consoleSpies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((kind) =>
     jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => void written.push(args)),
   );
-  sent = [];
-  globalThis.fetch = jest.fn(
-    (url: string, init: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
-        const settle = async (run: () => void) => {
-          await act(async () => {
-            run();
-            await new Promise((done) => setTimeout(done, 0));
-          });
-        };
-        sent.push({
-          url,
-          method: String(init.method),
-          headers: init.headers as Record<string, string>,
-          body: JSON.parse(String(init.body)),
-          answer: (status, reply) =>
-            settle(() => resolve({ status, text: async () => JSON.stringify(reply) } as unknown as Response)),
-          fail: () => settle(() => reject(new TypeError('Network request failed'))),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  backend = installFakeBackend({ unanswered: 'wait' });
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  backend.restore();
   keyboard.reset();
   consoleSpies.forEach((spy) => spy.mockRestore());
 });
 
-const last = () => sent[sent.length - 1];
+const last = () => backend.sent[backend.sent.length - 1];
 const address = (path: string) => `http://127.0.0.1:4010/${path}`;
 
 function renderField(ui: ReactElement) {
@@ -101,9 +72,9 @@ describe('TextInputAadhar', () => {
     const notVerified = jest.fn();
     const handleData = renderAadhar(notVerified);
     type('Aadhaar', number.slice(0, 11));
-    expect(sent).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
     type('Aadhaar', number);
-    expect(sent).toHaveLength(1);
+    expect(backend.sent).toHaveLength(1);
     expect(last()).toMatchObject({
       url: address('api/verification/aadhaar/otp'),
       method: 'POST',
@@ -148,7 +119,7 @@ describe('TextInputAadhar', () => {
     type('Aadhaar', number.slice(0, 11));
     expect(screen.queryByLabelText('OTP')).toBeNull();
     type('Aadhaar', number);
-    expect(sent).toHaveLength(2);
+    expect(backend.sent).toHaveLength(2);
   });
 
   it.each([
@@ -263,7 +234,7 @@ describe('TextInputPan', () => {
     expect(screen.getByLabelText('PAN').props.maxLength).toBe(10);
     expect(screen.getByLabelText('PAN').props.placeholder).toBe('pan *');
     type('PAN', 'ABCDE1234');
-    expect(sent).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
     type('PAN', 'ABCDE1234F');
     expect(last()).toMatchObject({ url: address('api/verification/pan'), body: { pan: 'ABCDE1234F' } });
     expect(last().headers).not.toHaveProperty('Authorization');
@@ -291,7 +262,7 @@ describe('TextInputPan', () => {
       expect(handleData.mock.calls).toEqual([[{ ...field, value: 'ABCDE1234F' }]]);
       type('PAN', 'ABCDE1234');
       type('PAN', 'ABCDE1234G');
-      expect(sent).toHaveLength(2);
+      expect(backend.sent).toHaveLength(2);
     },
   );
 });
@@ -306,7 +277,7 @@ describe('TextInputGST', () => {
       <TextInputGST jsonData={field} handleData={handleData} placeHolder="gstin" label="GSTIN" />,
     );
     type('GSTIN', gstin.slice(0, 14));
-    expect(sent).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
     type('GSTIN', gstin);
     expect(last()).toMatchObject({
       url: address('api/verification/gstin'),
@@ -383,7 +354,7 @@ describe('TextInputGST', () => {
       />,
     );
     act(() => void store.dispatch(setGstCompleted(true)));
-    expect(sent).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
     expect(store.getState().kycDataSlice.gstCompleted).toBe(true);
   });
 });

@@ -42,6 +42,31 @@ export function FilterRow({ children }: FilterRowProps) {
   );
 }
 
+export interface FilterChipsProps {
+  labels: readonly string[];
+  /** The label of the chosen chip, if one is. */
+  chosen: string | undefined;
+  colour: string;
+  onChoose: (label: string) => void;
+}
+
+/** A row of chips of which one is chosen at a time (brands, say). */
+export function FilterChips({ labels, chosen, colour, onChoose }: FilterChipsProps) {
+  return (
+    <FilterRow>
+      {labels.map((label) => (
+        <FilterComp
+          key={label}
+          label={label}
+          chosen={chosen === label}
+          colour={colour}
+          onPress={() => onChoose(label)}
+        />
+      ))}
+    </FilterRow>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing.s, paddingHorizontal: spacing.xs },
   chip: {

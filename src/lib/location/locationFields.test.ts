@@ -1,4 +1,5 @@
 import { locationFields, type LocationSender } from './locationFields';
+import { UNKNOWN_PLACE } from '../../../test/placeFields';
 
 const full = {
   lat: 28.459512345678,
@@ -23,17 +24,7 @@ const standardFull = {
   log: '77.026634567891',
 };
 
-const standardEmpty = {
-  pincode: 'N/A',
-  platform: 'mobile',
-  state: 'N/A',
-  district: 'N/A',
-  city: 'N/A',
-  area: 'N/A',
-  known_name: 'N/A',
-  lat: 'N/A',
-  log: 'N/A',
-};
+const standardEmpty = UNKNOWN_PLACE;
 
 const payoutEmpty = {
   platform: 'mobile',

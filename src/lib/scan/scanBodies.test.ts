@@ -3,6 +3,7 @@ import { barCodeScanBody } from './barCodeScanBody';
 import { genuinityClaimBody } from './genuinityClaimBody';
 import { scanRecordBody } from './scanRecordBody';
 import { warrantyClaimBody } from '../warranty/warrantyClaimBody';
+import { UNKNOWN_PLACE } from '../../../test/placeFields';
 
 const location = {
   lat: 28.4595,
@@ -62,15 +63,7 @@ describe('scan bodies', () => {
       product_id: 55,
       product_code: 'VM-FAN-01',
       platform_id: id,
-      pincode: 'N/A',
-      platform: 'mobile',
-      state: 'N/A',
-      district: 'N/A',
-      city: 'N/A',
-      area: 'N/A',
-      known_name: 'N/A',
-      lat: 'N/A',
-      log: 'N/A',
+      ...UNKNOWN_PLACE,
     });
   });
 

@@ -10,18 +10,12 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import ReportAndIssue from './ReportAndIssue';
 import { supportNavigation } from './testing/supportNavigation';
+import { RAVI_DEALER } from '../../../test/signedInUsers';
 
 const ADD = '/api/tenant/issue/add';
 const code = { id: '42', product_code: 'AQH-15L', batch_running_code: 'B7-000123' };
 const state = {
-  // The kept sign-in record carries no token: the credential store's is sent.
-  appusersdata: {
-    userId: 1,
-    name: 'Ravi Sharma',
-    userType: 'dealer',
-    id: 101,
-    userData: { id: 101, name: 'Ravi Sharma', mobile: '9876543210', user_type: 'dealer', user_type_id: 1 },
-  },
+  appusersdata: RAVI_DEALER,
   userLocation: {
     location: { postcode: '110001', state: 'Delhi', city: 'New Delhi', lat: 28.61, lon: 77.2 },
     locationEnabled: true,

@@ -10,19 +10,14 @@ import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
 import type { RootState } from '../../state/rootReducer';
 import SupportQueries from './SupportQueries';
 import { supportNavigation } from './testing/supportNavigation';
+import { RAVI_DEALER } from '../../../test/signedInUsers';
 
 const TYPES = '/api/tenant/supportQueries/types';
 const ADD = '/api/tenant/supportQueries/add';
 const UPLOAD = '/api/file/single';
 
 const state = {
-  appusersdata: {
-    userId: 1,
-    name: 'Ravi Sharma',
-    userType: 'dealer',
-    id: 101,
-    userData: { id: 101, name: 'Ravi Sharma', mobile: '9876543210', user_type: 'dealer', user_type_id: 1 },
-  },
+  appusersdata: RAVI_DEALER,
 } as Partial<RootState>;
 
 let backend: FakeBackend;

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { CampaignVideoModal } from './CampaignVideoModal';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
@@ -46,9 +46,9 @@ async function renderModal() {
 
 describe('CampaignVideoModal', () => {
   it.each([
-    ['an empty list', envelope({ data: [] })],
-    ['a reply without a list', envelope(null)],
-    ['a failed request', failure(500, 'Server down')],
+    ['an empty list', ok({ data: [] })],
+    ['a reply without a list', ok(null)],
+    ['a failed request', refused(500, 'Server down')],
   ])('stays closed after %s', async (_, reply) => {
     backend.on('GET', PATH, reply);
     await renderModal();
@@ -57,7 +57,7 @@ describe('CampaignVideoModal', () => {
   });
 
   it('promotes the first campaign, whose close button closes it for good', async () => {
-    backend.on('GET', PATH, envelope({ data: [MONSOON, { ...MONSOON, web_link: 'https://other.example' }] }));
+    backend.on('GET', PATH, ok({ data: [MONSOON, { ...MONSOON, web_link: 'https://other.example' }] }));
     const onClose = await renderModal();
 
     fireEvent.press(screen.getByRole('button', { name: 'KNOW MORE' }));
@@ -74,7 +74,7 @@ describe('CampaignVideoModal', () => {
   it.each([false, undefined])(
     'a campaign with can_user_hide %p has no close button, but the back key still closes it',
     async (canHide) => {
-      backend.on('GET', PATH, envelope({ data: [{ ...MONSOON, can_user_hide: canHide }] }));
+      backend.on('GET', PATH, ok({ data: [{ ...MONSOON, can_user_hide: canHide }] }));
       const onClose = await renderModal();
       expect(screen.getByText('Campaign App Promotion')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -90,7 +90,7 @@ describe('CampaignVideoModal', () => {
   it.each(['tel:1800123', 'intent://evil', 'javascript:alert(1)', undefined])(
     'opens no link %p that is not a web address',
     async (link) => {
-      backend.on('GET', PATH, envelope({ data: [{ ...MONSOON, video_link: link }] }));
+      backend.on('GET', PATH, ok({ data: [{ ...MONSOON, video_link: link }] }));
       await renderModal();
       fireEvent.press(screen.getByRole('button', { name: 'VIDEO' }));
       await settle();

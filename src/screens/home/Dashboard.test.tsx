@@ -8,15 +8,9 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { dashboardDataSlice } from '../../state/dashboardDataSlice';
 import { pointSharingSlice } from '../../state/pointSharingSlice';
 import { qrDataSlice } from '../../state/qrDataSlice';
-import {
-  envelope,
-  failure,
-  installFakeBackend,
-  type FakeBackend,
-  type FakeReply,
-} from '../onboarding/testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 import Dashboard from './Dashboard';
-import { HomeStack, homeNavigation, stackNames } from './testing/homeHarness';
+import { HomeStack, homeNavigation, stackNames } from '../../../test/homeStack';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
@@ -59,11 +53,11 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('GET', PATHS.points, envelope({ point_balance: 250, point_earned: 900 }));
-  backend.on('GET', PATHS.kyc, envelope({ pan: true, aadhar: false }));
-  backend.on('POST', PATHS.stats, envelope({ current_month: 40, quaterly: 90 }));
-  backend.on('POST', PATHS.membership, envelope(GOLD));
-  backend.on('GET', PATHS.campaign, envelope({ data: [] }));
+  backend.on('GET', PATHS.points, ok({ point_balance: 250, point_earned: 900 }));
+  backend.on('GET', PATHS.kyc, ok({ pan: true, aadhar: false }));
+  backend.on('POST', PATHS.stats, ok({ current_month: 40, quaterly: 90 }));
+  backend.on('POST', PATHS.membership, ok(GOLD));
+  backend.on('GET', PATHS.campaign, ok({ data: [] }));
   keyValueStore.reset({ loginData: JSON.stringify(DEALER), isAlreadyIntroduced: 'Yes' });
   credentialStore.reset({ username: TOKEN, password: 'x' });
   push.reset();
@@ -128,8 +122,8 @@ describe('Dashboard', () => {
   });
 
   it('hides the points box from a distributor, hides the KYC card once complete, and stores the share of points', async () => {
-    backend.on('GET', PATHS.kyc, envelope({ pan: true, aadhar: true, gstin: true }));
-    backend.on('POST', PATHS.membership, envelope(null));
+    backend.on('GET', PATHS.kyc, ok({ pan: true, aadhar: true, gstin: true }));
+    backend.on('POST', PATHS.membership, ok(null));
     const { store } = await renderDashboard(DISTRIBUTOR, {
       pointSharing: {
         ...pointSharingSlice.getInitialState(),
@@ -157,8 +151,8 @@ describe('Dashboard', () => {
     expect(stackNames()).toEqual(['Dashboard', 'QrCodeScanner']);
 
     store.dispatch(qrDataSlice.actions.setQrIdList([31]));
-    backend.on('GET', PATHS.points, envelope({ point_balance: 300 }));
-    backend.on('GET', PATHS.kyc, envelope({ pan: true, aadhar: true }));
+    backend.on('GET', PATHS.points, ok({ point_balance: 300 }));
+    backend.on('GET', PATHS.kyc, ok({ pan: true, aadhar: true }));
     await act(() => homeNavigation.goBack());
     await settle();
 
@@ -173,32 +167,32 @@ describe('Dashboard', () => {
   });
 
   it("an earlier visit's late points reply does not replace the balance of the latest return", async () => {
-    let answerFirst: (reply: FakeReply) => void = () => undefined;
+    let answerFirst: (reply: Reply) => void = () => undefined;
     backend.on(
       'GET',
       PATHS.points,
       () =>
-        new Promise<FakeReply>((resolve) => {
+        new Promise<Reply>((resolve) => {
           answerFirst = resolve;
         }),
     );
     await renderDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'Scan and Win' }));
     await settle();
-    backend.on('GET', PATHS.points, envelope({ point_balance: 300 }));
+    backend.on('GET', PATHS.points, ok({ point_balance: 300 }));
     await act(() => homeNavigation.goBack());
     await settle();
     expect(screen.getByText('300')).toBeTruthy();
 
-    await act(async () => answerFirst(envelope({ point_balance: 250 })));
+    await act(async () => answerFirst(ok({ point_balance: 250 })));
     await settle();
     expect(screen.getByText('300')).toBeTruthy();
     expect(screen.queryByText('250')).toBeNull();
   });
 
   it('shows ": 0" and no month value while the point requests fail', async () => {
-    backend.on('GET', PATHS.points, failure(500, 'Server down'));
-    backend.on('POST', PATHS.stats, failure(500, 'Server down'));
+    backend.on('GET', PATHS.points, refused(500, 'Server down'));
+    backend.on('POST', PATHS.stats, refused(500, 'Server down'));
     await renderDashboard();
     expect(screen.getByText(': 0')).toBeTruthy();
     expect(screen.getByText('Current Month Points')).toBeTruthy();
@@ -209,7 +203,7 @@ describe('Dashboard', () => {
     ['KYC', 'GET', PATHS.kyc],
     ['membership', 'POST', PATHS.membership],
   ])('ends the sign-in on a 401 from the %s request and starts over at Splash', async (_, method, path) => {
-    backend.on(method, path, failure(401, 'Invalid JWT'));
+    backend.on(method, path, refused(401, 'Invalid JWT'));
     const { store } = await renderDashboard();
     await settle();
 

@@ -4,9 +4,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import Notification from './Notification';
-import { HomeStack, homeNavigation, stackNames } from './testing/homeHarness';
+import { HomeStack, homeNavigation, stackNames } from '../../../test/homeStack';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
@@ -46,7 +46,7 @@ describe('Notification', () => {
     backend.on(
       'GET',
       PATH,
-      envelope({
+      ok({
         data: [
           {
             title: 'Catalogue out',
@@ -82,7 +82,7 @@ describe('Notification', () => {
   it.each([0, '0'])(
     'shows the empty state for a count of %p, whose button returns to the Dashboard',
     async (count) => {
-      backend.on('GET', PATH, envelope({ data: [], count }));
+      backend.on('GET', PATH, ok({ data: [], count }));
       await renderList();
       await act(() =>
         homeNavigation.reset({ index: 1, routes: [{ name: 'Dashboard' }, { name: 'Notification' }] }),
@@ -96,8 +96,8 @@ describe('Notification', () => {
   );
 
   it.each([
-    ['a failed request', failure(500, 'Server down')],
-    ['a reply without a list', envelope({ count: 2 })],
+    ['a failed request', refused(500, 'Server down')],
+    ['a reply without a list', ok({ count: 2 })],
   ])('shows an empty sheet after %s', async (_, reply) => {
     backend.on('GET', PATH, reply);
     await renderList();

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { userLocationSlice } from '../../state/userLocationSlice';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import SalesBooster from './SalesBooster';
-import { HomeStack, homeNavigation, stackNames } from './testing/homeHarness';
+import { HomeStack, homeNavigation, stackNames } from '../../../test/homeStack';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
@@ -56,7 +56,7 @@ describe('SalesBooster', () => {
   });
 
   it('claims a reward with its record whole, celebrates the points for 4000 ms, then returns to the rewards', async () => {
-    backend.on('POST', CLAIM, envelope({ point_added: 50 }, 'Reward claimed'));
+    backend.on('POST', CLAIM, ok({ point_added: 50 }, 'Reward claimed'));
     await renderBooster([OPEN, CLAIMED], {
       lat: 28.4,
       lon: 77.0,
@@ -103,18 +103,14 @@ describe('SalesBooster', () => {
   });
 
   it.each([
-    ['a refusal', failure(409, 'Reward already claimed'), 'Reward already claimed'],
+    ['a refusal', refused(409, 'Reward already claimed'), 'Reward already claimed'],
     [
       'a refusal without a message',
       { status: 500, body: {} },
       'This reward could not be claimed. Please try again.',
     ],
     // a 2xx reply whose status is not 200 added no points
-    [
-      'a reply that is not status 200',
-      envelope({ point_added: 0 }, 'Booster has ended', 202),
-      'Booster has ended',
-    ],
+    ['a reply that is not status 200', ok({ point_added: 0 }, 'Booster has ended', 202), 'Booster has ended'],
   ])('shows %s in the error modal and celebrates nothing', async (_, reply, message) => {
     backend.on('POST', CLAIM, reply);
     await renderBooster([CLAIMED]);

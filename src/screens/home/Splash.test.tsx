@@ -1,5 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  installFakeBackend,
+  ok as okReply,
+  refused,
+  type FakeBackend,
+  type Reply,
+  type SentRequest,
+} from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { InternetSpeedContext } from '../../app/InternetSpeedContext';
 import { navigationRef } from '../../app/navigationRef';
@@ -29,16 +37,7 @@ jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), err
 // Only the stack route names matter here; the drawer's own screens are not under test.
 jest.mock('../../app/DrawerNavigator', () => ({ DrawerNavigator: () => null }));
 
-// ---- a stand-in backend: canned replies by method and path, and a timeline of what was sent and answered
-
-type Reply = { status: number; body: unknown };
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+// ---- canned replies by method and path, and a timeline of what was sent and answered
 
 const HOUR = 3_600_000;
 // Splash's dialogs are modals: they show over whatever screen covers Splash,
@@ -55,14 +54,8 @@ const LOGIN = {
 const DEALER_MENU = { user_type: 'dealer', app_menu: [{ name: 'Scan QR', icon: 'scan.png' }] };
 const DISTRIBUTOR_MENU = { user_type: 'distributor', app_menu: [{ name: 'Passbook', icon: 'book.png' }] };
 
-const ok = (body: unknown): Reply => ({
-  status: 200,
-  body: { success: true, status: 200, message: 'ok', body },
-});
-const failed = (status: number, message: string): Reply => ({
-  status,
-  body: { success: false, status, message },
-});
+// The replies here say 'ok' where the shared helper says 'Success'.
+const ok = (body: unknown): Reply => okReply(body, 'ok');
 
 function defaultReplies(): Record<string, Reply> {
   return {
@@ -89,10 +82,8 @@ function defaultReplies(): Record<string, Reply> {
   };
 }
 
-let replies: Record<string, Reply> = {};
-let sent: Sent[] = [];
+let backend: FakeBackend;
 let timeline: string[] = [];
-const realFetch = globalThis.fetch;
 
 const CHAIN_PATHS: Record<string, string> = {
   '/api/tenant/appBanner': 'banners',
@@ -102,38 +93,31 @@ const CHAIN_PATHS: Record<string, string> = {
   '/api/admin/appUserMenu/11': 'menu',
 };
 
+/** Answers `METHOD path` with this reply from now on, a turn later, as a network would. */
+function answer(route: string, reply: Reply) {
+  const [method, path] = route.split(' ');
+  const step = CHAIN_PATHS[path];
+  backend.on(method, path, async () => {
+    if (step) timeline.push(`send ${step}`);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    if (step) timeline.push(`reply ${step}`);
+    return reply;
+  });
+}
+
 beforeEach(() => {
-  replies = defaultReplies();
-  sent = [];
   timeline = [];
   keyValueStore.reset();
   credentialStore.reset();
   dialogs.reset();
   backButton.reset();
   urlOpener.reset();
-  globalThis.fetch = jest.fn(async (address: string, init: RequestInit = {}) => {
-    const url = new URL(address);
-    const path = url.pathname.replace(/\/+$/, '');
-    const method = String(init.method);
-    sent.push({
-      method,
-      path,
-      query: url.search,
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const step = CHAIN_PATHS[path];
-    if (step) timeline.push(`send ${step}`);
-    const reply = replies[`${method} ${path}`] ?? failed(404, 'Not Found');
-    // Answer on a later turn, as a network would.
-    await new Promise((resolve) => setTimeout(resolve, 1));
-    if (step) timeline.push(`reply ${step}`);
-    return { status: reply.status, text: async () => JSON.stringify(reply.body) } as unknown as Response;
-  }) as unknown as typeof fetch;
+  backend = installFakeBackend();
+  Object.entries(defaultReplies()).forEach(([route, reply]) => answer(route, reply));
 });
 
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  backend.restore();
 });
 
 // RTK Query copies subscription changes into the store up to 500 ms later.
@@ -148,8 +132,8 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-function requestsTo(path: string): Sent[] {
-  return sent.filter((r) => r.path === path);
+function requestsTo(path: string): SentRequest[] {
+  return backend.to(path);
 }
 
 function startApp(responseTime?: number | string) {
@@ -247,7 +231,8 @@ describe('Splash without a usable sign-in', () => {
       );
     });
     await waitFor(() => expect(requestsTo('/api/admin/vendorTheme/vemo')).toHaveLength(2));
-    await waitFor(() => expect(stack()).toEqual(['Splash', 'Introduction', 'SelectUser']));
+    await settle();
+    expect(stack()).toEqual(['Splash', 'Introduction', 'SelectUser']);
   });
 });
 
@@ -264,7 +249,7 @@ describe('Splash with a stored sign-in', () => {
       expect(firstReply(steps[i - 1])).toBeGreaterThan(-1);
       expect(firstSend(steps[i])).toBeGreaterThan(firstReply(steps[i - 1]));
     }
-    const chain = sent.filter((r) => CHAIN_PATHS[r.path]);
+    const chain = backend.sent.filter((r) => CHAIN_PATHS[r.path]);
     for (const request of chain) {
       expect(request.headers).toMatchObject({ slug: '11', Authorization: `Bearer ${TOKEN}` });
     }
@@ -355,7 +340,7 @@ describe('Splash with a stored sign-in', () => {
       false,
     ],
   ])('stays on Splash after %s (update alert: %s)', async (_case, verdict, alerted) => {
-    replies['POST /api/tenant/app-versions/check'] = verdict;
+    answer('POST /api/tenant/app-versions/check', verdict);
     signedIn();
     startApp();
     await waitFor(() => expect(requestsTo('/api/admin/appUserMenu/11').length).toBeGreaterThan(0));
@@ -392,7 +377,7 @@ describe('Splash with a stored sign-in', () => {
   });
 
   it('signs out on a 401 from the banners, keeping the cached lists', async () => {
-    replies['GET /api/tenant/appBanner'] = failed(401, 'Invalid JWT');
+    answer('GET /api/tenant/appBanner', refused(401, 'Invalid JWT'));
     signedIn({ lastFetchedOn: '1', storedUsers: '[]', appMenu: JSON.stringify(DISTRIBUTOR_MENU) });
     const { store } = startApp();
     await waitFor(() => expect(stack()).toEqual(['Splash', 'SelectUser']));
@@ -410,39 +395,38 @@ describe('Splash with a stored sign-in', () => {
   });
 
   it.each<[string, string, Reply, string, boolean]>([
-    ['the banners', 'GET /api/tenant/appBanner', failed(500, 'boom'), 'Unable to fetch app banners', false],
-    ['the workflow', 'GET /api/admin/workflow', failed(500, 'boom'), 'Oops something went wrong', false],
+    ['the banners', 'GET /api/tenant/appBanner', refused(500, 'boom'), 'Unable to fetch app banners', false],
+    ['the workflow', 'GET /api/admin/workflow', refused(500, 'boom'), 'Oops something went wrong', false],
     [
       'the workflow (401)',
       'GET /api/admin/workflow',
-      failed(401, 'Invalid JWT'),
+      refused(401, 'Invalid JWT'),
       'Oops something went wrong',
       true,
     ],
     [
       'the warranty form (401 too)',
       'GET /api/app/formTemplate/tenant',
-      failed(401, 'Invalid JWT'),
+      refused(401, 'Invalid JWT'),
       "Can't fetch forms for warranty.",
       false,
     ],
     [
       'the dashboard',
       'GET /api/app/appUserDashboard',
-      failed(500, 'Dashboard is down'),
+      refused(500, 'Dashboard is down'),
       'Dashboard is down',
       false,
     ],
-    ['the menu', 'GET /api/admin/appUserMenu/11', failed(503, 'Menu is down'), 'Menu is down', false],
+    ['the menu', 'GET /api/admin/appUserMenu/11', refused(503, 'Menu is down'), 'Menu is down', false],
   ])('a failure of %s is shown and stops the pass', async (_case, route, reply, message, signsOut) => {
-    replies[route] = reply;
+    answer(route, reply);
     signedIn();
     startApp();
     expect(await screen.findByText(message, HIDDEN_TOO)).toBeTruthy();
-    await waitFor(() => {
-      expect(stack()).toEqual(signsOut ? ['Splash', 'SelectUser'] : ['Splash']);
-      expect(keyValueStore.snapshot().loginData === undefined).toBe(signsOut);
-    });
+    await settle();
+    expect(stack()).toEqual(signsOut ? ['Splash', 'SelectUser'] : ['Splash']);
+    expect(keyValueStore.snapshot().loginData === undefined).toBe(signsOut);
   });
 
   it.each<[string]>([
@@ -455,9 +439,10 @@ describe('Splash with a stored sign-in', () => {
     ['GET /api/app/appUserDashboard'],
     ['GET /api/admin/appUserMenu/11'],
   ])('a bare null reply to %s neither breaks the start-up nor leaves it standing', async (route) => {
-    replies[route] = { status: 200, body: null };
+    answer(route, { status: 200, body: null });
     signedIn();
     startApp();
+    // Waits on what is seen rather than a fixed time: a loaded machine answers late.
     await waitFor(() => {
       const movedOn = stack().includes('Dashboard');
       const told = screen.queryByRole('button', { name: 'Try Again', ...HIDDEN_TOO }) !== null;
@@ -466,23 +451,23 @@ describe('Splash with a stored sign-in', () => {
   });
 
   it('offers another try after a failure instead of standing on the logo', async () => {
-    replies['GET /api/app/appUserDashboard'] = failed(500, 'Dashboard is down');
+    answer('GET /api/app/appUserDashboard', refused(500, 'Dashboard is down'));
     signedIn();
     startApp();
     await screen.findByText('Dashboard is down');
     const asked = requestsTo('/api/admin/vendorTheme/vemo').length;
 
-    replies['GET /api/app/appUserDashboard'] = defaultReplies()['GET /api/app/appUserDashboard'];
+    answer('GET /api/app/appUserDashboard', defaultReplies()['GET /api/app/appUserDashboard']);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(stack()).toEqual(['Dashboard']));
     expect(requestsTo('/api/admin/vendorTheme/vemo').length).toBe(asked + 1);
   });
 
   it('tells the user when the tenant configuration cannot be had, and asks again on Try Again', async () => {
-    replies['GET /api/admin/vendorTheme/vemo'] = failed(502, 'Bad gateway');
+    answer('GET /api/admin/vendorTheme/vemo', refused(502, 'Bad gateway'));
     startApp();
     await screen.findByText('Bad gateway');
-    replies['GET /api/admin/vendorTheme/vemo'] = defaultReplies()['GET /api/admin/vendorTheme/vemo'];
+    answer('GET /api/admin/vendorTheme/vemo', defaultReplies()['GET /api/admin/vendorTheme/vemo']);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(stack()).toEqual(['Splash', 'Introduction']));
   });

@@ -4,8 +4,8 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
-import { HomeStack } from './testing/homeHarness';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
+import { HomeStack } from '../../../test/homeStack';
 import TierDetails from './TierDetails';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
@@ -47,7 +47,7 @@ describe('TierDetails', () => {
     backend.on(
       'GET',
       '/api/app/membership',
-      envelope([
+      ok([
         tier(1, 'Silver', false),
         tier('2', 'Gold', 1),
         tier(3, 'Platinum', true),
@@ -73,8 +73,8 @@ describe('TierDetails', () => {
   });
 
   it.each([
-    ['a failed request', failure(401, 'Invalid JWT')],
-    ['a reply without a list', envelope(null)],
+    ['a failed request', refused(401, 'Invalid JWT')],
+    ['a reply without a list', ok(null)],
   ])('shows an empty row after %s', async (_, reply) => {
     backend.on('GET', '/api/app/membership', reply);
     renderWithStore(<HomeStack name="TierDetails" component={TierDetails} />);

@@ -10,7 +10,8 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import CashbackHistory from './CashbackHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
+import { RAVI_DEALER_BLANK_USER_ID } from '../../../test/signedInUsers';
 
 let mockFocused = true;
 const mockDispatch = jest.fn();
@@ -49,20 +50,14 @@ const CONVERSION = { points: 400, cashbacks: 100, created_at: at(1, 8, 30) };
 const OPEN = { redeem_start_date: '2020-01-01', redeem_end_date: '2999-12-31' };
 
 const state = {
-  appusersdata: {
-    userId: '',
-    name: 'Ravi Sharma',
-    userType: 'dealer',
-    userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
-    id: 101,
-  },
+  appusersdata: RAVI_DEALER_BLANK_USER_ID,
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
   mockFocused = true;
   mockDispatch.mockClear();
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', PATHS.settings, ok(OPEN));
   backend.on('GET', PATHS.conversions, ok({ data: [CONVERSION], total: 1 }));
   backend.on('GET', PATHS.payouts, ok({ data: [BANK, UPI], count: 2 }));

@@ -7,7 +7,7 @@ import { navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import CouponHistory from './CouponHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,9 +26,9 @@ const SWIGGY = {
 };
 const BIG = { brand: 'BigBasket', coupon_code: 'BB-1', redeem_date: '2024-03-01', expire_date: null };
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', LIST, ok({ data: [SWIGGY, BIG] }));
   credentialStore.reset({ username: 'tok-101', password: 'x' });
   jest.mocked(navigateTo).mockClear();

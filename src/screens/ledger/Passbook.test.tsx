@@ -9,7 +9,7 @@ import { keyValueStore } from '../../platform/keyValueStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import Passbook from './Passbook';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -50,7 +50,7 @@ function stateFor(
   } as Partial<RootState>;
 }
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 const entryTitles = () =>
   screen
     .getAllByRole('button')
@@ -58,7 +58,7 @@ const entryTitles = () =>
     .filter((label) => label.endsWith('History') || label.endsWith('List'));
 
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', BONUS, ok({ data: [{ points: 150 }], total: '1' }));
   backend.on('POST', '/api/app/membership/active', ok({ tier: { name: 'Gold' } }));
   backend.on(

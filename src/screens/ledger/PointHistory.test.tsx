@@ -9,7 +9,7 @@ import { appUserSlice } from '../../state/appUserSlice';
 import type { RootState } from '../../state/rootReducer';
 import PointHistory from './PointHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -59,7 +59,7 @@ function stateFor(userType: string): Partial<RootState> {
   } as Partial<RootState>;
 }
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTabs = () =>
   screen
@@ -68,7 +68,7 @@ const selectedTabs = () =>
     .map((t) => t.props.accessibilityLabel as string);
 
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', LEDGER, ok({ data: [credit, debit, reverted] }));
   backend.on('GET', EXTRA, (request) =>
     request.query.includes('monthly_scheme')

@@ -9,7 +9,8 @@ import { keyValueStore } from '../../platform/keyValueStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemRewardHistory from './RedeemRewardHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend, type Reply } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend, type Reply } from '../../../test/fakeBackend';
+import { RAVI_DEALER_BLANK_USER_ID } from '../../../test/signedInUsers';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -40,20 +41,14 @@ const envelope = (status: number, body?: unknown): Reply => ({
 
 const stateWith = (program: string[] | undefined) =>
   ({
-    appusersdata: {
-      userId: '',
-      name: 'Ravi Sharma',
-      userType: 'dealer',
-      userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
-      id: 101,
-    },
+    appusersdata: RAVI_DEALER_BLANK_USER_ID,
     appWorkflow: { program, workflow: 11, leftProgram: [], isGenuinityOnly: false },
   }) as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
   mockFocused = true;
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on(
     'GET',
     PATHS.ledger,

@@ -8,7 +8,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import RedeemedDetails from './RedeemedDetails';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 let mockParams: { data: GiftRedemptionRecord } | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -31,9 +31,9 @@ const record = (change: Partial<GiftRedemptionRecord> = {}): GiftRedemptionRecor
   ...change,
 });
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', STEPS, ok(TITLES));
   credentialStore.reset({ username: 'tok-101', password: 'x' });
   jest.mocked(navigateTo).mockClear();

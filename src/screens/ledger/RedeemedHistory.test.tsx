@@ -6,10 +6,12 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
 import { REDEMPTION_DETAILS_MISSING } from '../../lib/redemption/redemptionWindowRefusal';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { appUserSlice } from '../../state/appUserSlice';
 import type { RootState } from '../../state/rootReducer';
 import RedeemedHistory from './RedeemedHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
+import { RAVI_DEALER_BLANK_USER_ID } from '../../../test/signedInUsers';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -44,29 +46,15 @@ const points = (balance: number | string) =>
 
 const state = (userTypes: unknown[] = []) =>
   ({
-    appusersdata: {
-      userId: '',
-      name: 'Ravi Sharma',
-      userType: 'dealer',
-      userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
-      id: 101,
-    },
-    appusers: {
-      value: userTypes,
-      manualApproval: [],
-      autoApproval: [],
-      registrationRequired: [],
-      appUsersData: [],
-      app_version: '',
-      locationSetup: {},
-    },
+    appusersdata: RAVI_DEALER_BLANK_USER_ID,
+    appusers: { ...appUserSlice.getInitialState(), value: userTypes },
   }) as unknown as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
   mockFocused = true;
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', PATHS.points, points(1350));
   backend.on('GET', PATHS.settings, ok(OPEN));
   backend.on('GET', PATHS.kyc, ok({ pan: true, aadhar: true }));

@@ -6,7 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import ReturnPointHistory from './ReturnPointHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../app/navigation', () => ({ goBack: jest.fn() }));
 
 const LIST = '/api/app/return-barcode';
-let backend: LedgerBackend;
+let backend: FakeBackend;
 const entry = (points: unknown, name = 'Breeze Fan') => ({
   product_name: name,
   product_code: 'VM-FAN-1200',
@@ -25,7 +25,7 @@ const entry = (points: unknown, name = 'Breeze Fan') => ({
 });
 
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   credentialStore.reset({ username: 'tok-105', password: 'x' });
 });
 afterEach(() => backend.restore());

@@ -11,7 +11,7 @@ import { dialogs, shown } from '../../platform/dialogs/fake';
 import type { RootState } from '../../state/rootReducer';
 import ScannedHistory from './ScannedHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -41,7 +41,7 @@ const state = {
   },
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 
 async function pick(field: 'Start Date' | 'End Date', day: number) {
   fireEvent.press(screen.getByRole('button', { name: field }));
@@ -49,7 +49,7 @@ async function pick(field: 'Start Date' | 'End Date', day: number) {
 }
 
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', LIST, ok({ data: SCANS, total: 3 }));
   backend.on(
     'GET',

@@ -8,7 +8,8 @@ import { datePicker } from '../../platform/datePicker/fake';
 import type { RootState } from '../../state/rootReducer';
 import SharedPointsHistory from './SharedPointsHistory';
 import { settle } from '../../../test/settle';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
+import { SURESH_DISTRIBUTOR } from '../../../test/signedInUsers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,19 +30,13 @@ const share = (id: number, day: number, points: number) => ({
 });
 const SHARES = [share(1, 20, 10), share(2, 12, 8), share(3, 2, 4)];
 const state = {
-  appusersdata: {
-    userId: 3,
-    name: 'Suresh',
-    userType: 'distributor',
-    userData: { id: 105, user_type_id: 3, user_type: 'distributor' },
-    id: 105,
-  },
+  appusersdata: SURESH_DISTRIBUTOR,
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', LIST, ok({ data: SHARES, total: '3' }));
   backend.on('GET', '/api/app/userPoints', ok({ point_balance: 22 }));
   credentialStore.reset({ username: 'tok-105', password: 'x' });

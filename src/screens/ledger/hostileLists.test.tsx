@@ -10,7 +10,8 @@ import type { RootState } from '../../state/rootReducer';
 import CouponHistory from './CouponHistory';
 import ReturnPointHistory from './ReturnPointHistory';
 import SharedPointsHistory from './SharedPointsHistory';
-import { installLedgerBackend, ok, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
+import { SURESH_DISTRIBUTOR } from '../../../test/signedInUsers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -22,18 +23,12 @@ jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.f
 const JUNK = [null, 7, 'row', [], true];
 
 const state = {
-  appusersdata: {
-    userId: 3,
-    name: 'Suresh',
-    userType: 'distributor',
-    userData: { id: 105, user_type_id: 3, user_type: 'distributor' },
-    id: 105,
-  },
+  appusersdata: SURESH_DISTRIBUTOR,
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', '/api/app/userPoints', ok({ point_balance: 22 }));
   credentialStore.reset({ username: 'tok-105', password: 'x' });
 });

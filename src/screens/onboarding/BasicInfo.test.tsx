@@ -7,15 +7,10 @@ import { geocoding, geocodingState, SAMPLE_REPLY } from '../../platform/geocodin
 import { keyboard } from '../../platform/keyboard/fake';
 import { location, locationState } from '../../platform/location/fake';
 import { pincodeLookup, pincodeLookupState, postOfficeReply } from '../../platform/pincodeLookup/fake';
+import { appUserSlice } from '../../state/appUserSlice';
 import type { RegistrationRouteParams } from '../../types/RouteParams';
 import BasicInfo from './BasicInfo';
-import {
-  envelope,
-  failure,
-  installFakeBackend,
-  type FakeBackend,
-  type FakeReply,
-} from './testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 
 let mockParams: RegistrationRouteParams;
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
@@ -68,13 +63,13 @@ let backend: FakeBackend;
 beforeEach(() => {
   mockParams = DEALER;
   backend = installFakeBackend();
-  backend.on('GET', FORM_PATH, envelope({ form_template_id: 31, template: TEMPLATE }, 'Form fetched'));
+  backend.on('GET', FORM_PATH, ok({ form_template_id: 31, template: TEMPLATE }, 'Form fetched'));
   backend.on('POST', OTP_PATH, (request) => {
     const { otp } = request.body as { otp?: string };
-    if (otp === undefined) return envelope(null, 'OTP sent successfully');
-    return otp === '123456' ? envelope({ verified: true }, 'OTP Verified') : failure(400, 'Invalid OTP');
+    if (otp === undefined) return ok(null, 'OTP sent successfully');
+    return otp === '123456' ? ok({ verified: true }, 'OTP Verified') : refused(400, 'Invalid OTP');
   });
-  backend.on('POST', REGISTER_PATH, envelope({ id: 104, token: 't' }, 'User registered successfully'));
+  backend.on('POST', REGISTER_PATH, ok({ id: 104, token: 't' }, 'User registered successfully'));
   // No position: the address fields start empty unless a test says otherwise.
   location.reset();
   locationState.positions = [{ error: { code: 1, message: 'denied' } }];
@@ -263,18 +258,18 @@ describe('BasicInfo', () => {
   });
 
   it('a complete form sends every reported field, hides submit meanwhile and closes to OtpLogin', async () => {
-    let answerRegistration: (reply: FakeReply) => void = () => undefined;
+    let answerRegistration: (reply: Reply) => void = () => undefined;
     backend.on(
       'POST',
       REGISTER_PATH,
       () =>
-        new Promise<FakeReply>((resolve) => {
+        new Promise<Reply>((resolve) => {
           answerRegistration = resolve;
         }),
     );
     // The approval flag comes from the tenant's list, not from the route.
     await renderScreen({
-      preloadedState: { appusers: { ...initialAppUsers(), manualApproval: ['dealer'] } },
+      preloadedState: { appusers: { ...appUserSlice.getInitialState(), manualApproval: ['dealer'] } },
     });
     await verifyMobile();
     await typeAndLeave('Firm Name', 'Sharma Traders');
@@ -309,9 +304,7 @@ describe('BasicInfo', () => {
     const sent = backend.sent.find((r) => r.path === REGISTER_PATH);
     expect(sent?.headers).toEqual({ slug: '11', 'Content-Type': 'application/json' });
 
-    await act(async () =>
-      answerRegistration(envelope({ id: 104, token: 't' }, 'User registered successfully')),
-    );
+    await act(async () => answerRegistration(ok({ id: 104, token: 't' }, 'User registered successfully')));
     await flush();
     expectDialog('Greetings');
     expectDialog('we will get back to you within 1-2 working days');
@@ -324,10 +317,10 @@ describe('BasicInfo', () => {
     });
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a refused registration',
-      failure(409, 'This mobile number is already registered'),
+      refused(409, 'This mobile number is already registered'),
       'This mobile number is already registered',
     ],
     [
@@ -338,7 +331,7 @@ describe('BasicInfo', () => {
     ['a bare null reply', { status: 200, body: null }, 'Registration failed, kindly retry after sometime'],
   ])('%s shows the backend’s message and the submit button again', async (_case, reply, message) => {
     backend.on('POST', REGISTER_PATH, reply);
-    backend.on('GET', FORM_PATH, envelope({ template: { '1': TEMPLATE['1'], '2': TEMPLATE['2'] } }));
+    backend.on('GET', FORM_PATH, ok({ template: { '1': TEMPLATE['1'], '2': TEMPLATE['2'] } }));
     await renderScreen();
     await verifyMobile();
     await press('submit');
@@ -366,14 +359,14 @@ describe('BasicInfo', () => {
     expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['code request', { status: 200, body: null }, 'Unable to send the OTP, kindly retry after sometime'],
     ['code check', { status: 200, body: null }, 'Please Enter Correct OTP'],
   ])('a bare null reply to the %s says so', async (step, reply, message) => {
     backend.on('POST', OTP_PATH, (request) => {
       const { otp } = request.body as { otp?: string };
       if (step === 'code request' ? otp === undefined : otp !== undefined) return reply;
-      return envelope(null, 'OTP sent successfully');
+      return ok(null, 'OTP sent successfully');
     });
     await renderScreen();
     await press('get otp');
@@ -388,7 +381,7 @@ describe('BasicInfo', () => {
     backend.on(
       'GET',
       FORM_PATH,
-      envelope({ template: { '1': TEMPLATE['1'], '2': field('aadhar', 'Aadhar', 'text', true) } }),
+      ok({ template: { '1': TEMPLATE['1'], '2': field('aadhar', 'Aadhar', 'text', true) } }),
     );
     await renderScreen();
     await typeAndLeave('Aadhar', '1234');
@@ -397,15 +390,3 @@ describe('BasicInfo', () => {
     expect(screen.getByRole('button', { name: 'submit' })).toBeTruthy();
   });
 });
-
-function initialAppUsers() {
-  return {
-    value: [],
-    manualApproval: [],
-    autoApproval: [],
-    registrationRequired: [],
-    appUsersData: [],
-    app_version: '',
-    locationSetup: {},
-  };
-}

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import Introduction from './Introduction';
-import { envelope, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { ok, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +20,7 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('GET', '/api/app/appUserType/only', envelope([{ user_type: 'dealer', user_type_id: 1 }]));
+  backend.on('GET', '/api/app/appUserType/only', ok([{ user_type: 'dealer', user_type_id: 1 }]));
   keyValueStore.reset();
   jest.mocked(navigateTo).mockClear();
 });

@@ -4,13 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
 import OtpLogin from './OtpLogin';
 import { TERMS_UNAVAILABLE } from './TermsRow';
-import {
-  envelope,
-  failure,
-  installFakeBackend,
-  type FakeBackend,
-  type FakeReply,
-} from './testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 
 const mockListeners: Record<string, (() => void)[]> = {};
 const mockNavigation = {
@@ -48,13 +42,13 @@ let backend: FakeBackend;
 
 beforeEach(() => {
   backend = installFakeBackend();
-  backend.on('GET', '/api/app/legal', envelope({ data: [{ files: ['https://docs.example/terms.pdf'] }] }));
+  backend.on('GET', '/api/app/legal', ok({ data: [{ files: ['https://docs.example/terms.pdf'] }] }));
   backend.on('GET', NAME_PATH, (request) =>
     request.query === '?mobile=9812345678'
-      ? envelope({ name: 'Meena Agarwal' })
+      ? ok({ name: 'Meena Agarwal' })
       : { status: 200, body: { success: false, status: 200, message: 'Not Found' } },
   );
-  backend.on('POST', OTP_PATH, envelope(null, 'OTP sent'));
+  backend.on('POST', OTP_PATH, ok(null, 'OTP sent'));
   jest.mocked(navigateTo).mockClear();
 });
 
@@ -145,7 +139,7 @@ describe('OtpLogin', () => {
     [
       'ten digits, a failed lookup and no name',
       async () => {
-        backend.on('GET', NAME_PATH, failure(500, 'lookup down'));
+        backend.on('GET', NAME_PATH, refused(500, 'lookup down'));
         tickTerms();
         await typeInto(mobileField(), '9812345678');
       },
@@ -160,8 +154,8 @@ describe('OtpLogin', () => {
   });
 
   it("a refused code request shows the backend's message; presses while it runs send one request", async () => {
-    let release: (reply: FakeReply) => void = () => undefined;
-    backend.on('POST', OTP_PATH, () => new Promise<FakeReply>((resolve) => (release = resolve)));
+    let release: (reply: Reply) => void = () => undefined;
+    backend.on('POST', OTP_PATH, () => new Promise<Reply>((resolve) => (release = resolve)));
     await renderScreen();
     tickTerms();
     await typeInto(mobileField(), '9812345678');
@@ -169,20 +163,20 @@ describe('OtpLogin', () => {
     await pressLogin();
     expect(otpRequests()).toHaveLength(1);
 
-    await act(async () => release(failure(429, 'Too many attempts')));
+    await act(async () => release(refused(429, 'Too many attempts')));
     await flush();
     expect(screen.getByText('Too many attempts')).toBeTruthy();
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it("an earlier number's late lookup does not replace the name found for the newer number", async () => {
-    let answerFirst: (reply: FakeReply) => void = () => undefined;
+    let answerFirst: (reply: Reply) => void = () => undefined;
     backend.on('GET', NAME_PATH, (request) =>
       request.query === '?mobile=9812345678'
-        ? new Promise<FakeReply>((resolve) => {
+        ? new Promise<Reply>((resolve) => {
             answerFirst = resolve;
           })
-        : envelope({ name: 'Arun Mehta' }),
+        : ok({ name: 'Arun Mehta' }),
     );
     await renderScreen();
     await typeInto(mobileField(), '9812345678');
@@ -190,7 +184,7 @@ describe('OtpLogin', () => {
     await typeInto(mobileField(), '9812345670');
     expect(nameField().props.value).toBe('Arun Mehta');
 
-    answerFirst(envelope({ name: 'Meena Agarwal' }));
+    answerFirst(ok({ name: 'Meena Agarwal' }));
     await flush();
     expect(nameField().props.value).toBe('Arun Mehta');
   });
@@ -221,7 +215,7 @@ describe('OtpLogin', () => {
   });
 
   it('the terms text after a failed terms request says so instead of failing', async () => {
-    backend.on('GET', '/api/app/legal', failure(500, 'down'));
+    backend.on('GET', '/api/app/legal', refused(500, 'down'));
     await renderScreen();
     fireEvent.press(screen.getByRole('link', { name: 'I agree to the Terms & Conditions' }));
     expect(navigateTo).not.toHaveBeenCalled();

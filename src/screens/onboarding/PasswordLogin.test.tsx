@@ -5,13 +5,7 @@ import { navigateTo, resetTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import PasswordLogin from './PasswordLogin';
-import {
-  envelope,
-  failure,
-  installFakeBackend,
-  type FakeBackend,
-  type FakeReply,
-} from './testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 import { answerBootstrap, BOOTSTRAP_PATHS, bootstrapSent, dealerRecord } from './testing/signInReplies';
 
 const mockRoute = { params: { needsApproval: false, userType: 'sales', userId: 4 } };
@@ -35,7 +29,7 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('GET', '/api/app/legal', envelope({ data: [{ files: ['terms.pdf'] }] }));
+  backend.on('GET', '/api/app/legal', ok({ data: [{ files: ['terms.pdf'] }] }));
   keyValueStore.reset();
   credentialStore.reset();
   jest.mocked(navigateTo).mockClear();
@@ -74,7 +68,7 @@ describe('PasswordLogin', () => {
   });
 
   it('signs in with user id and password; the bootstrap checks the booster before the banners', async () => {
-    backend.on('POST', LOGIN_PATH, envelope(salesRecord, 'Welcome back'));
+    backend.on('POST', LOGIN_PATH, ok(salesRecord, 'Welcome back'));
     answerBootstrap(backend);
     renderWithStore(<PasswordLogin />);
     await settle();
@@ -96,9 +90,9 @@ describe('PasswordLogin', () => {
   });
 
   it('a failing banner request still ends in the dialog', async () => {
-    backend.on('POST', LOGIN_PATH, envelope(salesRecord, 'Welcome back'));
+    backend.on('POST', LOGIN_PATH, ok(salesRecord, 'Welcome back'));
     answerBootstrap(backend);
-    backend.on('GET', BOOTSTRAP_PATHS.banners, failure(500, 'banners down'));
+    backend.on('GET', BOOTSTRAP_PATHS.banners, refused(500, 'banners down'));
     const { store } = renderWithStore(<PasswordLogin />);
     await settle();
     await fillAndLogin();
@@ -111,21 +105,21 @@ describe('PasswordLogin', () => {
     });
   });
 
-  it.each<[string, string, FakeReply, string[]]>([
+  it.each<[string, string, Reply, string[]]>([
     [
       'a failing booster check',
       BOOTSTRAP_PATHS.booster,
-      failure(500, 'booster down'),
+      refused(500, 'booster down'),
       ['dashboard', 'booster'],
     ],
     [
       'a failing workflow',
       BOOTSTRAP_PATHS.workflow,
-      failure(500, 'workflow down'),
+      refused(500, 'workflow down'),
       ['dashboard', 'booster', 'banners', 'workflow'],
     ],
-  ])('%s stops the chain and shows the failure instead of nothing', async (_case, path, reply, sent) => {
-    backend.on('POST', LOGIN_PATH, envelope(salesRecord, 'Welcome back'));
+  ])('%s stops the chain and shows the refused instead of nothing', async (_case, path, reply, sent) => {
+    backend.on('POST', LOGIN_PATH, ok(salesRecord, 'Welcome back'));
     answerBootstrap(backend);
     backend.on('GET', path, reply);
     renderWithStore(<PasswordLogin />);
@@ -139,9 +133,9 @@ describe('PasswordLogin', () => {
   });
 
   it('an "Invalid JWT" booster check ends the sign-in and returns to "SelectUser"', async () => {
-    backend.on('POST', LOGIN_PATH, envelope(salesRecord));
+    backend.on('POST', LOGIN_PATH, ok(salesRecord));
     answerBootstrap(backend);
-    backend.on('GET', BOOTSTRAP_PATHS.booster, failure(401, 'Invalid JWT'));
+    backend.on('GET', BOOTSTRAP_PATHS.booster, refused(401, 'Invalid JWT'));
     renderWithStore(<PasswordLogin />);
     await settle();
     await fillAndLogin();
@@ -151,8 +145,8 @@ describe('PasswordLogin', () => {
   });
 
   it('a refused login says "Login Failed"; presses while it is under way send nothing more', async () => {
-    let release: (reply: FakeReply) => void = () => undefined;
-    backend.on('POST', LOGIN_PATH, () => new Promise<FakeReply>((resolve) => (release = resolve)));
+    let release: (reply: Reply) => void = () => undefined;
+    backend.on('POST', LOGIN_PATH, () => new Promise<Reply>((resolve) => (release = resolve)));
     renderWithStore(<PasswordLogin />);
     await settle();
     await fillAndLogin();
@@ -161,7 +155,7 @@ describe('PasswordLogin', () => {
     await settle();
     expect(loginRequests()).toHaveLength(1);
 
-    await act(async () => release(failure(401, 'Wrong password')));
+    await act(async () => release(refused(401, 'Wrong password')));
     await settle();
     expect(screen.getByText('Login Failed')).toBeTruthy();
     expect(keyValueStore.snapshot()).toEqual({});

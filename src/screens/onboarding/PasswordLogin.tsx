@@ -1,11 +1,10 @@
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchLegalsMutation } from '../../api/FetchLegalApi';
 import { usePasswordLoginMutation } from '../../api/PasswordLoginApi';
-import { goBack, navigateTo, resetTo } from '../../app/navigation';
+import { navigateTo, resetTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ButtonNavigate } from '../../components/ButtonNavigate';
 import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
@@ -18,9 +17,9 @@ import { log } from '../../lib/log';
 import { loginRecordOf } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
 import type { LoginRouteParams } from '../../types/RouteParams';
-import { BrandLogo } from './BrandLogo';
 import { BusyGate } from './BusyGate';
 import { SignInSuccessDialog } from './SignInSuccessDialog';
+import { SignInTopBar } from './SignInTopBar';
 import { TERMS_UNAVAILABLE, TermsRow } from './TermsRow';
 import { usePostLoginBootstrap } from './usePostLoginBootstrap';
 import { useSuccessAutoClose } from './useSuccessAutoClose';
@@ -117,18 +116,7 @@ export default function PasswordLogin() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => goBack(navigation)}
-          hitSlop={10}
-        >
-          <MaterialIcons name="arrow-back" size={26} color="black" />
-        </Pressable>
-        <View style={styles.logo}>
-          <BrandLogo />
-        </View>
+      <SignInTopBar logoGrows>
         {userType === 'dealer' ? (
           <ButtonNavigate
             content="Enquiry"
@@ -138,7 +126,7 @@ export default function PasswordLogin() {
             properties={{ needsApproval, userType, userId, navigatingFrom: 'PasswordLogin' }}
           />
         ) : null}
-      </View>
+      </SignInTopBar>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PoppinsText content="Login To Your Account" style={styles.heading} />
         <TextInputRectangularWithPlaceholder
@@ -185,15 +173,6 @@ export default function PasswordLogin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-  },
-  logo: { marginLeft: 16, flex: 1 },
   enquiryText: { color: 'white', fontSize: 14 },
   content: { paddingVertical: 24 },
   heading: { color: 'black', fontSize: 20, marginHorizontal: 24, marginBottom: 16 },

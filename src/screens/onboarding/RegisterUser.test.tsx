@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import RegisterUser from './RegisterUser';
-import { envelope, failure, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -23,8 +23,8 @@ let backend: FakeBackend;
 
 beforeEach(() => {
   backend = installFakeBackend();
-  backend.on('POST', REGISTER_PATH, envelope({ id: 205, token: 'tok-new' }));
-  backend.on('PUT', '/api/app/profile/205', envelope(null));
+  backend.on('POST', REGISTER_PATH, ok({ id: 205, token: 'tok-new' }));
+  backend.on('PUT', '/api/app/profile/205', ok(null));
   jest.mocked(navigateTo).mockClear();
 });
 
@@ -78,7 +78,7 @@ describe('RegisterUser', () => {
   });
 
   it('a refused registration sends no activation and says why', async () => {
-    backend.on('POST', REGISTER_PATH, failure(409, 'Mobile number already registered'));
+    backend.on('POST', REGISTER_PATH, refused(409, 'Mobile number already registered'));
     renderWithStore(<RegisterUser />);
     fireEvent.changeText(screen.getByLabelText('Mobile No'), '9876543210');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ravi');

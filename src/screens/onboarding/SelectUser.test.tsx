@@ -8,7 +8,7 @@ import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { appThemeSlice } from '../../state/appThemeSlice';
 import { appUserSlice } from '../../state/appUserSlice';
 import SelectUser from './SelectUser';
-import { envelope, failure, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -32,7 +32,7 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('GET', '/api/app/appUserType/only', envelope(USER_TYPES));
+  backend.on('GET', '/api/app/appUserType/only', ok(USER_TYPES));
   keyValueStore.reset();
   jest.mocked(navigateTo).mockClear();
 });
@@ -93,7 +93,7 @@ describe('SelectUser', () => {
   });
 
   it('a failed list shows its error and no cards', async () => {
-    backend.on('GET', '/api/app/appUserType/only', failure(500, 'down'));
+    backend.on('GET', '/api/app/appUserType/only', refused(500, 'down'));
     await renderScreen();
     expect(screen.getByText('Error in getting profile data, kindly retry after sometime')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'DEALER' })).toBeNull();

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo, resetTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { envelope, failure, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { answerBootstrap, BOOTSTRAP_PATHS, bootstrapSent, dealerRecord } from './testing/signInReplies';
 import VerifyOtp from './VerifyOtp';
 
@@ -63,7 +63,7 @@ function renderScreen() {
 
 describe('VerifyOtp', () => {
   it('signs in: two submissions, the record in its homes, the bootstrap in order, then Dashboard', async () => {
-    backend.on('POST', OTP_PATH, envelope(dealerRecord, 'Logged in'));
+    backend.on('POST', OTP_PATH, ok(dealerRecord, 'Logged in'));
     answerBootstrap(backend);
     const { store } = renderScreen();
 
@@ -107,7 +107,7 @@ describe('VerifyOtp', () => {
   });
 
   it('a refused code shows its text and sends no second submission; the same code again sends nothing', async () => {
-    backend.on('POST', OTP_PATH, failure(400, 'Wrong OTP'));
+    backend.on('POST', OTP_PATH, refused(400, 'Wrong OTP'));
     renderScreen();
 
     await typeCode('111111');
@@ -123,7 +123,7 @@ describe('VerifyOtp', () => {
 
   it('a failing second submission says "Login Failed" and stores nothing', async () => {
     let calls = 0;
-    backend.on('POST', OTP_PATH, () => (++calls === 1 ? envelope(null) : failure(500, 'boom')));
+    backend.on('POST', OTP_PATH, () => (++calls === 1 ? ok(null) : refused(500, 'boom')));
     renderScreen();
     await typeCode('123456');
     expect(screen.getByText('Login Failed')).toBeTruthy();
@@ -132,9 +132,9 @@ describe('VerifyOtp', () => {
   });
 
   it('an "Invalid JWT" on the dashboard ends the sign-in and the pending reset never fires', async () => {
-    backend.on('POST', OTP_PATH, envelope(dealerRecord));
+    backend.on('POST', OTP_PATH, ok(dealerRecord));
     answerBootstrap(backend);
-    backend.on('GET', BOOTSTRAP_PATHS.dashboard, failure(401, 'Invalid JWT'));
+    backend.on('GET', BOOTSTRAP_PATHS.dashboard, refused(401, 'Invalid JWT'));
     const { store } = renderScreen();
 
     await typeCode('123456');
@@ -151,18 +151,18 @@ describe('VerifyOtp', () => {
   it.each([
     [
       'a failing booster check goes on with the workflow',
-      failure(500, 'down'),
+      refused(500, 'down'),
       ['workflow', 'form', 'menu'],
       false,
     ],
     [
       'an "Invalid JWT" booster check sends the workflow and leaves',
-      failure(401, 'Invalid JWT'),
+      refused(401, 'Invalid JWT'),
       ['workflow'],
       true,
     ],
   ])('%s', async (_case, boosterReply, after, leaves) => {
-    backend.on('POST', OTP_PATH, envelope(dealerRecord));
+    backend.on('POST', OTP_PATH, ok(dealerRecord));
     answerBootstrap(backend);
     backend.on('GET', BOOTSTRAP_PATHS.booster, boosterReply);
     renderScreen();
@@ -172,7 +172,7 @@ describe('VerifyOtp', () => {
   });
 
   it('counts down from 60; "Resend Code" asks again only at 0', async () => {
-    backend.on('POST', OTP_PATH, envelope(null));
+    backend.on('POST', OTP_PATH, ok(null));
     renderScreen();
     expect(screen.getByText('60')).toBeTruthy();
 

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetAppLoginMutation } from '../../api/OtpLoginApi';
 import { useGetLoginOtpMutation } from '../../api/SendOtpApi';
 import { useVerifyOtpMutation } from '../../api/VerifyOtpApi';
-import { goBack, resetTo } from '../../app/navigation';
+import { resetTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { OtpInput } from '../../components/OtpInput';
@@ -17,8 +17,8 @@ import { useOnePress } from '../../components/ui/useOnePress';
 import { log } from '../../lib/log';
 import { loginRecordOf } from '../../session/signInRecord';
 import { useAppSelector } from '../../state/hooks';
-import { BrandLogo } from './BrandLogo';
 import { SignInSuccessDialog } from './SignInSuccessDialog';
+import { SignInTopBar } from './SignInTopBar';
 import { usePostLoginBootstrap } from './usePostLoginBootstrap';
 import { useSuccessAutoClose } from './useSuccessAutoClose';
 
@@ -135,19 +135,7 @@ export default function VerifyOtp() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => goBack(navigation)}
-          hitSlop={10}
-        >
-          <MaterialIcons name="arrow-back" size={26} color="black" />
-        </Pressable>
-        <View style={styles.logo}>
-          <BrandLogo />
-        </View>
-      </View>
+      <SignInTopBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PoppinsText content="Enter the OTP sent to" style={styles.heading} />
         <PoppinsText content={mobile} style={styles.mobile} />
@@ -181,15 +169,6 @@ export default function VerifyOtp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-  },
-  logo: { marginLeft: 16 },
   content: { alignItems: 'center', paddingVertical: 24 },
   heading: { color: 'black', fontSize: 20 },
   mobile: { color: 'black', fontSize: 18, marginTop: 4 },

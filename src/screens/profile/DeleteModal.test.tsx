@@ -9,7 +9,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { makeStore } from '../../state/makeStore';
 import { DeleteModal } from './DeleteModal';
-import { installDeferredBackend, ok, refused, type DeferredBackend } from './testing/deferredBackend';
+import { installFakeBackend, refusalBody, successBody, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -26,10 +26,10 @@ const DELETE_PATH = '/api/app/delete/101';
 const FAILURE = 'There was a prolem in deleting your profile.';
 const LOGIN_DATA = JSON.stringify({ id: 101, name: 'Ravi Sharma' });
 
-let backend: DeferredBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installDeferredBackend();
+  backend = installFakeBackend({ unanswered: 'wait' });
   credentialStore.reset({ username: 'token-101', password: 'x' });
   keyValueStore.reset({ loginData: LOGIN_DATA, isAlreadyIntroduced: 'true' });
   jest.mocked(navigationRef.resetRoot).mockClear();
@@ -77,7 +77,7 @@ describe('DeleteModal', () => {
     const [request] = backend.to('DELETE', DELETE_PATH);
     expect(request.headers.Authorization).toBe('Bearer token-101');
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    await request.answer(200, { ...ok(null, 'Account deleted successfully'), status });
+    await request.answer(200, { ...successBody(null, 'Account deleted successfully'), status });
     await settle();
     expect(keyValueStore.snapshot()).toEqual({ isAlreadyIntroduced: 'true' });
     expect(await credentialStore.getCredential()).toBeNull();
@@ -88,13 +88,13 @@ describe('DeleteModal', () => {
   it('a reply with another status, or a failed request, shows the failure and keeps the sign-in', async () => {
     renderDialog();
     await pressDelete();
-    await backend.to('DELETE', DELETE_PATH)[0].answer(200, { ...ok(null), status: 202 });
+    await backend.to('DELETE', DELETE_PATH)[0].answer(200, { ...successBody(null), status: 202 });
     expect(screen.getByText(FAILURE)).toBeTruthy();
     expectSignedIn();
 
     await pressDelete();
     expect(screen.queryByText(FAILURE)).toBeNull();
-    await backend.to('DELETE', DELETE_PATH)[1].answer(403, refused('Not your account', 403));
+    await backend.to('DELETE', DELETE_PATH)[1].answer(403, refusalBody(403, 'Not your account'));
     expect(screen.getByText(FAILURE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     expectSignedIn();
@@ -107,7 +107,7 @@ describe('DeleteModal', () => {
       backButton.press();
     });
     expect(screen.getByText('closed')).toBeTruthy();
-    await backend.to('DELETE', DELETE_PATH)[0].answer(200, ok(null));
+    await backend.to('DELETE', DELETE_PATH)[0].answer(200, successBody(null));
     await settle();
     expect(keyValueStore.snapshot().loginData).toBeUndefined();
     expect(navigationRef.resetRoot).toHaveBeenCalledTimes(1);

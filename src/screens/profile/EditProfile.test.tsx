@@ -8,7 +8,7 @@ import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
 import type { FormField } from '../../types/FormTemplate';
 import type { EditProfileParams } from '../../types/RouteParams';
 import EditProfile from './EditProfile';
-import { installDeferredBackend, ok, refused, type DeferredBackend } from './testing/deferredBackend';
+import { installFakeBackend, refusalBody, successBody, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 let mockParams: EditProfileParams | undefined;
@@ -52,11 +52,11 @@ const VALUES = [
 const SAVED = 'http://127.0.0.1:4010/media/profile-101.png';
 const UPDATE = '/api/app/profile';
 
-let backend: DeferredBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  backend = installDeferredBackend();
+  backend = installFakeBackend({ unanswered: 'wait' });
   credentialStore.reset({ username: 'token-101', password: 'x' });
   mockParams = { formFields: FIELDS, formValues: [...VALUES], savedImage: SAVED };
   jest.mocked(navigateTo).mockClear();
@@ -111,7 +111,7 @@ describe('EditProfile', () => {
       gstin: null,
     });
 
-    await requests[0].answer(200, ok(null, 'Profile Updated Successfully'));
+    await requests[0].answer(200, successBody(null, 'Profile Updated Successfully'));
     expect(screen.getByText('Profile Updated Successfully')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update Profile' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -119,8 +119,8 @@ describe('EditProfile', () => {
   });
 
   it.each([
-    ['a reply that is not a success', 200, refused('Email already in use', 200)],
-    ['a failed request', 400, refused('Kindly fill the form')],
+    ['a reply that is not a success', 200, refusalBody(200, 'Email already in use')],
+    ['a failed request', 400, refusalBody(400, 'Kindly fill the form')],
   ])('%s shows its message, keeps the button and lets the user try again', async (_case, status, reply) => {
     renderScreen();
     await pressUpdate();
@@ -177,7 +177,7 @@ describe('EditProfile', () => {
     const [upload] = backend.to('POST', '/api/file/single');
     expect(upload.headers).toEqual({ Authorization: 'Bearer token-101' });
     expect(upload.body).toBeInstanceOf(FormData);
-    await upload.answer(200, ok({ fileLink: 'http://127.0.0.1:4010/uploads/upload-1.png' }));
+    await upload.answer(200, successBody({ fileLink: 'http://127.0.0.1:4010/uploads/upload-1.png' }));
 
     await pressUpdate();
     await settle(2000);
@@ -194,7 +194,7 @@ describe('EditProfile', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settle();
-    await backend.to('POST', '/api/file/single')[0].answer(400, refused('Send exactly one file'));
+    await backend.to('POST', '/api/file/single')[0].answer(400, refusalBody(400, 'Send exactly one file'));
     expect(screen.getByText('Send exactly one file')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await pressUpdate();

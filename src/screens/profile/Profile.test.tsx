@@ -6,7 +6,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { makeStore } from '../../state/makeStore';
 import type { KycStatus } from '../../types/KycStatus';
 import Profile from './Profile';
-import { installDeferredBackend, ok, refused, type DeferredBackend } from './testing/deferredBackend';
+import { installFakeBackend, refusalBody, successBody, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -53,10 +53,10 @@ const PROFILE = {
   gstin: null,
 };
 
-let backend: DeferredBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installDeferredBackend();
+  backend = installFakeBackend({ unanswered: 'wait' });
   credentialStore.reset({ username: 'token-101', password: 'x' });
   jest.mocked(navigateTo).mockClear();
 });
@@ -76,12 +76,12 @@ async function renderScreen(kycData: KycStatus = { pan: true }) {
   return view;
 }
 
-async function answerAll(profileReply: unknown = ok(PROFILE)) {
+async function answerAll(profileReply: unknown = successBody(PROFILE)) {
   await backend.to('GET', PATHS.profile)[0].answer(200, profileReply);
-  await backend.to('GET', PATHS.form)[0].answer(200, ok(TEMPLATE));
+  await backend.to('GET', PATHS.form)[0].answer(200, successBody(TEMPLATE));
   await backend
     .to('POST', PATHS.membership)[0]
-    .answer(200, ok({ id: 1, tier: { name: 'Gold' }, cashback: true }));
+    .answer(200, successBody({ id: 1, tier: { name: 'Gold' }, cashback: true }));
 }
 
 describe('Profile', () => {
@@ -127,7 +127,7 @@ describe('Profile', () => {
 
   it('does not use a refused profile reply, and the editor then gets no fields', async () => {
     await renderScreen();
-    await answerAll(refused('Not allowed', 200));
+    await answerAll(refusalBody(200, 'Not allowed'));
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.queryByText('Firm Name')).toBeNull();
     expect(screen.queryByText('Ravi Sharma')).toBeNull();
@@ -141,8 +141,8 @@ describe('Profile', () => {
 
   it('without a profile form shows no header, only the strip', async () => {
     await renderScreen();
-    await backend.to('GET', PATHS.form)[0].answer(200, ok([]));
-    await backend.to('GET', PATHS.profile)[0].answer(200, ok(PROFILE));
+    await backend.to('GET', PATHS.form)[0].answer(200, successBody([]));
+    await backend.to('GET', PATHS.profile)[0].answer(200, successBody(PROFILE));
     expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull();
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(screen.getByText('9876543210')).toBeTruthy();

@@ -5,7 +5,7 @@ import { navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { makeStore } from '../../state/makeStore';
 import type { KycStatus } from '../../types/KycStatus';
-import { installDeferredBackend, ok, refused, type DeferredBackend } from './testing/deferredBackend';
+import { installFakeBackend, refusalBody, successBody, type FakeBackend } from '../../../test/fakeBackend';
 import Verification from './Verification';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
@@ -35,13 +35,13 @@ const OPTIONS = {
   GSTIN: { users: ['distributor'] },
 };
 
-let backend: DeferredBackend;
+let backend: FakeBackend;
 let written: unknown[][];
 let consoleSpies: jest.SpyInstance[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  backend = installDeferredBackend();
+  backend = installFakeBackend({ unanswered: 'wait' });
   credentialStore.reset({ username: 'token-101', password: 'x' });
   jest.mocked(navigateTo).mockClear();
   written = [];
@@ -87,7 +87,7 @@ describe('Verification', () => {
     const [check] = backend.to('POST', PATHS.pan);
     expect(check.body).toEqual({ pan: PAN });
     expect(check.headers).not.toHaveProperty('Authorization');
-    await check.answer(200, ok({ pan: PAN, registered_name: 'RAVI SHARMA' }));
+    await check.answer(200, successBody({ pan: PAN, registered_name: 'RAVI SHARMA' }));
     expect(screen.getByText('PAN Number : ')).toBeTruthy();
     expect(screen.getByTestId('field-verified')).toBeTruthy();
 
@@ -96,7 +96,7 @@ describe('Verification', () => {
     const updates = backend.to('PUT', PATHS.update);
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toEqual({ is_valid_pan: true, pan: PAN });
-    await updates[0].answer(200, ok(null, 'KYC status updated'));
+    await updates[0].answer(200, successBody(null, 'KYC status updated'));
     expect(screen.getByText('Kyc Completed')).toBeTruthy();
     expect(store.getState().kycDataSlice.kycCompleted).toBe(true);
     await proceed();
@@ -114,7 +114,7 @@ describe('Verification', () => {
     async (_kind, userType, label, number, path) => {
       renderScreen(userType);
       type(label, number);
-      await backend.to('POST', path)[0].answer(200, { ...refused('Name mismatch', 200), body: {} });
+      await backend.to('POST', path)[0].answer(200, { ...refusalBody(200, 'Name mismatch'), body: {} });
       expect(screen.queryByTestId('field-verified')).toBeNull();
       expect(screen.queryByText(/Number : |GSTIN:/)).toBeNull();
       expect(screen.getByText('Name mismatch')).toBeTruthy();
@@ -128,7 +128,7 @@ describe('Verification', () => {
   it('a failed PAN check clears the field and shows the backend message', async () => {
     renderScreen();
     type('Enter Pan Number', PAN);
-    await backend.to('POST', PATHS.pan)[0].answer(400, refused('Invalid PAN number'));
+    await backend.to('POST', PATHS.pan)[0].answer(400, refusalBody(400, 'Invalid PAN number'));
     expect(screen.getByText('Invalid PAN number')).toBeTruthy();
     expect(screen.getByLabelText('Enter Pan Number').props.value).toBe('');
   });
@@ -141,7 +141,7 @@ describe('Verification', () => {
     // The code arrives (autofill) before the OTP reply: nothing can be verified yet.
     type('Enter OTP', OTP);
     expect(backend.to('POST', PATHS.aadhaar)).toHaveLength(0);
-    await otpRequest.answer(200, ok({ ref_id: 'ref-1' }));
+    await otpRequest.answer(200, successBody({ ref_id: 'ref-1' }));
     expect(screen.getByText('OTP Sent')).toBeTruthy();
     const [verify] = backend.to('POST', PATHS.aadhaar);
     expect(verify.body).toEqual({ ref_id: 'ref-1', otp: OTP });
@@ -150,7 +150,13 @@ describe('Verification', () => {
     type('Enter Aadhar Number', AADHAAR.slice(0, 11));
     await verify.answer(
       200,
-      ok({ name: 'Ravi Sharma', dob: '1990-05-17', gender: 'M', address: '12 MG Road', split_address: {} }),
+      successBody({
+        name: 'Ravi Sharma',
+        dob: '1990-05-17',
+        gender: 'M',
+        address: '12 MG Road',
+        split_address: {},
+      }),
     );
     expect(screen.getByText('Ravi Sharma')).toBeTruthy();
 
@@ -165,14 +171,14 @@ describe('Verification', () => {
   it('a code typed for an earlier OTP is not sent with the next one', async () => {
     renderScreen();
     type('Enter Aadhar Number', AADHAAR);
-    await backend.to('POST', PATHS.otp)[0].answer(200, ok({ ref_id: 'ref-1' }));
+    await backend.to('POST', PATHS.otp)[0].answer(200, successBody({ ref_id: 'ref-1' }));
     type('Enter OTP', OTP);
-    await backend.to('POST', PATHS.aadhaar)[0].answer(400, refused('Invalid OTP'));
+    await backend.to('POST', PATHS.aadhaar)[0].answer(400, refusalBody(400, 'Invalid OTP'));
     expect(screen.getByLabelText('Enter Aadhar Number').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
 
     type('Enter Aadhar Number', AADHAAR);
-    await backend.to('POST', PATHS.otp)[1].answer(200, ok({ ref_id: 'ref-2' }));
+    await backend.to('POST', PATHS.otp)[1].answer(200, successBody({ ref_id: 'ref-2' }));
     expect(backend.to('POST', PATHS.aadhaar)).toHaveLength(1);
     type('Enter OTP', '');
     type('Enter OTP', '123456');
@@ -184,7 +190,7 @@ describe('Verification', () => {
     type('Enter Aadhar Number', AADHAAR);
     await backend
       .to('POST', PATHS.otp)[0]
-      .answer(400, { ...refused('Bad request'), Error: { message: 'Invalid Aadhaar number' } });
+      .answer(400, { ...refusalBody(400, 'Bad request'), Error: { message: 'Invalid Aadhaar number' } });
     expect(screen.getByText('Invalid Aadhaar number')).toBeTruthy();
     type('Enter OTP', OTP);
     expect(backend.to('POST', PATHS.aadhaar)).toHaveLength(0);
@@ -195,7 +201,7 @@ describe('Verification', () => {
     type('Enter GSTIN', GSTIN);
     await backend
       .to('POST', PATHS.gstin)[0]
-      .answer(200, ok({ GSTIN, legal_name_of_business: 'SHARMA ELECTRICALS' }));
+      .answer(200, successBody({ GSTIN, legal_name_of_business: 'SHARMA ELECTRICALS' }));
     expect(screen.getByLabelText('Business Name').props.value).toBe('SHARMA ELECTRICALS');
     await proceed();
     await backend.to('PUT', PATHS.update)[0].fail();
@@ -221,7 +227,7 @@ describe('Verification', () => {
   it('sends nothing without a stored credential', async () => {
     renderScreen();
     type('Enter Pan Number', PAN);
-    await backend.to('POST', PATHS.pan)[0].answer(200, ok({ pan: PAN, registered_name: 'R' }));
+    await backend.to('POST', PATHS.pan)[0].answer(200, successBody({ pan: PAN, registered_name: 'R' }));
     credentialStore.reset(null);
     await proceed();
     expect(backend.to('PUT', PATHS.update)).toHaveLength(0);

@@ -7,7 +7,7 @@ import { navigateTo, replaceWith } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import BankAccounts from './BankAccounts';
-import { installRedemptionBackend, ok, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 import { settle } from '../../../test/settle';
 
@@ -29,12 +29,12 @@ const state = {
   appusersdata: { userId: 1, name: 'Ravi', userType: 'dealer', userData: { id: 120 }, id: 120 },
 } as Partial<RootState>;
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 let accounts: object[];
 
 beforeEach(() => {
   accounts = [bank, upi];
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   backend.on('GET', LIST, () => ok(accounts));
   backend.on('DELETE', '/api/app/bankDetail/30', () => {
     accounts = accounts.filter((a) => a !== bank);

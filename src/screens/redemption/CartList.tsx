@@ -5,9 +5,9 @@ import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import {
   AppButton,
   AppText,
+  PanelOnColour,
   ScreenFrame,
   colours,
-  radius,
   spacing,
   useTenantColour,
 } from '../../components/ui';
@@ -22,42 +22,40 @@ export default function CartList() {
   const cart = useCartList();
   return (
     <ScreenFrame title="Redeem Points" barColour={colour} testID="CartList">
-      <View style={[styles.fill, { backgroundColor: colour }]}>
-        <View style={styles.panel}>
-          <ScrollView style={styles.fill}>
-            {cart.cart.map((gift, at) => (
-              <RewardsBox
-                key={`${String(gift.id)}-${at}`}
-                gift={gift}
-                band={secondary}
-                onDelete={() => cart.handleDelete(gift)}
-              />
-            ))}
-          </ScrollView>
-          {cart.totalsStep ? (
-            <View>
-              <View style={styles.totals}>
-                <AppText weight="bold">Total Points Consumed :</AppText>
-                <GlyphPicture name="reward" glyph="gift-outline" size={20} color={colour} />
-                <AppText weight="bold" testID="cart-total">
-                  {String(cart.total)}
-                </AppText>
-              </View>
-              <View style={styles.pair}>
-                <AppButton
-                  label="Cancel"
-                  colour={colours.danger}
-                  onPress={cart.handleCancel}
-                  style={styles.half}
-                />
-                <AppButton label="Confirm" onPress={cart.handleGiftRedemption} style={styles.half} />
-              </View>
+      <PanelOnColour colour={colour}>
+        <ScrollView style={styles.fill}>
+          {cart.cart.map((gift, at) => (
+            <RewardsBox
+              key={`${String(gift.id)}-${at}`}
+              gift={gift}
+              band={secondary}
+              onDelete={() => cart.handleDelete(gift)}
+            />
+          ))}
+        </ScrollView>
+        {cart.totalsStep ? (
+          <View>
+            <View style={styles.totals}>
+              <AppText weight="bold">Total Points Consumed :</AppText>
+              <GlyphPicture name="reward" glyph="gift-outline" size={20} color={colour} />
+              <AppText weight="bold" testID="cart-total">
+                {String(cart.total)}
+              </AppText>
             </View>
-          ) : (
-            <AppButton label="Redeem" busy={cart.waiting} onPress={cart.handleRedeem} />
-          )}
-        </View>
-      </View>
+            <View style={styles.pair}>
+              <AppButton
+                label="Cancel"
+                colour={colours.danger}
+                onPress={cart.handleCancel}
+                style={styles.half}
+              />
+              <AppButton label="Confirm" onPress={cart.handleGiftRedemption} style={styles.half} />
+            </View>
+          </View>
+        ) : (
+          <AppButton label="Redeem" busy={cart.waiting} onPress={cart.handleRedeem} />
+        )}
+      </PanelOnColour>
       {cart.error !== null ? (
         <ErrorModal openModal message={cart.error} modalClose={cart.closeError} />
       ) : null}
@@ -67,13 +65,6 @@ export default function CartList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: {
-    flex: 1,
-    backgroundColor: colours.page,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    padding: spacing.m,
-  },
   totals: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import GiftCatalogue from './GiftCatalogue';
-import { installRedemptionBackend, ok, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 const CATALOGUE = '/api/tenant/giftCatalogue/userType';
@@ -18,10 +18,10 @@ const gift = (id: number, brand: unknown) => ({
   points: 100 * id,
 });
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   credentialStore.reset({ username: 'tok-121', password: 'x' });
   screenNavigation.reset('GiftCatalogue');
 });

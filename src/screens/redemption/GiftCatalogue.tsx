@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FilterComp, FilterRow } from '../../components/gifts/FilterComp';
+import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
-import { ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
 import { firstGiftPicture } from '../../lib/redemption/giftCatalogueRules';
 import { ALL, useGiftCatalogue } from './useGiftCatalogue';
@@ -14,44 +14,25 @@ export default function GiftCatalogue() {
   const { brands, shown, chosen, choose } = useGiftCatalogue();
   return (
     <ScreenFrame title="Gift Catalogue" barColour={colour} testID="GiftCatalogue">
-      <View style={[styles.fill, { backgroundColor: colour }]}>
-        <View style={[styles.panel, { minHeight: height - 100 }]}>
-          <View>
-            <FilterRow>
-              {[ALL, ...brands].map((chip) => (
-                <FilterComp
-                  key={chip}
-                  label={chip}
-                  chosen={chosen === chip}
-                  colour={colour}
-                  onPress={() => choose(chip)}
-                />
-              ))}
-            </FilterRow>
-          </View>
-          <ScrollView style={styles.fill}>
-            <GiftGrid
-              gifts={shown}
-              cardOf={(gift) => ({
-                name: textOf(gift, 'name'),
-                picture: firstGiftPicture(gift),
-                lines: [{ text: `Points : ${textOf(gift, 'points')}` }],
-              })}
-            />
-          </ScrollView>
+      <PanelOnColour colour={colour} style={{ minHeight: height - 100 }}>
+        <View>
+          <FilterChips labels={[ALL, ...brands]} chosen={chosen} colour={colour} onChoose={choose} />
         </View>
-      </View>
+        <ScrollView style={styles.fill}>
+          <GiftGrid
+            gifts={shown}
+            cardOf={(gift) => ({
+              name: textOf(gift, 'name'),
+              picture: firstGiftPicture(gift),
+              lines: [{ text: `Points : ${textOf(gift, 'points')}` }],
+            })}
+          />
+        </ScrollView>
+      </PanelOnColour>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: {
-    flex: 1,
-    backgroundColor: colours.page,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    padding: spacing.m,
-  },
 });

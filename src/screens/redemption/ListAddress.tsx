@@ -5,6 +5,7 @@ import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import {
   AppButton,
   AppText,
+  PanelOnColour,
   ScreenFrame,
   colours,
   radius,
@@ -20,37 +21,35 @@ export default function ListAddress() {
   const addresses = useListAddress();
   return (
     <ScreenFrame title="Added Address" barColour={colour} testID="ListAddress">
-      <View style={[styles.fill, { backgroundColor: colour }]}>
-        <View style={styles.panel}>
-          <ScrollView style={styles.fill}>
-            {addresses.list.map((record) => (
-              <AddressComponent
-                key={String(record.id)}
-                record={record}
-                ticked={addresses.isTicked(record)}
-                onChoose={() => addresses.choose(record)}
-                onDelete={() => addresses.remove(record)}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            <AppButton label="Select" onPress={addresses.handleSelect} />
-            <View style={styles.add}>
-              <AppText colour={colour} style={styles.addLabel}>
-                Add Address
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Add Address"
-                onPress={addresses.handleAdd}
-                style={styles.plus}
-              >
-                <GlyphPicture name="plus" glyph="plus-circle" size={30} color={colour} />
-              </Pressable>
-            </View>
+      <PanelOnColour colour={colour}>
+        <ScrollView style={styles.fill}>
+          {addresses.list.map((record) => (
+            <AddressComponent
+              key={String(record.id)}
+              record={record}
+              ticked={addresses.isTicked(record)}
+              onChoose={() => addresses.choose(record)}
+              onDelete={() => addresses.remove(record)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <AppButton label="Select" onPress={addresses.handleSelect} />
+          <View style={styles.add}>
+            <AppText colour={colour} style={styles.addLabel}>
+              Add Address
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add Address"
+              onPress={addresses.handleAdd}
+              style={styles.plus}
+            >
+              <GlyphPicture name="plus" glyph="plus-circle" size={30} color={colour} />
+            </Pressable>
           </View>
         </View>
-      </View>
+      </PanelOnColour>
       {addresses.error !== null ? (
         <ErrorModal openModal message={addresses.error} modalClose={addresses.closeError} />
       ) : null}
@@ -60,13 +59,6 @@ export default function ListAddress() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: {
-    flex: 1,
-    backgroundColor: colours.page,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    padding: spacing.m,
-  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

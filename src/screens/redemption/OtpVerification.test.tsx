@@ -10,7 +10,7 @@ import { location as fakeLocation, locationState } from '../../platform/location
 import { platformInfo } from '../../platform/platformInfo';
 import type { RootState } from '../../state/rootReducer';
 import OtpVerification from './OtpVerification';
-import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 import { settle } from '../../../test/settle';
 
@@ -38,10 +38,10 @@ function stateWith(
   } as Partial<RootState>;
 }
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   backend.on('POST', OTP, (request) =>
     (request.body as { otp?: string }).otp === undefined
       ? ok(null, 'OTP sent successfully')

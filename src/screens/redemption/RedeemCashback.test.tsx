@@ -8,7 +8,7 @@ import { REDEMPTION_DETAILS_MISSING } from '../../lib/redemption/cashRedemptionC
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemCashback from './RedeemCashback';
-import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 import { settle } from '../../../test/settle';
 
@@ -29,10 +29,10 @@ const state = {
   appusersdata: { userId: 1, name: 'Ravi', userType: 'dealer', userData: { id: 120, name: 'Ravi' }, id: 120 },
 } as Partial<RootState>;
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   backend.on('GET', SETTINGS, ok(rules));
   backend.on('GET', CHECK, ok({ data: 10000 }, 'You can redeem up to Rs 10000 today'));
   backend.on('GET', WALLET, ok({ cashback_balance: '300' }));

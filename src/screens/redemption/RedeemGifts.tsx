@@ -8,9 +8,9 @@ import {
   AppButton,
   AppText,
   AppTextField,
+  PanelOnColour,
   ScreenFrame,
   colours,
-  radius,
   spacing,
   useTenantColour,
 } from '../../components/ui';
@@ -29,68 +29,70 @@ export default function RedeemGifts() {
   const balanceLine = `${gifts.balance === undefined ? '' : `${gifts.balance} `}${t('pts available')}`;
   return (
     <ScreenFrame title={t('Redeem Points')} barColour={colour} testID="RedeemGifts">
-      <View style={[styles.fill, { backgroundColor: colour }]}>
-        <AppText colour={colours.onTenant} style={styles.balance} testID="gift-balance">
-          {balanceLine}
-        </AppText>
-        <View style={styles.panel}>
-          {gifts.loaded ? (
-            <View style={styles.search}>
-              <GlyphPicture name="search" glyph="magnify" size={24} color={colour} />
-              <View style={styles.fill}>
-                <AppTextField
-                  label="Type Product Name"
-                  value={gifts.search}
-                  onChangeText={gifts.handleSearch}
-                />
-              </View>
-              <GlyphPicture name="settings" glyph="tune-variant" size={24} color={colours.muted} />
-            </View>
-          ) : null}
-          <View>
-            <FilterRow>
-              <CategoryChip
-                label="All"
-                glyph="shape-outline"
-                patch={colours.chipPlain}
-                onPress={() => gifts.chooseCategory(undefined)}
-              />
-              {gifts.categories.map((category) => (
-                <CategoryChip
-                  key={category}
-                  label={category}
-                  glyph="package-variant-closed"
-                  patch={secondary}
-                  onPress={() => gifts.chooseCategory(category)}
-                />
-              ))}
-            </FilterRow>
-          </View>
-          <AppText weight="bold" size="l">
-            {t('Rewards')}
+      <PanelOnColour
+        colour={colour}
+        above={
+          <AppText colour={colours.onTenant} style={styles.balance} testID="gift-balance">
+            {balanceLine}
           </AppText>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-            {gifts.shown.map((gift) => (
-              <RewardsBox
-                key={String(gift.id)}
-                gift={gift}
-                band={secondary}
-                counter={{
-                  count: gifts.countOf(gift),
-                  onMinus: () => gifts.minus(gift),
-                  onPlus: () => gifts.plus(gift),
-                }}
+        }
+      >
+        {gifts.loaded ? (
+          <View style={styles.search}>
+            <GlyphPicture name="search" glyph="magnify" size={24} color={colour} />
+            <View style={styles.fill}>
+              <AppTextField
+                label="Type Product Name"
+                value={gifts.search}
+                onChangeText={gifts.handleSearch}
+              />
+            </View>
+            <GlyphPicture name="settings" glyph="tune-variant" size={24} color={colours.muted} />
+          </View>
+        ) : null}
+        <View>
+          <FilterRow>
+            <CategoryChip
+              label="All"
+              glyph="shape-outline"
+              patch={colours.chipPlain}
+              onPress={() => gifts.chooseCategory(undefined)}
+            />
+            {gifts.categories.map((category) => (
+              <CategoryChip
+                key={category}
+                label={category}
+                glyph="package-variant-closed"
+                patch={secondary}
+                onPress={() => gifts.chooseCategory(category)}
               />
             ))}
-          </ScrollView>
-          <AppButton
-            label={t('continue')}
-            onPress={gifts.handleContinue}
-            fallbackColour={colours.grey}
-            style={styles.continue}
-          />
+          </FilterRow>
         </View>
-      </View>
+        <AppText weight="bold" size="l">
+          {t('Rewards')}
+        </AppText>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          {gifts.shown.map((gift) => (
+            <RewardsBox
+              key={String(gift.id)}
+              gift={gift}
+              band={secondary}
+              counter={{
+                count: gifts.countOf(gift),
+                onMinus: () => gifts.minus(gift),
+                onPlus: () => gifts.plus(gift),
+              }}
+            />
+          ))}
+        </ScrollView>
+        <AppButton
+          label={t('continue')}
+          onPress={gifts.handleContinue}
+          fallbackColour={colours.grey}
+          style={styles.continue}
+        />
+      </PanelOnColour>
       {gifts.error !== null ? (
         <ErrorModal openModal message={gifts.error} modalClose={gifts.closeError} />
       ) : null}
@@ -101,13 +103,6 @@ export default function RedeemGifts() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   balance: { paddingHorizontal: spacing.l, paddingBottom: spacing.s },
-  panel: {
-    flex: 1,
-    backgroundColor: colours.page,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    padding: spacing.m,
-  },
   search: { flexDirection: 'row', alignItems: 'center' },
   list: { paddingBottom: 80 },
   continue: { position: 'absolute', left: spacing.l, right: spacing.l, bottom: spacing.l },

@@ -8,16 +8,16 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { dialogs, shown } from '../../platform/dialogs/fake';
 import AddBankDetails from './AddBankDetails';
 import AddUpi from './AddUpi';
-import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 import { settle } from '../../../test/settle';
 
 const ADD = '/api/app/bankDetail/add';
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   credentialStore.reset({ username: 'tok-120', password: 'x' });
   dialogs.reset();
   jest.mocked(navigateTo).mockClear();

@@ -12,7 +12,7 @@ import { location as fakeLocation, locationState } from '../../platform/location
 import type { AddressRecord } from '../../types/AddressRecord';
 import AddAddress from './AddAddress';
 import ListAddress from './ListAddress';
-import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 const LIST = '/api/app/address';
@@ -30,10 +30,10 @@ const pune = address(1, 'Pune');
 const nashik = address(2, 'Nashik');
 const thane = address(3, 'Thane');
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   credentialStore.reset({ username: 'tok-121', password: 'x' });
   jest.mocked(navigateTo).mockClear();
   fakeLocation.reset();

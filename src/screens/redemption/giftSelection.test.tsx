@@ -10,7 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { GiftItem } from '../../types/GiftItem';
 import CartList from './CartList';
 import RedeemGifts from './RedeemGifts';
-import { installRedemptionBackend, ok, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 const CATALOGUE = '/api/tenant/giftCatalogue/userType';
@@ -33,10 +33,10 @@ const signedIn = {
   appusersdata: { userId: 1, name: 'Asha', userType: 'dealer', userData: { id: 121 }, id: 121 },
 } as Partial<RootState>;
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   // A null and a text among the gifts must not blank the list.
   backend.on('GET', CATALOGUE, ok([flask, null, cooker, 'x', voucher]));
   backend.on('GET', POINTS, ok({ point_balance: 500 }));

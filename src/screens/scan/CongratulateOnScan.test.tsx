@@ -9,8 +9,9 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { pointSharingSlice } from '../../state/pointSharingSlice';
 import type { RootState } from '../../state/rootReducer';
 import type { WorkflowStep } from '../../types/WorkflowRecord';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import CongratulateOnScan, { NO_SCANNED_CODE_TEXT } from './CongratulateOnScan';
+import { UNKNOWN_PLACE } from '../../../test/placeFields';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
@@ -32,8 +33,7 @@ const CASHBACK = '/api/app/userCashbackEnteries/add';
 const WHEELS = '/api/tenant/wheel/userTypeId/101';
 const SPIN = '/api/app/wheelHistory/add';
 
-const pointsReply = (total: number) =>
-  envelope({ total_points: total, body: [{ points_on_product: 60 }, {}] });
+const pointsReply = (total: number) => ok({ total_points: total, body: [{ points_on_product: 60 }, {}] });
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
@@ -115,15 +115,7 @@ describe('CongratulateOnScan', () => {
       qrs: [5017, 5018],
       point_sharing: SHARING,
       platform_id: 2,
-      pincode: 'N/A',
-      platform: 'mobile',
-      state: 'N/A',
-      district: 'N/A',
-      city: 'N/A',
-      area: 'N/A',
-      known_name: 'N/A',
-      lat: 'N/A',
-      log: 'N/A',
+      ...UNKNOWN_PLACE,
       method_id: 1,
       method: 'Bulk Scan',
       token: TOKEN,
@@ -147,7 +139,7 @@ describe('CongratulateOnScan', () => {
   it.each([
     [
       'a refusal',
-      failure(409, 'Points for these codes were already credited'),
+      refused(409, 'Points for these codes were already credited'),
       'Points for these codes were already credited',
     ],
     [
@@ -205,7 +197,7 @@ describe('CongratulateOnScan', () => {
   });
 
   it('a coupon shows its brand and moves on after 3000 ms; no active coupon moves on without a line', async () => {
-    backend.on('GET', COUPON, envelope({ brand: 'Amazon Pay', coupon_code: 'AMA-1' }));
+    backend.on('GET', COUPON, ok({ brand: 'Amazon Pay', coupon_code: 'AMA-1' }));
     await open('Static Coupon', ['Static Coupon']);
     expect(sentTo(COUPON)[0].query).toBe('?qr_code=VMB1001');
     expect(screen.getByText('Coupons Earned')).toBeTruthy();
@@ -213,7 +205,7 @@ describe('CongratulateOnScan', () => {
     expect(screen.getByText('Product Scanned')).toBeTruthy();
 
     // the same step again runs again, and this time none is left
-    backend.on('GET', COUPON, failure(409, 'A coupon was already given for this code'));
+    backend.on('GET', COUPON, refused(409, 'A coupon was already given for this code'));
     await settle(3000);
     expect(sentTo(COUPON)).toHaveLength(2);
     expect(screen.queryByText('A coupon was already given for this code')).toBeNull();
@@ -234,8 +226,8 @@ describe('CongratulateOnScan', () => {
   });
 
   it('cashback twice in a row runs the check twice; the second finds it given', async () => {
-    backend.on('GET', CHECK, envelope(null));
-    backend.on('POST', CASHBACK, envelope({ cashback: 25 }));
+    backend.on('GET', CHECK, ok(null));
+    backend.on('POST', CASHBACK, ok({ cashback: 25 }));
     await open('Cashback', ['Cashback'], {
       user: { ...DEALER },
       location: { state: 'Delhi', lat: 1, lon: 2, address: 'N/A' },
@@ -258,7 +250,7 @@ describe('CongratulateOnScan', () => {
     });
     expect(screen.getByText('25')).toBeTruthy();
 
-    backend.on('GET', CHECK, envelope({ id: 1, cashback: 25 }, 'Cashback already given'));
+    backend.on('GET', CHECK, ok({ id: 1, cashback: 25 }, 'Cashback already given'));
     await settle(1000);
     expect(sentTo(CHECK)).toHaveLength(2);
     expect(sentTo(CASHBACK)).toHaveLength(1);
@@ -269,20 +261,20 @@ describe('CongratulateOnScan', () => {
     backend.on(
       'GET',
       WHEELS,
-      envelope({
+      ok({
         data: [
           { id: 3, wc_id: 30 },
           { id: 4, wc_id: 40 },
         ],
       }),
     );
-    backend.on('POST', SPIN, envelope({ id: 1 }, 'You have got a spin wheel'));
+    backend.on('POST', SPIN, ok({ id: 1 }, 'You have got a spin wheel'));
     await open('Wheel', ['Wheel']);
     expect(sentTo(WHEELS)[0].headers).not.toHaveProperty('Content-Type');
     expect(sentTo(SPIN)[0].body).toEqual({ wc_id: 30, w_id: 3, qr_id: 5017 });
     expect(screen.getByText('You have got a spin wheel')).toBeTruthy();
 
-    backend.on('GET', WHEELS, envelope({ data: [] }));
+    backend.on('GET', WHEELS, ok({ data: [] }));
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     await settle();
     expect(sentTo(WHEELS)).toHaveLength(2);
@@ -305,7 +297,7 @@ describe('CongratulateOnScan', () => {
 
   it('"Okay" goes on at once and the pending timer then does nothing', async () => {
     backend.on('POST', POINTS, pointsReply(160));
-    backend.on('GET', COUPON, failure(500, 'Coupon service down'));
+    backend.on('GET', COUPON, refused(500, 'Coupon service down'));
     await open('Points On Product', ['Static Coupon']);
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     await settle();

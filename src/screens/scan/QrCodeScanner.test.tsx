@@ -1,3 +1,5 @@
+import { mockListeners, mockNavigation } from './testing/scanTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -11,38 +13,16 @@ import { vibration, vibrations } from '../../platform/vibration/fake';
 import type { RootState } from '../../state/rootReducer';
 import QrCodeScanner from './QrCodeScanner';
 import {
-  envelope,
-  installScanBackend,
+  ok,
+  installFakeBackend,
   NO_REPLY,
   refusal,
   type Reply,
-  type ScanBackend,
-} from './testing/scanBackend';
+  type FakeBackend,
+} from '../../../test/fakeBackend';
 
-const mockListeners = new Map<string, Set<() => void>>();
-const mockNavigation = {
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  addListener: (event: string, listener: () => void) => {
-    const set = mockListeners.get(event) ?? new Set();
-    set.add(listener);
-    mockListeners.set(event, set);
-    return () => set.delete(listener);
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../platform/camera', () => require('../../platform/camera/fake'));
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/dialogs', () => require('../../platform/dialogs/fake'));
-jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const SCAN = '/api/app/barCodeScan';
 const RETURN = '/api/app/barCodeScan/distributorScan';
@@ -110,7 +90,7 @@ function stateFor(
   };
 }
 
-let backend: ScanBackend;
+let backend: FakeBackend;
 let clock = Date.parse('2027-01-01T09:00:00Z');
 
 beforeEach(() => {
@@ -118,18 +98,18 @@ beforeEach(() => {
   // The repeat filter remembers the whole run: each test starts well after the last.
   clock += 3_600_000;
   jest.setSystemTime(clock);
-  backend = installScanBackend();
+  backend = installFakeBackend();
   backend.on('POST', SCAN, (r) =>
-    envelope(entryOf((r.body as { unique_code: string }).unique_code), 'Code verified'),
+    ok(entryOf((r.body as { unique_code: string }).unique_code), 'Code verified'),
   );
   backend.on('POST', RETURN, (r) =>
-    envelope(qrRecordOf((r.body as { unique_code: string }).unique_code), 'Code can be returned'),
+    ok(qrRecordOf((r.body as { unique_code: string }).unique_code), 'Code can be returned'),
   );
   backend.on('POST', PRODUCT, (r) => {
-    const product = PRODUCTS[r.query.product_code];
-    return envelope({ products: product ? [product] : [] });
+    const product = PRODUCTS[r.params.product_code];
+    return ok({ products: product ? [product] : [] });
   });
-  backend.on('GET', '/api/app/cashPerPoint', envelope({ cash_per_point: 0.5, registration_bonus: '50' }));
+  backend.on('GET', '/api/app/cashPerPoint', ok({ cash_per_point: 0.5, registration_bonus: '50' }));
   credentialStore.reset({ username: TOKEN, password: 'x' });
   fakeCamera.reset();
   dialogs.reset();
@@ -177,7 +157,7 @@ describe('QrCodeScanner, earning', () => {
     const [request] = backend.to(SCAN);
     expect(request.body).toEqual({ unique_code: 'VMB1001', platform_id: 1, scanned_by_name: 'Ravi Sharma' });
     expect(request.headers).toMatchObject({ Authorization: `Bearer ${TOKEN}`, slug: '11' });
-    expect(backend.to(PRODUCT)[0].query).toEqual({ product_code: 'VM-FAN-1200', user_type: 'dealer' });
+    expect(backend.to(PRODUCT)[0].params).toEqual({ product_code: 'VM-FAN-1200', user_type: 'dealer' });
     expect(cards()).toEqual(['Bar Code No :VMB1001']);
     expect(screen.getByText('Article Name : Breeze Fan ')).toBeTruthy();
     expect(screen.getByText('Article No : VM-FAN-1200 ')).toBeTruthy();
@@ -193,12 +173,12 @@ describe('QrCodeScanner, earning', () => {
   it('a code read while another is verified waits its turn, is sent after it and listed', async () => {
     renderScanner();
     await settle();
-    const first = backend.hold(SCAN);
+    const first = backend.holdNext('POST', SCAN);
     await read('VMB1001');
     await read('VMB1002');
     expect(sentCodes()).toEqual(['VMB1001']);
 
-    act(() => first.release(envelope(entryOf('VMB1001'))));
+    act(() => first.release(ok(entryOf('VMB1001'))));
     await settle();
     expect(sentCodes()).toEqual(['VMB1001', 'VMB1002']);
     expect(cards()).toEqual(['Bar Code No :VMB1001', 'Bar Code No :VMB1002']);
@@ -212,7 +192,7 @@ describe('QrCodeScanner, earning', () => {
   it('a failed verification frees its own code, not the one read after it', async () => {
     renderScanner();
     await settle();
-    const first = backend.hold(SCAN);
+    const first = backend.holdNext('POST', SCAN);
     await read('VMB1001');
     await read('VMB1002');
     act(() => first.release(refusal(409, { message: 'This code is already scanned' })));
@@ -261,11 +241,7 @@ describe('QrCodeScanner, earning', () => {
   ])(
     'a code refused with reply status %i shows the message (report offered: %s) and is not listed',
     async (status, report) => {
-      backend.on(
-        'POST',
-        SCAN,
-        envelope(entryOf('VMB3002', '2'), 'This code was reported as counterfeit', status),
-      );
+      backend.on('POST', SCAN, ok(entryOf('VMB3002', '2'), 'This code was reported as counterfeit', status));
       renderScanner();
       await settle();
       await read('VMB3002');
@@ -389,7 +365,7 @@ describe('QrCodeScanner, earning', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['without products', envelope({ products: [] }), 'Product data not available.'],
+    ['without products', ok({ products: [] }), 'Product data not available.'],
     ['that fails', refusal(500, { message: 'Products are being updated' }), 'Products are being updated'],
   ])('a product lookup %s says so and the code stays listed', async (_case, reply, text) => {
     backend.on('POST', PRODUCT, reply);
@@ -438,7 +414,7 @@ describe('QrCodeScanner, distributor return mode', () => {
       scanned_by_name: 'Meena Agarwal',
     });
     expect(backend.to(SCAN)).toHaveLength(0);
-    expect(backend.to(PRODUCT)[0].query.user_type).toBe('distributor');
+    expect(backend.to(PRODUCT)[0].params.user_type).toBe('distributor');
     await settle(1500);
 
     fireEvent.press(screen.getByRole('button', { name: 'Revert Bar & Points' }));
@@ -452,10 +428,10 @@ describe('QrCodeScanner, distributor return mode', () => {
   it('acts only on the reply to the latest read', async () => {
     renderScanner(distributor, ['barcode revert']);
     await settle();
-    const first = backend.hold(RETURN);
+    const first = backend.holdNext('POST', RETURN);
     await read('VMB1001', 50);
     await read('VMB1002');
-    act(() => first.release(envelope(qrRecordOf('VMB1001'))));
+    act(() => first.release(ok(qrRecordOf('VMB1001'))));
     await settle();
     expect(sentCodes(RETURN)).toEqual(['VMB1001', 'VMB1002']);
     expect(cards()).toEqual(['Bar Code No :VMB1002']);
@@ -464,14 +440,14 @@ describe('QrCodeScanner, distributor return mode', () => {
   it.each<[string, Reply, string, string[], boolean]>([
     [
       'refused (201)',
-      envelope(qrRecordOf('VMB1001', '1'), 'Not scanned by any dealer yet', 201),
+      ok(qrRecordOf('VMB1001', '1'), 'Not scanned by any dealer yet', 201),
       'Not scanned by any dealer yet',
       [],
       false,
     ],
     [
       'listed but reported (202)',
-      envelope(qrRecordOf('VMB1001', '2'), 'Under review', 202),
+      ok(qrRecordOf('VMB1001', '2'), 'Under review', 202),
       'Under review',
       ['Bar Code No :VMB1001'],
       true,

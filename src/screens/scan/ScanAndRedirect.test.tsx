@@ -1,3 +1,5 @@
+import { mockListeners } from './testing/scanTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -11,36 +13,12 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import type { RootState } from '../../state/rootReducer';
 import ScanAndRedirectToGenuinity from './ScanAndRedirectToGenuinity';
 import ScanAndRedirectToWarranty from './ScanAndRedirectToWarranty';
-import { envelope, installScanBackend, refusal, type ScanBackend } from './testing/scanBackend';
+import { ok, installFakeBackend, refusal, type FakeBackend } from '../../../test/fakeBackend';
 import { DUPLICATE_TEXT, NOTHING_SCANNED_TEXT } from './useRedirectScanner';
 
-const mockListeners = new Map<string, Set<() => void>>();
-const mockNavigation = {
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  addListener: (event: string, listener: () => void) => {
-    const set = mockListeners.get(event) ?? new Set();
-    set.add(listener);
-    mockListeners.set(event, set);
-    return () => set.delete(listener);
-  },
-};
-const emit = (event: string) => act(() => mockListeners.get(event)?.forEach((listener) => listener()));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../../platform/camera', () => require('../../platform/camera/fake'));
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
-jest.mock('../../platform/qrImageDecoder', () => require('../../platform/qrImageDecoder/fake'));
-jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const emit = (event: string) => act(() => mockListeners.get(event)?.forEach((listener) => listener()));
 
 const VERIFY = '/api/tenant/qr/verify';
 const PRODUCT = '/api/tenant/productPoints';
@@ -66,25 +44,25 @@ function qrOf(code: string, qr_status = '1') {
   };
 }
 
-let backend: ScanBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend = installScanBackend();
+  backend = installFakeBackend();
   backend.on('POST', VERIFY, (request) => {
     const code = (request.body as { unique_code?: string }).unique_code ?? '';
-    if (code === 'VMQ3001') return envelope({ qr: qrOf(code, '2') }, 'This code has expired', 201);
-    if (code === 'VMQ3002') return envelope({ qr: qrOf(code, '2') }, 'Reported as counterfeit', 202);
-    return envelope({ qr: qrOf(code) }, 'Code verified');
+    if (code === 'VMQ3001') return ok({ qr: qrOf(code, '2') }, 'This code has expired', 201);
+    if (code === 'VMQ3002') return ok({ qr: qrOf(code, '2') }, 'Reported as counterfeit', 202);
+    return ok({ qr: qrOf(code) }, 'Code verified');
   });
   backend.on('POST', PRODUCT, (request) =>
-    envelope({ products: [request.query.product_code === HEATER.product_code ? HEATER : FAN] }),
+    ok({ products: [request.params.product_code === HEATER.product_code ? HEATER : FAN] }),
   );
-  backend.on('GET', CHECK, envelope(null, 'No claim for this code'));
-  backend.on('POST', WARRANTY, envelope({ registered: false }));
+  backend.on('GET', CHECK, ok(null, 'No claim for this code'));
+  backend.on('POST', WARRANTY, ok({ registered: false }));
   backend.on('POST', RECORD, (request) => {
     const qrId = (request.body as { qr_id: number }).qr_id;
-    return envelope({ id: 9000 + (qrId - 5000), qr_id: qrId }, 'Scan recorded');
+    return ok({ id: 9000 + (qrId - 5000), qr_id: qrId }, 'Scan recorded');
   });
   credentialStore.reset({ username: TOKEN, password: 'x' });
   fakeCamera.reset();
@@ -159,7 +137,7 @@ describe('ScanAndRedirectToGenuinity', () => {
 
     await read('VMQ1001');
     expect(screen.getByText('Bar Code No :VMQ1001')).toBeTruthy();
-    expect(backend.to(CHECK)[0].query).toEqual({ qr_id: '5001' });
+    expect(backend.to(CHECK)[0].params).toEqual({ qr_id: '5001' });
     await read('VMQ1001');
     expect(screen.getByText(DUPLICATE_TEXT.genuinity)).toBeTruthy();
     // the repeated read is looked up again, as every verified read is
@@ -180,12 +158,12 @@ describe('ScanAndRedirectToGenuinity', () => {
     await read('VMQ1002');
     // the heater's lookup answered last; once it is deleted the fan is the code followed
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
-    const held = backend.hold(RECORD);
+    const held = backend.holdNext('POST', RECORD);
     proceed();
     proceed();
     await settle();
     expect(backend.to(RECORD)).toHaveLength(1);
-    held.release(envelope({ id: 9001, qr_id: 5001 }, 'Scan recorded'));
+    held.release(ok({ id: 9001, qr_id: 5001 }, 'Scan recorded'));
     await settle();
     expect(backend.to(RECORD)[0].body).toEqual({
       qr_id: 5001,
@@ -203,7 +181,7 @@ describe('ScanAndRedirectToGenuinity', () => {
   });
 
   it('a code already claimed genuine is recorded, then the screen stays and says so', async () => {
-    backend.on('GET', CHECK, envelope({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
+    backend.on('GET', CHECK, ok({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
     await renderScanner('genuinity');
     await read('VMQ1001');
     proceed();

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import WheelList from './WheelList';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
@@ -37,18 +37,18 @@ describe('WheelList', () => {
     ['a list body', [{ id: 1 }, { id: 2 }, { id: 3 }], 3],
     ['a data list', { data: [{ id: 1 }] }, 1],
   ])('draws one card per wheel entry of %s', async (_label, body, cards) => {
-    backend.on('GET', '/api/app/wheelHistory', envelope(body));
+    backend.on('GET', '/api/app/wheelHistory', ok(body));
     await open();
     expect(await screen.findAllByText('SPIN TO WIN')).toHaveLength(cards);
     expect(backend.sent[0].headers.Authorization).toBe('Bearer token-1');
   });
 
   it('says so when there is none, and shows a failure', async () => {
-    backend.on('GET', '/api/app/wheelHistory', envelope([]));
+    backend.on('GET', '/api/app/wheelHistory', ok([]));
     await open();
     expect(await screen.findByText('No wheel entries yet')).toBeTruthy();
 
-    backend.on('GET', '/api/app/wheelHistory', failure(500, 'Wheel history unavailable'));
+    backend.on('GET', '/api/app/wheelHistory', refused(500, 'Wheel history unavailable'));
     await open();
     expect(await screen.findByText('Wheel history unavailable')).toBeTruthy();
   });

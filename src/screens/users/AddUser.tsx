@@ -14,17 +14,8 @@ import {
   spacing,
   useTenantColour,
 } from '../../components/ui';
-import type { FormField } from '../../types/FormTemplate';
 import { useAddUser } from './useAddUser';
-
-const TYPE_FIELD: FormField = {
-  label: 'UserType',
-  maxLength: '100',
-  name: 'user_type',
-  options: [],
-  required: true,
-  type: 'text',
-};
+import { USER_TYPE_FIELD } from './userTypeField';
 
 /** Registers a new user of one of the types the signed-in user may add, and adds them to that user. */
 export default function AddUser() {
@@ -50,7 +41,7 @@ export default function AddUser() {
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
               {offersTypes ? (
                 <DropDownRegistration
-                  jsonData={TYPE_FIELD}
+                  jsonData={USER_TYPE_FIELD}
                   header="Select Type"
                   data={canMapUsers}
                   handleData={handleDataFromDropDown}

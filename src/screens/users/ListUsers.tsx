@@ -5,19 +5,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
 import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
-import type { FormField } from '../../types/FormTemplate';
 import { MappedTotals } from './MappedTotals';
 import { useListUsers } from './useListUsers';
 import { UserListComponent } from './UserListComponent';
-
-const TYPE_FIELD: FormField = {
-  label: 'UserType',
-  maxLength: '100',
-  name: 'user_type',
-  options: [],
-  required: true,
-  type: 'text',
-};
+import { USER_TYPE_FIELD } from './userTypeField';
 
 /** The users the signed-in user has added, by type, with their totals and the way to add one. */
 export default function ListUsers() {
@@ -31,7 +22,7 @@ export default function ListUsers() {
         </AppText>
       ) : (
         <DropDownRegistration
-          jsonData={TYPE_FIELD}
+          jsonData={USER_TYPE_FIELD}
           header={types[0]}
           data={types}
           handleData={(field) => {

@@ -13,7 +13,6 @@ import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import type { RootState } from '../../state/rootReducer';
 import type { FormField } from '../../types/FormTemplate';
 import ActivateWarranty from './ActivateWarranty';
-import { recordUploadForms } from './testing/uploadParts';
 
 const mockParams: { current: object | undefined } = { current: { workflowProgram: [], rewardType: '' } };
 // One navigation object for the screen's whole life, as the navigator gives it.
@@ -44,7 +43,10 @@ function state(fields: FormField[]): Partial<RootState> {
       warrantyForm: Object.fromEntries(fields.map((f, i) => [String(i + 1), f])),
       warrantyFormId: 21,
     },
-    qrData: { qrData: { id: 9017, qr_id: 5020, created_by_name: 'Vemo Breeze 1200mm Ceiling Fan' }, qrIdList: [] },
+    qrData: {
+      qrData: { id: 9017, qr_id: 5020, created_by_name: 'Vemo Breeze 1200mm Ceiling Fan' },
+      qrIdList: [],
+    },
     productData: { productData: { product_id: 7 } },
     appusersdata: {
       userId: 1,
@@ -67,11 +69,9 @@ async function fillDateAndInvoice() {
 }
 
 let backend: FakeBackend;
-let uploads: ReturnType<typeof recordUploadForms>;
 
 beforeEach(() => {
   backend = installFakeBackend();
-  uploads = recordUploadForms();
   credentialStore.reset({ username: 'token-101', password: 'x' });
   imagePicker.reset();
   datePicker.reset();
@@ -82,7 +82,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  uploads.restore();
   backend.restore();
 });
 
@@ -142,8 +141,9 @@ describe('ActivateWarranty', () => {
     await settle();
 
     expect(backend.to('POST', '/api/file/single')).toHaveLength(1);
-    expect(uploads.forms).toHaveLength(1);
-    expect([...uploads.forms[0].keys()]).toEqual(['images']);
+    const forms = backend.sent.flatMap((r) => (r.body instanceof FormData ? [r.body] : []));
+    expect(forms).toHaveLength(1);
+    expect([...forms[0].keys()]).toEqual(['images']);
     const [activation] = backend.to('POST', '/api/app/warranty/add');
     expect(backend.to('POST', '/api/app/warranty/add')).toHaveLength(1);
     expect(activation.headers).toMatchObject({ Authorization: 'Bearer token-101', slug: '11' });
@@ -197,7 +197,12 @@ describe('ActivateWarranty', () => {
       { status: 200, body: { success: false, status: 200 } },
       'Warranty status false',
     ],
-    ['a refused activation', 'activation', refused(400, 'Enter the date of purchase'), 'Enter the date of purchase'],
+    [
+      'a refused activation',
+      'activation',
+      refused(400, 'Enter the date of purchase'),
+      'Enter the date of purchase',
+    ],
   ] as const)('%s is told and never shown as done', async (_case, step, reply, text) => {
     backend.on('POST', step === 'upload' ? '/api/file/single' : '/api/app/warranty/add', reply);
     renderWithStore(<ActivateWarranty />, { preloadedState: state(TEMPLATE) });
@@ -211,7 +216,11 @@ describe('ActivateWarranty', () => {
   });
 
   it('an activation already registered tells the backend word and goes on home', async () => {
-    backend.on('POST', '/api/app/warranty/add', refused(409, 'The warranty of this product is already registered'));
+    backend.on(
+      'POST',
+      '/api/app/warranty/add',
+      refused(409, 'The warranty of this product is already registered'),
+    );
     renderWithStore(<ActivateWarranty />, { preloadedState: state(TEMPLATE) });
     await fillDateAndInvoice();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -10,7 +10,6 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
-import { recordUploadForms } from './testing/uploadParts';
 import WarrantyClaimDetails from './WarrantyClaimDetails';
 import WarrantyDetails from './WarrantyDetails';
 
@@ -45,11 +44,9 @@ const CLAIM_REPLY = {
 };
 
 let backend: FakeBackend;
-let uploads: ReturnType<typeof recordUploadForms>;
 
 beforeEach(() => {
   backend = installFakeBackend();
-  uploads = recordUploadForms();
   credentialStore.reset({ username: 'token-101', password: 'x' });
   imagePicker.reset();
   urlOpener.reset();
@@ -60,7 +57,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  uploads.restore();
   backend.restore();
 });
 
@@ -130,8 +126,9 @@ describe('WarrantyDetails', () => {
     backend.release();
     await settle();
 
-    expect(uploads.forms).toHaveLength(1);
-    expect([...uploads.forms[0].keys()]).toEqual(['images']);
+    const forms = backend.sent.flatMap((r) => (r.body instanceof FormData ? [r.body] : []));
+    expect(forms).toHaveLength(1);
+    expect([...forms[0].keys()]).toEqual(['images']);
     const claims = backend.to('POST', '/api/app/warrantyclaim/add');
     expect(claims).toHaveLength(1);
     expect(claims[0].headers).toMatchObject({ Authorization: 'Bearer token-101', slug: '11' });
@@ -151,24 +148,41 @@ describe('WarrantyDetails', () => {
   });
 
   it.each([
-    ['a refused claim', '/api/app/warrantyclaim/add', refused(409, 'This warranty has already been claimed'), 'This warranty has already been claimed'],
-    ['a claim without success', '/api/app/warrantyclaim/add', { status: 200, body: { success: false } }, 'The claim could not be registered'],
+    [
+      'a refused claim',
+      '/api/app/warrantyclaim/add',
+      refused(409, 'This warranty has already been claimed'),
+      'This warranty has already been claimed',
+    ],
+    [
+      'a claim without success',
+      '/api/app/warrantyclaim/add',
+      { status: 200, body: { success: false } },
+      'The claim could not be registered',
+    ],
     ['a refused upload', '/api/file/single', refused(400, 'Send exactly one file'), 'Send exactly one file'],
-  ] as const)('%s is told, and the sheet keeps the picture and the text', async (_case, path, reply, text) => {
-    backend.on('POST', path, reply);
-    openSheet();
-    await pickPicture();
-    describeDamage('Fan wobbles at speed 5');
-    await submit();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('Success ! !')).toBeNull();
-    expect(navigateTo).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(screen.getByTestId('claim-picture')).toBeTruthy();
-    backend.on('POST', path, path.endsWith('single') ? ok([{ filename: 'u.jpg' }]) : { status: 200, body: CLAIM_REPLY });
-    await submit();
-    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'WarrantyClaimDetails', expect.anything());
-  });
+  ] as const)(
+    '%s is told, and the sheet keeps the picture and the text',
+    async (_case, path, reply, text) => {
+      backend.on('POST', path, reply);
+      openSheet();
+      await pickPicture();
+      describeDamage('Fan wobbles at speed 5');
+      await submit();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Success ! !')).toBeNull();
+      expect(navigateTo).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(screen.getByTestId('claim-picture')).toBeTruthy();
+      backend.on(
+        'POST',
+        path,
+        path.endsWith('single') ? ok([{ filename: 'u.jpg' }]) : { status: 200, body: CLAIM_REPLY },
+      );
+      await submit();
+      expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'WarrantyClaimDetails', expect.anything());
+    },
+  );
 });
 
 describe('WarrantyClaimDetails', () => {

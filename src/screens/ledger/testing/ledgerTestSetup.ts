@@ -1,12 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their module lazily */
 // What every ledger screen test mocks; imported first by each test file.
-jest.mock('../../../components/icons/MaterialCommunityIcons', () => ({
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-}));
-jest.mock('../../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../../platform/credentialStore', () => require('../../../platform/credentialStore/fake'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../platform/keyValueStore/fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton/fake'));
+import '../../../../test/screenMocks';
+
 jest.mock('../../../platform/dialogs', () => require('../../../platform/dialogs/fake'));
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
-jest.mock('../../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

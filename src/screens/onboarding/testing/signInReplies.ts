@@ -1,4 +1,4 @@
-import { envelope, type FakeBackend } from './fakeBackend';
+import { ok, type FakeBackend } from '../../../../test/fakeBackend';
 
 /** A sign-in record as the backend sends it. */
 export const dealerRecord = {
@@ -22,27 +22,19 @@ export const BOOTSTRAP_PATHS = {
 
 /** Good answers to every bootstrap request. */
 export function answerBootstrap(backend: FakeBackend): void {
-  backend.on('GET', BOOTSTRAP_PATHS.dashboard, envelope({ app_dashboard: [{ name: 'Scan QR Code' }] }));
-  backend.on(
-    'GET',
-    BOOTSTRAP_PATHS.banners,
-    envelope([{ image: ['b1.png', 'x.png'] }, { image: ['b2.png'] }]),
-  );
-  backend.on('GET', BOOTSTRAP_PATHS.booster, envelope(null));
+  backend.on('GET', BOOTSTRAP_PATHS.dashboard, ok({ app_dashboard: [{ name: 'Scan QR Code' }] }));
+  backend.on('GET', BOOTSTRAP_PATHS.banners, ok([{ image: ['b1.png', 'x.png'] }, { image: ['b2.png'] }]));
+  backend.on('GET', BOOTSTRAP_PATHS.booster, ok(null));
   backend.on(
     'GET',
     BOOTSTRAP_PATHS.workflow,
-    envelope([{ program: ['Warranty', 'Points On Product', 'Warranty', 'Cashback'], workflow_id: 9 }]),
+    ok([{ program: ['Warranty', 'Points On Product', 'Warranty', 'Cashback'], workflow_id: 9 }]),
   );
-  backend.on(
-    'GET',
-    BOOTSTRAP_PATHS.form,
-    envelope({ template: { a: { name: 'invoice' } }, form_template_id: 4 }),
-  );
+  backend.on('GET', BOOTSTRAP_PATHS.form, ok({ template: { a: { name: 'invoice' } }, form_template_id: 4 }));
   backend.on(
     'GET',
     BOOTSTRAP_PATHS.menu,
-    envelope([
+    ok([
       { user_type: 'sales', app_menu: [{ name: 'Other' }] },
       { user_type: 'dealer', app_menu: [{ name: 'Passbook' }] },
     ]),

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their module lazily */
 // What every sub-user screen test mocks; imported first by each test file.
+import '../../../../test/screenMocks';
+import '../../../../test/navigationMoves';
+
 export const mockNavigation = {
   addListener: () => () => undefined,
   dispatch: jest.fn(),
@@ -15,20 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) =>
     (require('react') as typeof import('react')).useEffect(effect, [effect]),
 }));
-jest.mock('../../../app/navigation', () => ({
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-  resetTo: jest.fn(),
-}));
-jest.mock('../../../components/icons/MaterialCommunityIcons', () => ({
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-}));
-jest.mock('../../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../../platform/credentialStore', () => require('../../../platform/credentialStore/fake'));
-jest.mock('../../../platform/keyValueStore', () => require('../../../platform/keyValueStore/fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton/fake'));
 jest.mock('../../../platform/dialogs', () => require('../../../platform/dialogs/fake'));
 jest.mock('../../../platform/datePicker', () => require('../../../platform/datePicker/fake'));
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
 jest.mock('../../../platform/keyboard', () => require('../../../platform/keyboard/fake'));
-jest.mock('../../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
