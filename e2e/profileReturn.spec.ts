@@ -49,9 +49,9 @@ test('a saved profile edit leaves no old form for Back', async ({ page }) => {
   await expect.poll(() => navigation(page, 'stack')).toEqual(below);
   await expect(page.getByLabel('Firm Name')).toHaveCount(0);
 
-  // The phone's back key (and the browser's Back) from here never shows the form again.
-  await page.goBack().catch(() => undefined);
-  await page.keyboard.press('Escape');
+  // Back from the profile leads on to the home screen, never to the old form.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText(`Welcome ${RAVI.record.name}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update Profile' })).toHaveCount(0);
   expect(await navigation(page, 'stack')).not.toContain('EditProfile');
 
