@@ -27,7 +27,6 @@ export default function ReturnPointHistory() {
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(() => {
-    setFailure(null);
     void request
       .send('returned', (token) => getReturnPointList({ token }), {
         fallback: '',
@@ -47,6 +46,7 @@ export default function ReturnPointHistory() {
           setFailure('');
           return;
         }
+        setFailure(null);
         // The total counts every entry as sent, as the backend's own sum would.
         setTotal(returnedPointsTotal(body));
         setEntries(recordsOf<ReturnedBarcodeEntry>(body, 'returned points'));

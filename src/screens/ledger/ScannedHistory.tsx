@@ -68,7 +68,6 @@ export default function ScannedHistory() {
       toDate: range.current?.to,
     });
     inFlight.current = true;
-    setFailure(null);
     void request
       .send('list', (token) => fetchAllQrScanedList({ token, query_params }), {
         fallback: '',
@@ -89,6 +88,7 @@ export default function ScannedHistory() {
           setFailure('');
           return;
         }
+        setFailure(null);
         total.current = typeof body.total === 'number' ? body.total : Number(body.total) || 0;
         const scans = recordsIn<ScanHistoryEntry>(body, 'data', 'scan history');
         setGroups(fetchDates(scans, (record) => record.scanned_at));

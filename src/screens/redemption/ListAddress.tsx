@@ -12,6 +12,7 @@ import {
   useTenantColour,
 } from '../../components/ui';
 import { AddressComponent } from './AddressComponent';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useListAddress } from './useListAddress';
 
 /** The delivery address of a gift redemption: tick one, delete, add, and go on to the OTP. */
@@ -32,6 +33,9 @@ export default function ListAddress() {
                 onDelete={() => addresses.remove(record)}
               />
             ))}
+            {addresses.failure ? (
+              <LoadFailure message={addresses.failure.message} onRetry={addresses.failure.onRetry} />
+            ) : null}
           </ScrollView>
           <View style={styles.footer}>
             <AppButton label="Select" onPress={addresses.handleSelect} />

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorModal } from '../../components/ErrorModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FilterRow } from '../../components/gifts/FilterComp';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import {
@@ -70,6 +71,9 @@ export default function RedeemGifts() {
             {t('Rewards')}
           </AppText>
           <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+            {gifts.failure ? (
+              <LoadFailure message={gifts.failure.message} onRetry={gifts.failure.onRetry} />
+            ) : null}
             {gifts.shown.map((gift) => (
               <RewardsBox
                 key={String(gift.id)}

@@ -35,8 +35,6 @@ export function useWarrantyHistory() {
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(() => {
-    setLoading(true);
-    setFailure(null);
     void request
       .send('warrantyList', (token) => getWarrantyByAppUserId({ token }), {
         fallback: LIST_FAILED,
@@ -51,6 +49,7 @@ export function useWarrantyHistory() {
           setFailure(outcome.problem.message);
           return;
         }
+        setFailure(null);
         setRecords(
           recordsIn<WarrantyRecord>(outcome.data, 'body', 'warranty list').filter(
             (record) => typeof record.id === 'number' || typeof record.id === 'string',
@@ -71,5 +70,11 @@ export function useWarrantyHistory() {
   const onFilter = useCallback((start: string, end: string) => setRange({ start, end }), []);
   const closeError = useCallback(() => setError(undefined), []);
 
-  return { loading, counts, shown, onFilter, error, closeError, failure, retry: load };
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailure(null);
+    load();
+  }, [load]);
+
+  return { loading, counts, shown, onFilter, error, closeError, failure, retry };
 }
