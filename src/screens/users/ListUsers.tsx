@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
 import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
@@ -22,7 +23,8 @@ const TYPE_FIELD: FormField = {
 /** The users the signed-in user has added, by type, with their totals and the way to add one. */
 export default function ListUsers() {
   const colour = useTenantColour(colours.amber);
-  const { types, chosenType, chooseType, records, counts, loading, openAddUser, openRecord } = useListUsers();
+  const { types, chosenType, chooseType, records, counts, loading, failure, openAddUser, openRecord } =
+    useListUsers();
   return (
     <ScreenFrame title="Added Users List" barColour={colour}>
       {types.length === 0 ? (
@@ -42,6 +44,7 @@ export default function ListUsers() {
       <View>
         <MappedTotals counts={counts} chosenType={chosenType} />
       </View>
+      {failure !== null && !loading ? <LoadFailure message={failure.message} onRetry={failure.onRetry} /> : null}
       <FlatList
         data={records}
         keyExtractor={(_record, index) => String(index)}
