@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { textOf } from '../../api/request/checkedList';
 import { DataNotFound } from '../../components/DataNotFound';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FilterComp, FilterRow } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
@@ -12,7 +13,7 @@ import { useScheme } from './useScheme';
 export default function Scheme() {
   const colour = useTenantColour(colours.grey);
   const { height } = useWindowDimensions();
-  const { brands, gifts, shown, chosen, choose } = useScheme();
+  const { brands, gifts, shown, chosen, choose, failure } = useScheme();
   return (
     <ScreenFrame title="Scheme" barColour={colour} testID="Scheme">
       <View style={[styles.fill, { backgroundColor: colour }]}>
@@ -30,7 +31,9 @@ export default function Scheme() {
               ))}
             </FilterRow>
           </View>
-          {gifts.length === 0 ? (
+          {failure !== null ? (
+            <LoadFailure message={failure.message} onRetry={failure.onRetry} />
+          ) : gifts.length === 0 ? (
             <View style={styles.fill}>
               <DataNotFound />
             </View>
