@@ -75,7 +75,9 @@ test('an empty point history still shows its empty state, not a failure', async 
   await expect(history.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
 });
 
-test('the Dashboard points box shows a failed balance request and recovers on "Try Again"', async ({ page }) => {
+test('the Dashboard points box shows a failed balance request and recovers on "Try Again"', async ({
+  page,
+}) => {
   const points = `/api/app/userPoints`;
   await overrideReply({
     method: 'GET',

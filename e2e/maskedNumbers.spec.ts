@@ -37,7 +37,7 @@ test.beforeEach(async () => {
   await offerNoCampaign();
 });
 
-test('the profile shows the Aadhaar masked, its edit form whole, and the update sends it whole', async ({
+test('the profile shows the Aadhaar masked before and after an update, which sends it whole', async ({
   page,
 }) => {
   await openSignedInHome(page, NEHA);
@@ -58,7 +58,9 @@ test('the profile shows the Aadhaar masked, its edit form whole, and the update 
   await expect(page.getByText('XXXXXXXX5678')).toBeVisible();
   await expect(page.getByText(AADHAAR)).toHaveCount(0);
 
-  const updates = (await receivedRequests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/app/profile'));
+  const updates = (await receivedRequests()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/api/app/profile'),
+  );
   expect(updates).toHaveLength(1);
   expect(updates[0].body).toMatchObject({ firm_name: 'Verma Trading Co', aadhar: AADHAAR });
 });

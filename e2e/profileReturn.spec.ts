@@ -55,7 +55,9 @@ test('a saved profile edit leaves no old form for Back', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Update Profile' })).toHaveCount(0);
   expect(await navigation(page, 'stack')).not.toContain('EditProfile');
 
-  const updates = (await receivedRequests()).filter((r) => r.method === 'PUT' && r.path.startsWith('/api/app/profile'));
+  const updates = (await receivedRequests()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/api/app/profile'),
+  );
   expect(updates).toHaveLength(1);
   expect(updates[0].body).toMatchObject({ firm_name: 'Sharma Lighting House' });
 });

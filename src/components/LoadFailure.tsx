@@ -23,7 +23,12 @@ export interface LoadFailureProps extends LoadFailureInfo {
  * What a list, tile or summary shows in place of its content when the request
  * that fills it failed, so a failure never passes for an empty reply.
  */
-export function LoadFailure({ message, onRetry, compact = false, testID = 'load-failure' }: LoadFailureProps) {
+export function LoadFailure({
+  message,
+  onRetry,
+  compact = false,
+  testID = 'load-failure',
+}: LoadFailureProps) {
   const text = message.trim() !== '' ? message : LOAD_FAILURE_TEXT;
   return (
     <View testID={testID} style={compact ? styles.compact : styles.area} accessibilityRole="alert">

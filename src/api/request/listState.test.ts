@@ -34,7 +34,11 @@ describe('listStateOf', () => {
 describe('failedResultMessage', () => {
   it.each([
     ['a result that did not fail', { isError: false }, undefined],
-    ['a refusal with a message', { isError: true, error: { status: 503, data: { message: 'Busy' } } }, 'Busy'],
+    [
+      'a refusal with a message',
+      { isError: true, error: { status: 503, data: { message: 'Busy' } } },
+      'Busy',
+    ],
     ['a refusal without one', { isError: true, error: { status: 500, data: 'oops' } }, ''],
     ['no reply at all', { isError: true, error: { status: 'FETCH_ERROR', error: 'TypeError' } }, ''],
   ])('%s', (_case, result, message) => {

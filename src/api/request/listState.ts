@@ -7,15 +7,15 @@ import { problemOfError, type RequestOutcome } from './RequestOutcome';
  * "Try Again" instead of its empty state.
  */
 export type ListState<T> =
-  | { status: 'loading' }
-  | { status: 'failed'; message: string }
-  | { status: 'ready'; records: T };
+  { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; records: T };
 
 export const LOADING: ListState<never> = { status: 'loading' };
 
 /** The state an outcome leaves: its problem's message, or what `read` takes from the reply. */
 export function listStateOf<D, T>(outcome: RequestOutcome<D>, read: (data: D) => T): ListState<T> {
-  return outcome.ok ? { status: 'ready', records: read(outcome.data) } : { status: 'failed', message: outcome.problem.message };
+  return outcome.ok
+    ? { status: 'ready', records: read(outcome.data) }
+    : { status: 'failed', message: outcome.problem.message };
 }
 
 /** The records of a ready state, else `empty` (while loading or after a failure). */

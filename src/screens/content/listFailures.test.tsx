@@ -37,7 +37,11 @@ it('the scheme gifts: a failed request, then the gifts on "Try Again"', async ()
   expect(screen.getByText('Schemes are resting')).toBeTruthy();
   expect(screen.queryByText('No Data Found')).toBeNull();
 
-  backend.on('GET', '/api/app/scheme/check', ok({ scheme: { id: 6 }, gifts: [{ id: 1, name: 'Gift 1', brand: 'B' }] }));
+  backend.on(
+    'GET',
+    '/api/app/scheme/check',
+    ok({ scheme: { id: 6 }, gifts: [{ id: 1, name: 'Gift 1', brand: 'B' }] }),
+  );
   retry();
   await settle();
   expect(screen.getByText('Gift 1')).toBeTruthy();

@@ -72,7 +72,10 @@ describe.each(CASES)('$name', ({ route, component, method, path, reply, shown, e
     backend.on(method, path, failure(503, 'Home is resting'));
     renderWithStore(<HomeStack name={route} component={component} />, {
       preloadedState: {
-        appusersdata: { ...appUserDataSlice.getInitialState(), userData: { id: 102, user_type: 'distributor' } },
+        appusersdata: {
+          ...appUserDataSlice.getInitialState(),
+          userData: { id: 102, user_type: 'distributor' },
+        },
       },
     });
     await settle();

@@ -113,7 +113,9 @@ export default function CashbackHistory() {
       })
       .then((outcome) => {
         if (outcome === undefined) return;
-        const list = outcome.ok ? listReply<CashTransaction>(outcome.data.body, 'count', 'cash payouts') : undefined;
+        const list = outcome.ok
+          ? listReply<CashTransaction>(outcome.data.body, 'count', 'cash payouts')
+          : undefined;
         setListFailures((shown) => ({
           ...shown,
           payouts: list !== undefined ? undefined : outcome.ok ? '' : outcome.problem.message,

@@ -46,7 +46,9 @@ const CASES: Case[] = [
     name: 'the coupon history',
     element: () => <CouponHistory />,
     path: '/api/app/couponRedemption',
-    reply: ok({ data: [{ brand: 'Swiggy', coupon_code: 'SW-1', redeem_date: '2024-03-01', expire_date: null }] }),
+    reply: ok({
+      data: [{ brand: 'Swiggy', coupon_code: 'SW-1', redeem_date: '2024-03-01', expire_date: null }],
+    }),
     shown: 'Swiggy',
   },
   {
@@ -69,7 +71,11 @@ const CASES: Case[] = [
 let backend: LedgerBackend;
 beforeEach(() => {
   backend = installLedgerBackend();
-  backend.on('GET', '/api/app/cashPerPoint', ok({ redeem_start_date: '2020-01-01', redeem_end_date: '2999-12-31' }));
+  backend.on(
+    'GET',
+    '/api/app/cashPerPoint',
+    ok({ redeem_start_date: '2020-01-01', redeem_end_date: '2999-12-31' }),
+  );
   backend.on('GET', '/api/tenant/cash-transactions/app-user', ok({ data: [], count: 0 }));
   backend.on('GET', '/api/app/userCashback', ok({ cashback_balance: 40 }));
   credentialStore.reset({ username: 'tok-101', password: 'x' });

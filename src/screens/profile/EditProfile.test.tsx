@@ -22,7 +22,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn(), replaceWith: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigateTo: jest.fn(),
+  goBack: jest.fn(),
+  replaceWith: jest.fn(),
+}));
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));

@@ -48,7 +48,9 @@ const CASES: Case[] = [
     element: () => <BankAccounts />,
     method: 'GET',
     path: '/api/app/bankDetail/121',
-    reply: ok([{ id: 30, bene_bank: 'SBI', bene_name: 'Asha', bene_details: { bank_account: '30200011112222' } }]),
+    reply: ok([
+      { id: 30, bene_bank: 'SBI', bene_name: 'Asha', bene_details: { bank_account: '30200011112222' } },
+    ]),
     shown: 'Account No : XXXXXXXXXX2222',
   },
   {

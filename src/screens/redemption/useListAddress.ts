@@ -110,7 +110,10 @@ export function useListAddress() {
   return {
     list: list ?? [],
     /** The list request failed and no list is shown: what to say, and the request again. */
-    failure: listFailure !== null && (list ?? []).length === 0 ? { message: listFailure, onRetry: fetchAddresses } : null,
+    failure:
+      listFailure !== null && (list ?? []).length === 0
+        ? { message: listFailure, onRetry: fetchAddresses }
+        : null,
     isTicked: (record: AddressRecord) => current !== undefined && sameAddress(record, current),
     error,
     closeError: () => setError(null),

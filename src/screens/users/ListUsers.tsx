@@ -44,7 +44,9 @@ export default function ListUsers() {
       <View>
         <MappedTotals counts={counts} chosenType={chosenType} />
       </View>
-      {failure !== null && !loading ? <LoadFailure message={failure.message} onRetry={failure.onRetry} /> : null}
+      {failure !== null && !loading ? (
+        <LoadFailure message={failure.message} onRetry={failure.onRetry} />
+      ) : null}
       <FlatList
         data={records}
         keyExtractor={(_record, index) => String(index)}

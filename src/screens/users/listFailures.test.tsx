@@ -47,7 +47,11 @@ describe('the sub-user lists after a failed request', () => {
     await settle();
     expect(screen.getByText('Users are resting')).toBeTruthy();
 
-    backend.on('GET', MAPPINGS, ok([{ mapped_app_user_name: 'Ravi', mapped_user_type: 'dealer', user_status: 1 }]));
+    backend.on(
+      'GET',
+      MAPPINGS,
+      ok([{ mapped_app_user_name: 'Ravi', mapped_user_type: 'dealer', user_status: 1 }]),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(screen.getByText('Name : Ravi')).toBeTruthy();
@@ -55,14 +59,18 @@ describe('the sub-user lists after a failed request', () => {
     expect(backend.to('GET', MAPPINGS)).toHaveLength(2);
   });
 
-  it("an added user's scans: the failure, then the scans on \"Try Again\"", async () => {
+  it('an added user\'s scans: the failure, then the scans on "Try Again"', async () => {
     backend.on('GET', POINTS, ok({ point_balance: 2 }));
     backend.on('GET', SCANS, refused(503, 'Scans are resting'));
     renderWithStore(<AddedUserScanList />);
     await settle();
     expect(screen.getByText('Scans are resting')).toBeTruthy();
 
-    backend.on('GET', SCANS, ok({ data: [{ id: 1, product_name: 'Fan 1', scanned_at: '2026-12-01T10:00:00.000Z' }] }));
+    backend.on(
+      'GET',
+      SCANS,
+      ok({ data: [{ id: 1, product_name: 'Fan 1', scanned_at: '2026-12-01T10:00:00.000Z' }] }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(screen.getByText('Fan 1')).toBeTruthy();
