@@ -32,7 +32,7 @@ const RAVI = {
   user_type: 'dealer',
   user_type_id: 1,
 };
-const ACCOUNT = 'Choose State Bank Of India 30200011112222';
+const ACCOUNT = 'Choose State Bank Of India XXXXXXXXXX2222';
 
 const pointBalance = async () =>
   (await askAs<{ point_balance: number }>(CASH_USER_TOKEN, `/api/app/userPoints?user_id=${CASH_USER_ID}`))
@@ -295,7 +295,7 @@ test('the bank form refuses differing account numbers, adds the account, and the
 
   await pressInDialog(page, 'Account Added Successfully', 'Close');
   await expect.poll(() => currentRoute(page)).toBe('BankAccounts');
-  await expect(page.getByText('Account No : 123456789012')).toBeVisible();
+  await expect(page.getByText('Account No : XXXXXXXX9012')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get OTP' })).toBeVisible();
   // the chooser and the form have closed; the amount screen gave way to the list before
   expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemedHistory', 'BankAccounts']);

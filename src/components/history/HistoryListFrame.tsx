@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../DataNotFound';
 import { FilterModal } from '../FilterModal';
+import { LoadFailure, type LoadFailureInfo } from '../LoadFailure';
 import { useThemeColor } from '../useThemeColor';
 import { DATE_FILTER_ALERTS, dateFilterVerdict } from '../../lib/dates/dateFilterVerdict';
 import { dialogs } from '../../platform/dialogs';
@@ -36,6 +37,8 @@ export interface HistoryListFrameProps {
   loading?: boolean;
   /** Shows an empty state in place of the list. */
   empty?: 'noData' | 'notFound' | false;
+  /** The list's request failed: its message and "Try Again" instead of the empty state. */
+  failure?: LoadFailureInfo | null;
   /** The list. */
   children?: ReactNode;
 }
@@ -55,6 +58,7 @@ export function HistoryListFrame({
   belowFilter,
   loading = false,
   empty = false,
+  failure = null,
   children,
 }: HistoryListFrameProps) {
   const buttonColor = useThemeColor();
@@ -97,6 +101,7 @@ export function HistoryListFrame({
 
   let body: ReactNode = children ?? null;
   if (loading) body = <HistoryLoader />;
+  else if (failure) body = <LoadFailure message={failure.message} onRetry={failure.onRetry} />;
   else if (empty === 'noData') body = <NoDataState />;
   else if (empty === 'notFound') body = <DataNotFound />;
 

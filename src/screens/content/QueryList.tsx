@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ErrorModal } from '../../components/ErrorModal';
 import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
 import { ListItem } from './QueryListItem';
@@ -13,9 +14,12 @@ import { useQueryList } from './useQueryList';
 export default function QueryList() {
   const navigation = useNavigation<Navigator>();
   const colour = useTenantColour(colours.grey);
-  const { queries, error, closeError } = useQueryList();
+  const { queries, error, closeError, failure } = useQueryList();
   return (
     <ScreenFrame title="Query List" barColour={colour}>
+      {failure !== null && queries === null && error === null ? (
+        <LoadFailure message={failure.message} onRetry={failure.onRetry} />
+      ) : null}
       {queries !== null && queries.length === 0 ? <DataNotFound /> : null}
       {queries !== null && queries.length > 0 ? (
         <FlatList

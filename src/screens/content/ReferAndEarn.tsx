@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigateTo, type Navigator } from '../../app/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MessageModal } from '../../components/MessageModal';
 import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
 import { AppButton, AppText, Sheet, colours, radius, spacing, useTenantColour } from '../../components/ui';
@@ -73,12 +74,16 @@ export default function ReferAndEarn() {
           Share this link with your friend and after they install, both of you will get 50 points rewards.
         </AppText>
         {/* The box shows the code only; nothing here copies it. */}
-        <View style={styles.codeBox} testID="referral-code-box">
-          <AppText weight="bold" size="title" testID="referral-code">
-            {screen.shownCode}
-          </AppText>
-          <MaterialIcons name="content-copy" size={22} color={colour} style={styles.copyIcon} />
-        </View>
+        {screen.failure !== null ? (
+          <LoadFailure compact message={screen.failure.message} onRetry={screen.failure.onRetry} />
+        ) : (
+          <View style={styles.codeBox} testID="referral-code-box">
+            <AppText weight="bold" size="title" testID="referral-code">
+              {screen.shownCode}
+            </AppText>
+            <MaterialIcons name="content-copy" size={22} color={colour} style={styles.copyIcon} />
+          </View>
+        )}
         <View style={styles.divider} />
         <AppText size="m" colour={colours.muted}>
           To understand how referral works.

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { textOf } from '../../api/request/checkedList';
 import { DataNotFound } from '../../components/DataNotFound';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
@@ -12,14 +13,16 @@ import { useScheme } from './useScheme';
 export default function Scheme() {
   const colour = useTenantColour(colours.grey);
   const { height } = useWindowDimensions();
-  const { brands, gifts, shown, chosen, choose } = useScheme();
+  const { brands, gifts, shown, chosen, choose, failure } = useScheme();
   return (
     <ScreenFrame title="Scheme" barColour={colour} testID="Scheme">
       <PanelOnColour colour={colour} style={{ minHeight: height - 100 }}>
         <View>
           <FilterChips labels={brands} chosen={chosen} colour={colour} onChoose={choose} />
         </View>
-        {gifts.length === 0 ? (
+        {failure !== null ? (
+          <LoadFailure message={failure.message} onRetry={failure.onRetry} />
+        ) : gifts.length === 0 ? (
           <View style={styles.fill}>
             <DataNotFound />
           </View>

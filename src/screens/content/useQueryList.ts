@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
@@ -17,8 +17,10 @@ export function useQueryList() {
   // null until a reply with a list arrived.
   const [queries, setQueries] = useState<SupportQueryRecord[] | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // Stays in the list's place once the dialog is closed, with "Try Again".
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send(
         'queries',
@@ -29,18 +31,30 @@ export function useQueryList() {
         if (outcome === undefined) return;
         if (!outcome.ok) {
           setError(outcome.problem.message);
+          setFailure(outcome.problem.message);
           return;
         }
         const body: unknown = outcome.data.body;
         const list = isJsonObject(body) ? body.supportQueriesList : undefined;
         if (!Array.isArray(list)) {
           setError(LIST_FAILED);
+          setFailure(LIST_FAILED);
           return;
         }
+        setFailure(null);
         setQueries(recordsOf<SupportQueryRecord>(list, 'support queries'));
       });
-    // Asked for when the screen opens only: coming back from the form shows the same list.
   }, [request, getSupportQueriesById, userId]);
 
-  return { queries, error, closeError: () => setError(null) };
+  // Asked for when the screen opens only: coming back from the form shows the same list.
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  return {
+    queries,
+    error,
+    closeError: () => setError(null),
+    failure: failure === null ? null : { message: failure, onRetry: load },
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchProfileMutation } from '../../api/profileApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
@@ -24,8 +24,10 @@ export function useReferAndEarn() {
   const [rulesOpen, setRulesOpen] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const { busy, press } = useOnePress();
+  // The code's request failed: the box says so with "Try Again" rather than showing "N/A".
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('profile', (token) => fetchProfile(token), {
         fallback: 'Your referral code could not be loaded',
@@ -33,10 +35,15 @@ export function useReferAndEarn() {
       })
       .then((outcome) => {
         if (outcome === undefined) return;
+        setFailure(outcome.ok ? null : outcome.problem.message);
         if (outcome.ok) setCode(referralCodeOf(outcome.data.body));
         else setNotice({ kind: 'error', message: outcome.problem.message });
       });
   }, [request, fetchProfile]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   // A share of "N/A" would hand the friend nothing to use, so the user is told instead.
   const handleProceedButton = () =>
@@ -59,5 +66,6 @@ export function useReferAndEarn() {
     closeNotice: () => setNotice(null),
     sharing: busy,
     handleProceedButton,
+    failure: failure === null ? null : { message: failure, onRetry: load },
   };
 }

@@ -1,10 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCheckActiveSchemeMutation } from '../../api/GetSchemeApi';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { giftBrands, giftsOfBrand } from '../../lib/redemption/giftCatalogueRules';
 import type { GiftItem } from '../../types/GiftItem';
+
+function answeredNone(status: number | string | undefined): boolean {
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
 
 /** The active scheme's gifts, fetched once per opening, and the brand chips over them. */
 export function useScheme() {
@@ -14,15 +18,20 @@ export function useScheme() {
   const [gifts, setGifts] = useState<GiftItem[]>([]);
   const [shown, setShown] = useState<GiftItem[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('scheme', (token) => checkActiveScheme(token), {
         fallback: 'The scheme could not be loaded',
         label: 'active scheme',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        // A failed scheme request says so in place of the empty grid; a 2xx
+        // reply without success is the backend's "no scheme now", the empty state.
+        setFailure(outcome.ok || answeredNone(outcome.problem.status) ? null : outcome.problem.message);
+        if (!outcome.ok) return;
         const body = outcome.data.body;
         // Held for the scheme's redemption; this screen does not show it.
         setScheme(typeof body === 'object' && body !== null ? body.scheme : undefined);
@@ -31,6 +40,10 @@ export function useScheme() {
         setShown(list);
       });
   }, [request, checkActiveScheme]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   // A tap on the chosen chip only returns it to the plain look; the grid stays.
   const choose = (brand: string) => {
@@ -42,5 +55,12 @@ export function useScheme() {
     setShown(giftsOfBrand(gifts, brand));
   };
 
-  return { brands: giftBrands(gifts), gifts, shown, chosen, choose };
+  return {
+    brands: giftBrands(gifts),
+    gifts,
+    shown,
+    chosen,
+    choose,
+    failure: failure === null ? null : { message: failure, onRetry: load },
+  };
 }

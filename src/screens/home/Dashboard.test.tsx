@@ -190,13 +190,20 @@ describe('Dashboard', () => {
     expect(screen.queryByText('250')).toBeNull();
   });
 
-  it('shows ": 0" and no month value while the point requests fail', async () => {
+  it('says the point requests failed, rather than showing ": 0", and "Try Again" asks again', async () => {
     backend.on('GET', PATHS.points, refused(500, 'Server down'));
     backend.on('POST', PATHS.stats, refused(500, 'Server down'));
     await renderDashboard();
+    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(screen.queryByText(': 0')).toBeNull();
+    expect(screen.queryByText('Current Month Points')).toBeNull();
+    backend.on('GET', PATHS.points, ok({ point_balance: 0 }));
+    backend.on('POST', PATHS.stats, ok({ current_month: 0 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
     expect(screen.getByText(': 0')).toBeTruthy();
     expect(screen.getByText('Current Month Points')).toBeTruthy();
-    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('Server down')).toBeNull();
   });
 
   it.each([

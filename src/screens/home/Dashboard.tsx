@@ -9,6 +9,7 @@ import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { CampaignVideoModal } from './CampaignVideoModal';
 import { InternetModal } from '../../components/InternetModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { FeedbackPicture } from '../../components/pictures/FeedbackPicture';
 import { RewardPicture } from '../../components/pictures/RewardPicture';
@@ -73,6 +74,8 @@ export default function Dashboard() {
   const [balance, setBalance] = useState<unknown>(0);
   // Absent until the first statistics reply: no month value shows before it.
   const [currentMonth, setCurrentMonth] = useState<{ value: unknown } | undefined>(undefined);
+  // A failed points or statistics request: the box says so instead of showing 0.
+  const [pointsFailure, setPointsFailure] = useState<{ points?: string; month?: string }>({});
   const [kycCardShown, setKycCardShown] = useState(true);
   const [membership, setMembership] = useState<MembershipReply | undefined>(undefined);
   const [tierName, setTierName] = useState('');
@@ -99,7 +102,9 @@ export default function Dashboard() {
         label: 'points request',
       })
       .then((outcome) => {
-        if (outcome?.ok) {
+        if (outcome === undefined) return;
+        setPointsFailure((shown) => ({ ...shown, points: outcome.ok ? undefined : outcome.problem.message }));
+        if (outcome.ok) {
           const { body } = outcome.data;
           setBalance(isJsonObject(body) ? body.point_balance : undefined);
         }
@@ -128,7 +133,9 @@ export default function Dashboard() {
         label: 'point statistics request',
       })
       .then((outcome) => {
-        if (outcome?.ok) {
+        if (outcome === undefined) return;
+        setPointsFailure((shown) => ({ ...shown, month: outcome.ok ? undefined : outcome.problem.message }));
+        if (outcome.ok) {
           const { body } = outcome.data;
           setCurrentMonth({ value: isJsonObject(body) ? body.current_month : undefined });
         }
@@ -188,6 +195,7 @@ export default function Dashboard() {
 
   const name = typeof userData.name === 'string' ? userData.name : '';
   const tierChipShown = membership?.body !== null;
+  const pointsFailureText = pointsFailure.points ?? pointsFailure.month;
 
   return (
     <View style={styles.screen}>
@@ -219,16 +227,24 @@ export default function Dashboard() {
         </View>
         {showsPointsBox(userData.user_type_id) ? (
           <View style={styles.pointsBox} testID="points-box">
-            <View style={styles.pointsColumn}>
-              <PoppinsTextMedium content="Balance Points" style={styles.pointsLabel} />
-              <PoppinsText content={balanceText(balance)} style={styles.pointsValue} />
-            </View>
-            <View style={styles.pointsColumn}>
-              <PoppinsTextMedium content="Current Month Points" style={styles.pointsLabel} />
-              {currentMonth !== undefined ? (
-                <PoppinsText content={monthText(currentMonth.value)} style={styles.pointsValue} />
-              ) : null}
-            </View>
+            {pointsFailureText !== undefined ? (
+              <View style={styles.pointsFailure}>
+                <LoadFailure compact message={pointsFailureText} onRetry={refresh} />
+              </View>
+            ) : (
+              <>
+                <View style={styles.pointsColumn}>
+                  <PoppinsTextMedium content="Balance Points" style={styles.pointsLabel} />
+                  <PoppinsText content={balanceText(balance)} style={styles.pointsValue} />
+                </View>
+                <View style={styles.pointsColumn}>
+                  <PoppinsTextMedium content="Current Month Points" style={styles.pointsLabel} />
+                  {currentMonth !== undefined ? (
+                    <PoppinsText content={monthText(currentMonth.value)} style={styles.pointsValue} />
+                  ) : null}
+                </View>
+              </>
+            )}
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Redeem"
@@ -297,6 +313,7 @@ const styles = StyleSheet.create({
     minWidth: 60,
   },
   tierName: { color: colours.onTenant, fontSize: typeSize.s, marginLeft: 4 },
+  pointsFailure: { flex: 2 },
   bannerBlock: { height: 190, justifyContent: 'center' },
   pointsBox: {
     width: '90%',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useFetchAllPushNotificationDumpListByAppUserIdMutation } from '../../ap
 import { recordsOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { DataNotFound } from '../../components/DataNotFound';
+import { LoadFailure } from '../../components/LoadFailure';
 import { HyperlinkText } from '../../components/HyperlinkText';
 import { NotiSmallPicture } from '../../components/pictures/NotiSmallPicture';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
@@ -32,8 +33,9 @@ export default function Notification() {
   const [fetchNotifications] = useFetchAllPushNotificationDumpListByAppUserIdMutation();
   const request = useSignedInRequest();
   const [list, setList] = useState<NotificationList | undefined>(undefined);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (appUserId === undefined || appUserId === '') return;
     void request
       .send(
@@ -42,13 +44,20 @@ export default function Notification() {
         { fallback: '', needSuccess: false, signOutOn: 'none', label: 'notification list request' },
       )
       .then((outcome) => {
-        if (!outcome?.ok) return;
+        if (outcome === undefined) return;
+        setFailure(outcome.ok ? null : outcome.problem.message);
+        if (!outcome.ok) return;
         const { body } = outcome.data;
         setList(isJsonObject(body) ? (body as NotificationList) : {});
       });
-    // Once per opening of the screen.
+    // The user as they stand when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once per opening of the screen.
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const rows = recordsOf<NotificationRecord>(list?.data, 'notifications');
   const empty = list !== undefined && (list.count === 0 || list.count === '0');
@@ -69,7 +78,8 @@ export default function Notification() {
               </View>
             </View>
           ))}
-          {empty ? (
+          {failure !== null && rows.length === 0 ? <LoadFailure message={failure} onRetry={load} /> : null}
+          {empty && failure === null ? (
             <View style={[styles.empty, { height: height * 0.7 }]}>
               <DataNotFound />
             </View>

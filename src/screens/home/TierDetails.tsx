@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetMembershipMutation } from '../../api/AppMembershipApi';
 import { recordsOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { LoadFailure } from '../../components/LoadFailure';
 import { TierCard } from '../../components/TierCard';
 import { tierGradient } from '../../components/tierGradient';
 import { colours, typeSize } from '../../components/ui/theme';
@@ -18,8 +19,9 @@ export default function TierDetails() {
   const [getMembership] = useGetMembershipMutation();
   const request = useSignedInRequest();
   const [tiers, setTiers] = useState<Partial<MembershipTier>[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('tiers', (token) => getMembership(token), {
         fallback: '',
@@ -28,9 +30,15 @@ export default function TierDetails() {
         label: 'tier list request',
       })
       .then((outcome) => {
-        if (outcome?.ok) setTiers(recordsOf<Partial<MembershipTier>>(outcome.data.body, 'tiers'));
+        if (outcome === undefined) return;
+        setFailure(outcome.ok ? null : outcome.problem.message);
+        if (outcome.ok) setTiers(recordsOf<Partial<MembershipTier>>(outcome.data.body, 'tiers'));
       });
   }, [getMembership, request]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   return (
     <View style={styles.screen}>
@@ -41,6 +49,7 @@ export default function TierDetails() {
         backgroundColor={color}
         arrowSize={20}
       />
+      {failure !== null ? <LoadFailure message={failure} onRetry={load} /> : null}
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {tiers.map((tier, i) => (
           <View key={String(tier.id ?? `at-${i}`)} style={styles.card}>

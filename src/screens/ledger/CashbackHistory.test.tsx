@@ -97,7 +97,7 @@ describe('CashbackHistory', () => {
     expect(backend.to(PATHS.payouts)).toHaveLength(1);
     expect(screen.getByText('Accepted from panel')).toBeTruthy();
     expect(screen.getByText('Pending at the Bank')).toBeTruthy();
-    expect(screen.getByText('banktransfer :  50100012345678')).toBeTruthy();
+    expect(screen.getByText('banktransfer :  XXXXXXXXXX5678')).toBeTruthy();
     expect(screen.getByText('IFSC :  HDFC0001234')).toBeTruthy();
     expect(screen.getByText('05-Mar-2024 14:15 pm')).toBeTruthy();
     expect(screen.getByText('₹ 200')).toBeTruthy();

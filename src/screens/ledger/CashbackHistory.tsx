@@ -15,6 +15,7 @@ import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ErrorModal } from '../../components/ErrorModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { redemptionWindowRefusal } from '../../lib/redemption/redemptionWindowRefusal';
@@ -63,6 +64,8 @@ export default function CashbackHistory() {
   const [payouts, setPayouts] = useState<ListReply<CashTransaction>>();
   const [conversions, setConversions] = useState<ListReply<CashbackRedemptionRecord>>();
   const [error, setError] = useState<string | null>(null);
+  // The failed list of each tab: its message shows in the tab instead of the list.
+  const [listFailures, setListFailures] = useState<{ payouts?: string; conversions?: string }>({});
 
   const readAll = useCallback(() => {
     const quiet = { fallback: '', signOutOn: 'none' } as const;
@@ -90,8 +93,14 @@ export default function CashbackHistory() {
         label: 'cashback conversions request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
-        const list = listReply<CashbackRedemptionRecord>(outcome.data.body, 'total', 'cashback conversions');
+        if (outcome === undefined) return;
+        const list = outcome.ok
+          ? listReply<CashbackRedemptionRecord>(outcome.data.body, 'total', 'cashback conversions')
+          : undefined;
+        setListFailures((shown) => ({
+          ...shown,
+          conversions: list !== undefined ? undefined : outcome.ok ? '' : outcome.problem.message,
+        }));
         if (list === undefined) log.warn('cashback conversions request failed', undefined);
         else setConversions(list);
       });
@@ -103,8 +112,14 @@ export default function CashbackHistory() {
         label: 'cash payouts request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
-        const list = listReply<CashTransaction>(outcome.data.body, 'count', 'cash payouts');
+        if (outcome === undefined) return;
+        const list = outcome.ok
+          ? listReply<CashTransaction>(outcome.data.body, 'count', 'cash payouts')
+          : undefined;
+        setListFailures((shown) => ({
+          ...shown,
+          payouts: list !== undefined ? undefined : outcome.ok ? '' : outcome.problem.message,
+        }));
         if (list === undefined) log.warn('cash payouts request failed', undefined);
         else setPayouts(list);
       });
@@ -135,6 +150,7 @@ export default function CashbackHistory() {
   );
 
   const nothingAtAll = payouts?.count === 0 && conversions?.count === 0;
+  const tabFailure = tab === 'Transactions' ? listFailures.payouts : listFailures.conversions;
 
   return (
     <View style={styles.screen}>
@@ -142,7 +158,9 @@ export default function CashbackHistory() {
       <WalletComponent balance={balance} onRedeem={handleRedeemButtonPress} />
       <CashbackTabs selected={tab} onSelect={setTab} />
       <View style={styles.body}>
-        {nothingAtAll ? (
+        {tabFailure !== undefined ? (
+          <LoadFailure message={tabFailure} onRetry={readAll} />
+        ) : nothingAtAll ? (
           <DataNotFound />
         ) : tab === 'Transactions' ? (
           payouts ? (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
+import { maskedTail } from '../../lib/text/maskedTail';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { dayAndTimeText } from '../../lib/dates/dayAndTimeText';
 import { payoutStatusLines } from '../../lib/redemption/payoutStatusLines';
@@ -19,7 +20,8 @@ export function CashbackListItem({ payout, onPress }: CashbackListItemProps) {
   const bene = payout.bene_details ?? {};
   const upi = payout.transfer_mode === 'upi';
   const mode = fieldText(payout.transfer_mode);
-  const account = fieldText(upi ? bene.vpa : bene.bankAccount);
+  // A bank account shows its last four digits only; a UPI id is shown whole.
+  const account = upi ? fieldText(bene.vpa) : maskedTail(bene.bankAccount);
   const ifsc = !upi && typeof bene.ifsc === 'string' && bene.ifsc !== '' ? bene.ifsc : undefined;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(payout)} style={styles.row}>

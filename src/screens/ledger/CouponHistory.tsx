@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { navigateTo, type Navigator } from '../../app/navigation';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
@@ -23,8 +24,9 @@ export default function CouponHistory() {
   const [getAllRedeemedCoupons] = useGetAllRedeemedCouponsMutation();
   const [coupons, setCoupons] = useState<CouponRecord[]>();
   const [now] = useState(() => Date.now());
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('coupons', (token) => getAllRedeemedCoupons({ token }), {
         fallback: '',
@@ -33,15 +35,25 @@ export default function CouponHistory() {
         label: 'coupon list request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        if (!outcome.ok) {
+          setFailure(outcome.problem.message);
+          return;
+        }
         const body = outcome.data.body;
         if (!isJsonObject(body) || !Array.isArray(body.data)) {
           log.warn('coupon list request failed', undefined);
+          setFailure('');
           return;
         }
+        setFailure(null);
         setCoupons(recordsIn<CouponRecord>(body, 'data', 'coupon list'));
       });
   }, [getAllRedeemedCoupons, request]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const openDetails = (coupon: CouponRecord) => navigateTo(navigation, 'CouponDetails', { data: coupon });
 
@@ -60,6 +72,7 @@ export default function CouponHistory() {
           </View>
           <RedeemPicture name="voucher1" size={64} />
         </View>
+        {failure !== null ? <LoadFailure message={failure} onRetry={load} /> : null}
         <View style={styles.grid}>
           {(coupons ?? []).map((coupon, index) => (
             <CouponCard

@@ -183,16 +183,26 @@ describe('PointHistory', () => {
   });
 
   it.each([
-    ['a failed request', refused(500)],
+    ['a failed request', refused(500), 'Refused'],
     [
       'a reply without success',
       { status: 200, body: { success: false, status: 200, message: 'no', body: {} } },
+      'no',
     ],
-  ])('shows "NO DATA" after %s at mount', async (_case, reply) => {
-    backend.on('GET', LEDGER, reply);
-    renderWithStore(<PointHistory />, { preloadedState: stateFor('retailer') });
-    await settle();
-    expect(screen.getByText('NO DATA')).toBeTruthy();
-    expect(screen.queryByTestId('history-loading')).toBeNull();
-  });
+  ])(
+    'shows the failure, not "NO DATA", after %s at mount, and "Try Again" asks again',
+    async (_case, reply, text) => {
+      backend.on('GET', LEDGER, reply);
+      renderWithStore(<PointHistory />, { preloadedState: stateFor('retailer') });
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('NO DATA')).toBeNull();
+      expect(screen.queryByTestId('history-loading')).toBeNull();
+      backend.on('GET', LEDGER, ok({ data: [] }));
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await settle();
+      expect(screen.getByText('NO DATA')).toBeTruthy();
+      expect(backend.to(LEDGER)).toHaveLength(2);
+    },
+  );
 });

@@ -40,6 +40,9 @@ export default function PointHistory() {
 
   const [list, setList] = useState<PointLedgerEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  // The list request sent last, which "Try Again" sends once more.
+  const lastList = useRef<(token: string) => TriggerResult<ResponseEnvelope<unknown>>>(null);
   const [tab, setTab] = useState<PointCategory | null>(null);
   // Known once the first request found no stored sign-in: the tabs and the filter then ask nothing.
   const withoutCredential = useRef(false);
@@ -54,6 +57,8 @@ export default function PointHistory() {
   const runListRequest = useCallback(
     (send: (token: string) => TriggerResult<ResponseEnvelope<unknown>>, onNoCredential?: () => void) => {
       setLoading(true);
+      setFailure(null);
+      lastList.current = send;
       void request
         .send('list', send, {
           fallback: '',
@@ -69,7 +74,10 @@ export default function PointHistory() {
             return;
           }
           setLoading(false);
-          if (!outcome.ok) return;
+          if (!outcome.ok) {
+            setFailure(outcome.problem.message);
+            return;
+          }
           setList(recordsIn<PointLedgerEntry>(outcome.data.body, 'data', 'point list'));
         });
     },
@@ -138,6 +146,13 @@ export default function PointHistory() {
     [fetchLedger],
   );
 
+  const retry = useCallback(() => {
+    const send = lastList.current;
+    if (send === null) return;
+    if (tab === null || tab === 'regular') fetchPoints(String(ids.current.id));
+    runListRequest(send);
+  }, [fetchPoints, runListRequest, tab]);
+
   const showsTabs =
     typeof userData.user_type === 'string' && registrationRequired.includes(userData.user_type);
 
@@ -150,6 +165,7 @@ export default function PointHistory() {
       belowFilter={showsTabs ? <PointCategoryTab selected={tab} onSelect={onSelect} /> : null}
       loading={loading}
       empty={list.length === 0 ? 'noData' : false}
+      failure={failure === null ? null : { message: failure, onRetry: retry }}
     >
       <HistoryList data={list} rowHeight={POINT_ROW_HEIGHT} keyOf={keyOfEntry} renderRow={renderEntry} />
     </HistoryListFrame>

@@ -7,10 +7,12 @@ import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi'
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { useFetchUserPointsHistoryMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn, recordsOf } from '../../api/request/checkedList';
+import { failedResultMessage } from '../../api/request/listState';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useCheckSalesBoosterHistoryMutation, useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { goBack, type Navigator } from '../../app/navigation';
 import { looseNumberEquals } from '../../components/looseNumberEquals';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
@@ -193,6 +195,13 @@ export default function RedeemRewardHistory() {
   const vouchers = couponsResult.isSuccess ? replyListCount(couponsResult.data?.body) : '';
   const spins = spinsResult.isSuccess ? replyListCount(spinsResult.data?.body) : '';
   const cashbackBalance = CASHBACK_WALLET?.cashback_balance;
+  // A failed figure says so with "Try Again" rather than passing for an empty one.
+  const tilesFailure = [
+    flags.points ? failedResultMessage(pointsResult) : undefined,
+    flags.coupon ? failedResultMessage(couponsResult) : undefined,
+    flags.wheel ? failedResultMessage(spinsResult) : undefined,
+  ].find((message) => message !== undefined);
+  const ledgerFailure = failedResultMessage(ledgerResult);
 
   return (
     <View style={styles.screen}>
@@ -240,6 +249,11 @@ export default function RedeemRewardHistory() {
                 <RedeemRewardDataBox image="points" header="Redeem Points" data={points.point_redeemed} />
               </>
             ) : null}
+            {tilesFailure !== undefined ? (
+              <View style={styles.failure}>
+                <LoadFailure compact message={tilesFailure} onRetry={readAll} />
+              </View>
+            ) : null}
           </ScrollView>
         </View>
 
@@ -255,6 +269,10 @@ export default function RedeemRewardHistory() {
                 showsHorizontalScrollIndicator={false}
                 style={styles.stripList}
               />
+            ) : ledgerFailure !== undefined ? (
+              <View style={styles.stripList}>
+                <LoadFailure compact message={ledgerFailure} onRetry={readAll} />
+              </View>
             ) : null}
           </View>
         ) : null}
@@ -309,6 +327,7 @@ const styles = StyleSheet.create({
   tier: { flexDirection: 'row', alignItems: 'center' },
   tierName: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 4 },
   boxes: { marginTop: 14, alignItems: 'center' },
+  failure: { width: 220, backgroundColor: colours.page, borderRadius: 10 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

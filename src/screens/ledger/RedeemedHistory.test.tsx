@@ -96,7 +96,7 @@ describe('RedeemedHistory', () => {
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'RedeemedDetails', { data: LIST[1] });
   });
 
-  it('shows NO DATA for an empty list and for a failed one, with the balance and redeem still there', async () => {
+  it('shows NO DATA for an empty list and the failure for a failed one, with the balance and redeem still there', async () => {
     backend.on('GET', PATHS.list, ok({ userPointsRedemptionList: [] }));
     const { unmount } = await open();
     expect(screen.getByText('NO DATA')).toBeTruthy();
@@ -104,7 +104,9 @@ describe('RedeemedHistory', () => {
     unmount();
     backend.on('GET', PATHS.list, refused(500));
     await open();
-    expect(screen.getByText('NO DATA')).toBeTruthy();
+    expect(screen.queryByText('NO DATA')).toBeNull();
+    expect(screen.getByText('Refused')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'redeem' })).toBeTruthy();
   });
 
   it('shows no balance, earnings or redeem button when the points request fails', async () => {

@@ -57,6 +57,7 @@ export default function RedeemedHistory() {
   const [kycIncomplete, setKycIncomplete] = useState(true);
   const [error, setError] = useState<{ message: string; turn: number } | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [listFailure, setListFailure] = useState<string | null>(null);
 
   const applyUserTypeWindow = useCallback(() => {
     // Whole entries are there only when the user-type choice loaded them in this run.
@@ -68,6 +69,7 @@ export default function RedeemedHistory() {
 
   const readAll = useCallback(() => {
     applyUserTypeWindow();
+    setListFailure(null);
     const quiet = { fallback: '', signOutOn: 'none' } as const;
     void request
       .send('points', (token) => fetchUserPoints({ userId: id, token }), {
@@ -116,10 +118,15 @@ export default function RedeemedHistory() {
         label: 'gift redemptions request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        if (!outcome.ok) {
+          setListFailure(outcome.problem.message);
+          return;
+        }
         const body = outcome.data.body;
         if (!isJsonObject(body) || !Array.isArray(body.userPointsRedemptionList)) {
           log.warn('gift redemptions request failed', undefined);
+          setListFailure('');
           return;
         }
         const records = recordsIn<GiftRedemptionRecord>(body, 'userPointsRedemptionList', 'gift redemptions');
@@ -182,6 +189,7 @@ export default function RedeemedHistory() {
         summary={<RedeemedSummaryBox summary={summary} onRedeem={handleRedeemButtonPress} />}
         loading={listResult.isLoading}
         empty={groups.length === 0 ? 'noData' : false}
+        failure={listFailure === null ? null : { message: listFailure, onRetry: readAll }}
       >
         <HistoryList
           groups={groups}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../api/request/checkedList';
@@ -24,9 +24,9 @@ export default function ReturnPointHistory() {
   const [getReturnPointList] = useGetReturnPointListMutation();
   const [entries, setEntries] = useState<ReturnedBarcodeEntry[] | null>(null);
   const [total, setTotal] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  // Once, when the screen mounts.
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('returned', (token) => getReturnPointList({ token }), {
         fallback: '',
@@ -35,17 +35,28 @@ export default function ReturnPointHistory() {
         label: 'returned points request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        if (!outcome.ok) {
+          setFailure(outcome.problem.message);
+          return;
+        }
         const body = outcome.data.body;
         if (!Array.isArray(body)) {
           log.warn('returned points request failed', undefined);
+          setFailure('');
           return;
         }
+        setFailure(null);
         // The total counts every entry as sent, as the backend's own sum would.
         setTotal(returnedPointsTotal(body));
         setEntries(recordsOf<ReturnedBarcodeEntry>(body, 'returned points'));
       });
   }, [getReturnPointList, request]);
+
+  // Once, when the screen mounts.
+  useEffect(() => {
+    load();
+  }, [load]);
 
   return (
     <HistoryListFrame
@@ -62,6 +73,7 @@ export default function ReturnPointHistory() {
       }
       band="Return Ledger"
       empty={entries !== null && entries.length === 0 ? 'notFound' : false}
+      failure={failure === null ? null : { message: failure, onRetry: load }}
     >
       {entries !== null ? (
         <HistoryList

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchUserCashbackByAppUserIdMutation } from '../../api/GetCashback';
@@ -7,6 +7,7 @@ import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation
 import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { gifUri } from '../../components/gifUri';
+import { LoadFailure } from '../../components/LoadFailure';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { isJsonObject } from '../../lib/isJsonObject';
@@ -35,9 +36,15 @@ export function RewardBox() {
   const [stats, setStats] = useState<Body>();
   const [wallet, setWallet] = useState<Body>();
   const [returnedSum, setReturnedSum] = useState<number>();
+  // The tiles' failed requests by name: while any failed, the row says so with "Try Again".
+  const [failures, setFailures] = useState<Record<string, string>>({});
 
-  // Once, when the box mounts with the passbook.
-  useEffect(() => {
+  const load = useCallback(() => {
+    const noteOutcome = (name: string, outcome: { ok: boolean; problem?: { message: string } }) =>
+      setFailures((shown) => {
+        const { [name]: _gone, ...rest } = shown;
+        return outcome.ok ? rest : { ...rest, [name]: outcome.problem?.message ?? '' };
+      });
     const bodyOf = (
       name: string,
       label: string,
@@ -50,7 +57,11 @@ export function RewardBox() {
           signOutOn: 'none',
           label: `${label} request`,
         })
-        .then((outcome) => (outcome?.ok === true ? outcome.data.body : undefined));
+        .then((outcome) => {
+          if (outcome === undefined) return undefined;
+          noteOutcome(name, outcome);
+          return outcome.ok ? outcome.data.body : undefined;
+        });
 
     void request
       .send(
@@ -65,6 +76,7 @@ export function RewardBox() {
       .then((outcome) => {
         if (outcome === undefined) return;
         setPointsLoading(false);
+        noteOutcome('points', outcome);
         if (outcome.ok && isJsonObject(outcome.data.body)) setPoints(outcome.data.body);
       });
     void bodyOf('stats', 'point statistics', (token) => fetchMonthlyAndQuarterlyBalances(token)).then(
@@ -85,6 +97,13 @@ export function RewardBox() {
     // The user is read as it stands when the passbook opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once, when the box mounts with the passbook.
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const failed = Object.values(failures);
 
   const has = (step: string) => Array.isArray(program) && program.includes(step);
   const pointsStep = has('Points On Product');
@@ -162,6 +181,11 @@ export function RewardBox() {
               color={TILE_COLOURS.points}
             />
           ) : null}
+          {failed.length > 0 ? (
+            <View style={styles.failure}>
+              <LoadFailure compact message={failed[0]} onRetry={load} />
+            </View>
+          ) : null}
         </ScrollView>
       )}
     </View>
@@ -173,4 +197,5 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   loading: { height: 110, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 80, height: 80 },
+  failure: { width: 220 },
 });

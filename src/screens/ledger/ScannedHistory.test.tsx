@@ -75,12 +75,17 @@ describe('ScannedHistory', () => {
     expect(screen.getByText('700')).toBeTruthy();
   });
 
-  it('stays blank until the list arrives, and after a failed list request', async () => {
+  it('after a failed list request says so with "Try Again" instead of an empty list', async () => {
     backend.on('GET', LIST, refused(500));
     renderWithStore(<ScannedHistory />, { preloadedState: state });
     await settle();
-    expect(screen.queryByText('Scanned History')).toBeNull();
-    expect(screen.queryByText('Date Filter')).toBeNull();
+    expect(screen.getByText('Refused')).toBeTruthy();
+    expect(screen.queryByText('NO DATA')).toBeNull();
+    backend.on('GET', LIST, ok({ data: [], total: 0 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByText('NO DATA')).toBeTruthy();
+    expect(backend.to(LIST)).toHaveLength(2);
   });
 
   it('opens a scan, picture or not, in its details', async () => {

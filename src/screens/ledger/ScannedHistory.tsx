@@ -51,6 +51,7 @@ export default function ScannedHistory() {
   const total = useRef(0);
   const range = useRef<DayRange | undefined>(undefined);
   const inFlight = useRef(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   const userRef = useRef(userData);
   useEffect(() => {
@@ -77,12 +78,17 @@ export default function ScannedHistory() {
       .then((outcome) => {
         if (outcome === undefined) return;
         inFlight.current = false;
-        if (!outcome.ok) return;
+        if (!outcome.ok) {
+          setFailure(outcome.problem.message);
+          return;
+        }
         const body = outcome.data.body;
         if (!isJsonObject(body) || !Array.isArray(body.data)) {
           log.warn('scan history request failed', undefined);
+          setFailure('');
           return;
         }
+        setFailure(null);
         total.current = typeof body.total === 'number' ? body.total : Number(body.total) || 0;
         const scans = recordsIn<ScanHistoryEntry>(body, 'data', 'scan history');
         setGroups(fetchDates(scans, (record) => record.scanned_at));
@@ -121,7 +127,12 @@ export default function ScannedHistory() {
     [openDetails],
   );
 
-  if (groups === null) return <View style={{ flex: 1, backgroundColor: colours.page }} />;
+  const retry = () => {
+    fetchPoints(id);
+    fetchScannedHistoryData();
+  };
+
+  if (groups === null && failure === null) return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 
   return (
     <HistoryListFrame
@@ -131,10 +142,11 @@ export default function ScannedHistory() {
         <PointsSummaryBox summary={summary} caption="Point Balance" picture="scanned" columns={EARNINGS} />
       }
       filter={{ sheetTitle: 'Filter Scanned Data', sheetTitleAlign: 'left', onSubmit: onFilter }}
-      empty={groups.length === 0 ? 'noData' : false}
+      empty={groups === null || groups.length === 0 ? 'noData' : false}
+      failure={failure === null ? null : { message: failure, onRetry: retry }}
     >
       <HistoryList
-        groups={groups}
+        groups={groups ?? []}
         rowHeight={SCAN_ROW_HEIGHT}
         keyOf={keyOfScan}
         renderRow={renderRow}

@@ -60,7 +60,7 @@ describe('SharedPointsHistory', () => {
     expect(screen.getAllByText('16:40 pm')).toHaveLength(3);
   });
 
-  it('shows "NO DATA" under the top part for an empty list, and a blank screen after a failure', async () => {
+  it('shows "NO DATA" under the top part for an empty list, and the failure with "Try Again" after a failure', async () => {
     backend.on('GET', LIST, ok({ data: [], total: '0' }));
     const { unmount } = renderWithStore(<SharedPointsHistory />, { preloadedState: state });
     await settle();
@@ -71,8 +71,13 @@ describe('SharedPointsHistory', () => {
     backend.on('GET', LIST, refused(500));
     renderWithStore(<SharedPointsHistory />, { preloadedState: state });
     await settle();
-    expect(screen.queryByText('Shared Points History')).toBeNull();
     expect(screen.queryByTestId('history-loading')).toBeNull();
+    expect(screen.queryByText('NO DATA')).toBeNull();
+    expect(screen.getByText('Refused')).toBeTruthy();
+    backend.on('GET', LIST, ok({ data: [], total: '0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByText('NO DATA')).toBeTruthy();
   });
 
   it('narrows the shares to the picked days without asking again', async () => {

@@ -42,8 +42,9 @@ export default function SharedPointsHistory() {
   const [range, setRange] = useState<{ from: string; to: string } | null>(null);
   const start = useRef({ id, userId: userData.id });
 
-  // Once, when the screen mounts.
-  useEffect(() => {
+  const [failure, setFailure] = useState('');
+
+  const load = useCallback(() => {
     fetchPoints(start.current.id);
     void request
       .send(
@@ -64,6 +65,7 @@ export default function SharedPointsHistory() {
         const body = outcome.ok ? outcome.data.body : undefined;
         if (!isJsonObject(body) || !Array.isArray(body.data)) {
           if (outcome.ok) log.warn('shared points request failed', undefined);
+          setFailure(outcome.ok ? '' : outcome.problem.message);
           setPhase('failed');
           return;
         }
@@ -71,6 +73,11 @@ export default function SharedPointsHistory() {
         setPhase('shown');
       });
   }, [fetchPoints, getPointSharingData, request]);
+
+  // Once, when the screen mounts.
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const shown = useMemo(() => {
     if (range === null) return entries;
@@ -83,7 +90,7 @@ export default function SharedPointsHistory() {
   const onFilter = useCallback((from: string, to: string) => setRange({ from, to }), []);
 
   if (phase === 'loading') return <HistoryLoader />;
-  if (phase !== 'shown') return <View style={{ flex: 1, backgroundColor: colours.page }} />;
+  if (phase === 'waiting') return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 
   return (
     <HistoryListFrame
@@ -94,6 +101,7 @@ export default function SharedPointsHistory() {
       }
       filter={{ sheetTitle: 'Date Filter', onSubmit: onFilter }}
       empty={shown.length === 0 ? 'noData' : false}
+      failure={phase === 'failed' ? { message: failure, onRetry: load } : null}
     >
       <HistoryList data={shown} rowHeight={SHARED_ROW_HEIGHT} keyOf={keyOfEntry} renderRow={renderEntry} />
     </HistoryListFrame>

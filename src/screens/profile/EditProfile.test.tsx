@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { goBack, navigateTo } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { datePicker } from '../../platform/datePicker/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
@@ -10,14 +10,23 @@ import type { EditProfileParams } from '../../types/RouteParams';
 import EditProfile from './EditProfile';
 import { installFakeBackend, refusalBody, successBody, type FakeBackend } from '../../../test/fakeBackend';
 
-const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
+const mockNavigation = {
+  addListener: () => () => undefined,
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: EditProfileParams | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigateTo: jest.fn(),
+  goBack: jest.fn(),
+  replaceWith: jest.fn(),
+}));
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/fake'));
@@ -60,6 +69,7 @@ beforeEach(() => {
   credentialStore.reset({ username: 'token-101', password: 'x' });
   mockParams = { formFields: FIELDS, formValues: [...VALUES], savedImage: SAVED };
   jest.mocked(navigateTo).mockClear();
+  jest.mocked(goBack).mockClear();
 });
 afterEach(() => {
   backend.restore();
@@ -115,7 +125,9 @@ describe('EditProfile', () => {
     expect(screen.getByText('Profile Updated Successfully')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update Profile' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Profile');
+    // Back to the profile below, so no old form stays in the stack.
+    expect(goBack).toHaveBeenCalledWith(mockNavigation);
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([

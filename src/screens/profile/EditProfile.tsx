@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { useUpdateProfileMutation } from '../../api/profileApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import { goBack, replaceWith, type Navigator } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
@@ -43,7 +43,7 @@ const UPDATE_DELAY_MS = 2000;
  * shown or untouched with the values they had.
  */
 export default function EditProfile() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<Navigator & { canGoBack(): boolean }>();
   const route = useRoute<RouteProp<RootStackParamList, 'EditProfile'>>();
   // Every parameter may be missing: the profile opens the editor before it has loaded too.
   const params: Partial<EditProfileParams> = route.params ?? {};
@@ -216,7 +216,11 @@ export default function EditProfile() {
           message={message}
           modalClose={() => {
             closeModals();
-            navigateTo(navigation, 'Profile');
+            // The form opens only from the profile just below it: closing the form
+            // returns there (which reads the saved values again) and leaves no old
+            // form behind for Back; pushing a new profile above it would.
+            if (navigation.canGoBack()) goBack(navigation);
+            else replaceWith(navigation, 'Profile');
           }}
         />
       ) : null}

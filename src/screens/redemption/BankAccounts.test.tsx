@@ -52,8 +52,8 @@ const getOtp = () => fireEvent.press(screen.getByRole('button', { name: 'Get OTP
 it('hands the chosen account on to the confirmation; the last one chosen wins', async () => {
   renderWithStore(<BankAccounts />, { preloadedState: state });
   await settle();
-  expect(screen.getByText('Account No : 30200011112222')).toBeTruthy();
-  fireEvent.press(screen.getByRole('radio', { name: 'Choose State Bank Of India 30200011112222' }));
+  expect(screen.getByText('Account No : XXXXXXXXXX2222')).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Choose State Bank Of India XXXXXXXXXX2222' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Choose ravi@okaxis' }));
   getOtp();
   expect(replaceWith).toHaveBeenCalledWith(screenNavigation.navigation, 'OtpVerification', {
@@ -65,14 +65,14 @@ it('hands the chosen account on to the confirmation; the last one chosen wins', 
 it('does not hand on an account once it is deleted', async () => {
   renderWithStore(<BankAccounts />, { preloadedState: state });
   await settle();
-  fireEvent.press(screen.getByRole('radio', { name: 'Choose State Bank Of India 30200011112222' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Options of State Bank Of India 30200011112222' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Choose State Bank Of India XXXXXXXXXX2222' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Options of State Bank Of India XXXXXXXXXX2222' }));
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   // the sheet's own "Delete"
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
   await settle();
   expect(backend.to('DELETE', '/api/app/bankDetail/30')).toHaveLength(1);
-  expect(screen.queryByText('Account No : 30200011112222')).toBeNull();
+  expect(screen.queryByText('Account No : XXXXXXXXXX2222')).toBeNull();
   getOtp();
   expect(replaceWith).not.toHaveBeenCalled();
 });

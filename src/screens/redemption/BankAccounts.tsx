@@ -18,6 +18,7 @@ import { log } from '../../lib/log';
 import { useAppSelector } from '../../state/hooks';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import type { Id } from '../../types/json';
+import { LoadFailure } from '../../components/LoadFailure';
 import { colours, typeSize } from '../../components/ui/theme';
 import { BankComponentAccount } from './BankComponentAccount';
 import { BankComponentUpi } from './BankComponentUpi';
@@ -57,6 +58,7 @@ export default function BankAccounts() {
   const [chosen, setChosen] = useState<Id | null>(null);
   const [pendingDeletion, setPendingDeletion] = useState<Id | ''>('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [listFailure, setListFailure] = useState<string | null>(null);
 
   // One turn name: only the latest list request may fill the rows.
   const fetchAccounts = useCallback(async () => {
@@ -69,6 +71,7 @@ export default function BankAccounts() {
     });
     if (outcome === undefined) return;
     setRows(outcome.ok ? rowsOf(outcome.data) : []);
+    setListFailure(outcome.ok ? null : outcome.problem.message);
   }, [listAccounts, request, userId]);
 
   useEffect(() => {
@@ -137,6 +140,11 @@ export default function BankAccounts() {
                 );
               })}
             </View>
+          ) : listFailure !== null ? (
+            <LoadFailure
+              message={listFailure}
+              onRetry={() => void fetchAccounts().catch((e: unknown) => log.error('account list stopped', e))}
+            />
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { maskedTail } from '../../lib/text/maskedTail';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import { AccountRow } from './AccountRow';
 
@@ -20,11 +21,13 @@ const text = (value: unknown) =>
 export function BankComponentAccount({ account, ...row }: BankComponentProps) {
   const details = account.bene_details ?? {};
   const bank = text(account.bene_bank);
+  // Shown with its last four digits only; the record keeps the whole number.
+  const accountNo = maskedTail(details.bank_account);
   return (
-    <AccountRow name={`${bank} ${text(details.bank_account)}`.trim()} {...row}>
+    <AccountRow name={`${bank} ${accountNo}`.trim()} {...row}>
       <PoppinsText content={bank} style={styles.bank} />
       <PoppinsTextLeftMedium content={`Name : ${text(account.bene_name)}`} style={styles.line} />
-      <PoppinsTextLeftMedium content={`Account No : ${text(details.bank_account)}`} style={styles.line} />
+      <PoppinsTextLeftMedium content={`Account No : ${accountNo}`} style={styles.line} />
       <PoppinsTextLeftMedium content={`IFSC Code: ${text(details.ifsc)}`} style={styles.line} />
     </AccountRow>
   );

@@ -62,7 +62,10 @@ describe('the gift catalogue', () => {
     renderWithStore(<GiftCatalogue />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
-    expect(chips()).toEqual(['All']);
+    // The brand chips: every button but the failure's own.
+    expect(chips().filter((label) => label !== 'Try Again')).toEqual(['All']);
     expect(names()).toEqual([]);
+    expect(screen.getByText('No')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
 import { firstGiftPicture } from '../../lib/redemption/giftCatalogueRules';
@@ -11,7 +12,7 @@ import { ALL, useGiftCatalogue } from './useGiftCatalogue';
 export default function GiftCatalogue() {
   const colour = useTenantColour(colours.grey);
   const { height } = useWindowDimensions();
-  const { brands, shown, chosen, choose } = useGiftCatalogue();
+  const { brands, shown, chosen, choose, failure } = useGiftCatalogue();
   return (
     <ScreenFrame title="Gift Catalogue" barColour={colour} testID="GiftCatalogue">
       <PanelOnColour colour={colour} style={{ minHeight: height - 100 }}>
@@ -19,6 +20,7 @@ export default function GiftCatalogue() {
           <FilterChips labels={[ALL, ...brands]} chosen={chosen} colour={colour} onChoose={choose} />
         </View>
         <ScrollView style={styles.fill}>
+          {failure ? <LoadFailure message={failure.message} onRetry={failure.onRetry} /> : null}
           <GiftGrid
             gifts={shown}
             cardOf={(gift) => ({

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import {
   AppButton,
@@ -32,6 +33,9 @@ export default function ListAddress() {
               onDelete={() => addresses.remove(record)}
             />
           ))}
+          {addresses.failure ? (
+            <LoadFailure message={addresses.failure.message} onRetry={addresses.failure.onRetry} />
+          ) : null}
         </ScrollView>
         <View style={styles.footer}>
           <AppButton label="Select" onPress={addresses.handleSelect} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { FilterRow } from '../../components/gifts/FilterComp';
+import { LoadFailure } from '../../components/LoadFailure';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import {
   AppButton,
@@ -73,6 +74,9 @@ export default function RedeemGifts() {
           {t('Rewards')}
         </AppText>
         <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          {gifts.failure ? (
+            <LoadFailure message={gifts.failure.message} onRetry={gifts.failure.onRetry} />
+          ) : null}
           {gifts.shown.map((gift) => (
             <RewardsBox
               key={String(gift.id)}

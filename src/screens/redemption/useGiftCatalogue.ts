@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../api/GiftApi';
 import { recordsIn } from '../../api/request/checkedList';
@@ -16,21 +16,31 @@ export function useGiftCatalogue() {
   const [catalogue, setCatalogue] = useState<GiftItem[] | undefined>(undefined);
   const [shown, setShown] = useState<GiftItem[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('catalogue', (token) => fetchCatalogue({ type: 'point', token }), {
         fallback: 'The gift catalogue could not be loaded',
         label: 'gift catalogue',
       })
       .then((outcome) => {
-        // A refused or failed catalogue leaves the grid empty, as before it came.
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        // A refused or failed catalogue says so in place of the grid, with "Try Again".
+        if (!outcome.ok) {
+          setFailure(outcome.problem.message);
+          return;
+        }
+        setFailure(null);
         const gifts = recordsIn<GiftItem>(outcome.data, 'body', 'gift catalogue');
         setCatalogue(gifts);
         setShown(gifts);
       });
   }, [request, fetchCatalogue]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const brands = catalogue === undefined ? [] : giftBrands(catalogue);
 
@@ -40,5 +50,11 @@ export function useGiftCatalogue() {
     setShown(chip === ALL ? catalogue : giftsOfBrand(catalogue, chip));
   };
 
-  return { brands, shown, chosen, choose };
+  return {
+    brands,
+    shown,
+    chosen,
+    choose,
+    failure: failure === null ? null : { message: failure, onRetry: load },
+  };
 }

@@ -31,6 +31,7 @@ export function useListAddress() {
   const [list, setList] = useState<AddressRecord[] | undefined>(undefined);
   const [ticked, setTicked] = useState<AddressRecord | undefined>(undefined);
   const [error, setError] = useState<string | null>(null);
+  const [listFailure, setListFailure] = useState<string | null>(null);
   // The first list decides the first choice; later lists only keep or lose it.
   const chosenOnce = useRef(false);
   const deleting = useRef(new Set<string>());
@@ -42,7 +43,9 @@ export function useListAddress() {
         label: 'address list',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        setListFailure(outcome.ok ? null : outcome.problem.message);
+        if (!outcome.ok) return;
         setList(recordsIn<AddressRecord>(outcome.data, 'body', 'address list').filter(hasId));
       });
   }, [request, getAllAddress]);
@@ -106,6 +109,11 @@ export function useListAddress() {
 
   return {
     list: list ?? [],
+    /** The list request failed and no list is shown: what to say, and the request again. */
+    failure:
+      listFailure !== null && (list ?? []).length === 0
+        ? { message: listFailure, onRetry: fetchAddresses }
+        : null,
     isTicked: (record: AddressRecord) => current !== undefined && sameAddress(record, current),
     error,
     closeError: () => setError(null),

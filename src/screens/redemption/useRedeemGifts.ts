@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../api/GiftApi';
 import { useFetchUserPointsMutation } from '../../api/PointsApi';
@@ -39,8 +39,9 @@ export function useRedeemGifts() {
   const [cart, setCart] = useState<GiftItem[]>([]);
   const [balance, setBalance] = useState<number | undefined>(undefined);
   const [error, setError] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('catalogue', (token) => fetchCatalogue({ type: 'point', token }), {
         fallback: 'The gift catalogue could not be loaded',
@@ -48,7 +49,12 @@ export function useRedeemGifts() {
         label: 'gift catalogue',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (outcome === undefined) return;
+        if (!outcome.ok) {
+          setFailure(outcome.problem.message);
+          return;
+        }
+        setFailure(null);
         const gifts = recordsIn<GiftItem>(outcome.data, 'body', 'gift catalogue');
         setCatalogue(gifts);
         setShown(gifts);
@@ -70,6 +76,10 @@ export function useRedeemGifts() {
         if (Number.isFinite(points)) setBalance(points);
       });
   }, [request, fetchCatalogue, fetchUserPoints, userId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const handleSearch = (text: string) => {
     setSearch(text);
@@ -118,6 +128,7 @@ export function useRedeemGifts() {
   };
 
   return {
+    failure: failure === null ? null : { message: failure, onRetry: load },
     loaded: catalogue !== undefined,
     categories: giftCategories(catalogue ?? []),
     shown,

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
+import { LoadFailure } from '../../components/LoadFailure';
 import { AppText, colours, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
 import { ListItem } from './ListItem';
 import { PointsStrip } from './PointsStrip';
@@ -13,10 +14,11 @@ const BATCH = 10;
 export default function AddedUserScanList() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddedUserScanList'>>();
   const colour = useTenantColour(colours.amber);
-  const { summary, groups, openScan } = useAddedUserScanList(route.params?.data);
+  const { summary, groups, openScan, failure } = useAddedUserScanList(route.params?.data);
   return (
     <ScreenFrame title="Added User Scanned List" barColour={colour}>
       <PointsStrip summary={summary} />
+      {failure !== null ? <LoadFailure message={failure.message} onRetry={failure.onRetry} /> : null}
       <FlatList
         data={groups}
         initialNumToRender={BATCH}

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunity
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
 import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
@@ -13,7 +14,8 @@ import { USER_TYPE_FIELD } from './userTypeField';
 /** The users the signed-in user has added, by type, with their totals and the way to add one. */
 export default function ListUsers() {
   const colour = useTenantColour(colours.amber);
-  const { types, chosenType, chooseType, records, counts, loading, openAddUser, openRecord } = useListUsers();
+  const { types, chosenType, chooseType, records, counts, loading, failure, openAddUser, openRecord } =
+    useListUsers();
   return (
     <ScreenFrame title="Added Users List" barColour={colour}>
       {types.length === 0 ? (
@@ -33,6 +35,9 @@ export default function ListUsers() {
       <View>
         <MappedTotals counts={counts} chosenType={chosenType} />
       </View>
+      {failure !== null && !loading ? (
+        <LoadFailure message={failure.message} onRetry={failure.onRetry} />
+      ) : null}
       <FlatList
         data={records}
         keyExtractor={(_record, index) => String(index)}

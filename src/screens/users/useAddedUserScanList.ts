@@ -25,8 +25,10 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
   const [fetchAllQrScanedList] = useFetchAllQrScanedListMutation();
   const [summary, setSummary] = useState<JsonRecord | undefined>(undefined);
   const [groups, setGroups] = useState<DayGroup<ScanHistoryEntry>[]>([]);
+  // Failed requests by name: the screen says so with "Try Again" instead of empty boxes.
+  const [failures, setFailures] = useState<{ points?: string; scans?: string }>({});
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const userId = textOf(record, 'mapped_app_user_id');
     const userTypeId = textOf(record, 'mapped_user_type_id');
     const createdAt = textOf(record, 'created_at');
@@ -38,6 +40,9 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
         fallback: 'Points could not be loaded',
         label: 'added user points',
       });
+      if (outcome !== undefined) {
+        setFailures((shown) => ({ ...shown, points: outcome.ok ? undefined : outcome.problem.message }));
+      }
       // A failed summary leaves the boxes with their labels alone.
       if (outcome?.ok === true && isJsonObject(outcome.data.body)) setSummary(outcome.data.body);
     };
@@ -52,20 +57,35 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
         fallback: 'Scans could not be loaded',
         label: 'added user scans',
       });
+      if (outcome !== undefined) {
+        setFailures((shown) => ({ ...shown, scans: outcome.ok ? undefined : outcome.problem.message }));
+      }
       if (outcome?.ok !== true) return;
       const scans = recordsIn<ScanHistoryEntry>(outcome.data.body, 'data', 'added user scans');
       setGroups(fetchDates(scans, (scan) => scan.scanned_at));
     };
     void fetchPoints();
     void fetchScans();
-    // Once, for the record the screen was opened with.
+    // The record the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once, when the screen opens.
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const failed = failures.scans ?? failures.points;
 
   const openScan = useCallback(
     (scan: ScanHistoryEntry) => navigateTo(navigation, 'ScannedDetails', { data: scan }),
     [navigation],
   );
 
-  return { summary, groups, openScan };
+  return {
+    summary,
+    groups,
+    openScan,
+    failure: failed === undefined ? null : { message: failed, onRetry: load },
+  };
 }

@@ -29,6 +29,9 @@ export function useListUsers() {
   const [counts, setCounts] = useState<MappedUserCounts>(NO_COUNTS);
   // The filter whose reply (or failure) came last; the loader shows while it is not the chosen one.
   const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  // The failed list's message, shown in the list's place; "Try Again" asks again.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const stored = mappableTypes(pointSharing, userData.user_type);
@@ -54,13 +57,19 @@ export function useListUsers() {
         // Undefined: a newer filter's request (or none at all) is the one that counts.
         if (outcome === undefined) return;
         setAnsweredFor(filter);
+        setFailure(outcome.ok ? null : outcome.problem.message);
         // A failed request, or none without a credential, leaves the list and the totals as they were.
         if (!outcome.ok) return;
         const list = recordsOf<UserMappingRecord>(outcome.data.body, 'mapped users');
         setRecords(list);
         setCounts(mappedUserCounts(list));
       });
-  }, [chosenType, userId, request, fetchMappedUsers]);
+  }, [chosenType, userId, request, fetchMappedUsers, attempt]);
+
+  const retry = useCallback(() => {
+    setAnsweredFor(null);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const chooseType = useCallback((type: string) => setChosenType(type), []);
   const openAddUser = useCallback(() => navigateTo(navigation, 'AddUser'), [navigation]);
@@ -71,5 +80,15 @@ export function useListUsers() {
 
   const loading = userId !== undefined && answeredFor !== (chosenType ?? '');
 
-  return { types, chosenType, chooseType, records, counts, loading, openAddUser, openRecord };
+  return {
+    types,
+    chosenType,
+    chooseType,
+    records,
+    counts,
+    loading,
+    failure: failure === null ? null : { message: failure, onRetry: retry },
+    openAddUser,
+    openRecord,
+  };
 }

@@ -79,8 +79,13 @@ describe('WarrantyHistory', () => {
     backend.on('GET', '/api/app/warranty', refused(500, 'Warranties are unavailable'));
     renderWithStore(<WarrantyHistory />);
     await settle();
-    expect(screen.getByText('Warranties are unavailable')).toBeTruthy();
     expect(screen.queryByTestId('history-loading')).toBeNull();
+    // A failure is not an empty list: it says so in the list's place, with a way to ask again.
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.getAllByText('Warranties are unavailable')).toHaveLength(2);
+    backend.on('GET', '/api/app/warranty', ok([]));
+    fireEvent.press(within(screen.getByTestId('load-failure')).getByRole('button', { name: 'Try Again' }));
+    await settle();
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 

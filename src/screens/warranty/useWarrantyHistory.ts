@@ -31,8 +31,10 @@ export function useWarrantyHistory() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
   const [range, setRange] = useState<DayRange | undefined>(undefined);
+  // The list's failure stays in its place after the dialog is closed, with "Try Again".
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void request
       .send('warrantyList', (token) => getWarrantyByAppUserId({ token }), {
         fallback: LIST_FAILED,
@@ -44,8 +46,10 @@ export function useWarrantyHistory() {
         setLoading(false);
         if (!outcome.ok) {
           setError(outcome.problem.message);
+          setFailure(outcome.problem.message);
           return;
         }
+        setFailure(null);
         setRecords(
           recordsIn<WarrantyRecord>(outcome.data, 'body', 'warranty list').filter(
             (record) => typeof record.id === 'number' || typeof record.id === 'string',
@@ -53,6 +57,10 @@ export function useWarrantyHistory() {
         );
       });
   }, [getWarrantyByAppUserId, request]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const counts: WarrantyCounts | undefined = useMemo(
     () => (records === undefined ? undefined : warrantyCounts(records)),
@@ -62,5 +70,11 @@ export function useWarrantyHistory() {
   const onFilter = useCallback((start: string, end: string) => setRange({ start, end }), []);
   const closeError = useCallback(() => setError(undefined), []);
 
-  return { loading, counts, shown, onFilter, error, closeError };
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailure(null);
+    load();
+  }, [load]);
+
+  return { loading, counts, shown, onFilter, error, closeError, failure, retry };
 }

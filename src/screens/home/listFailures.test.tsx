@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { credentialStore } from '../../platform/credentialStore/fake';
+import { appUserDataSlice } from '../../state/appUserDataSlice';
+import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import Notification from './Notification';
+import { HomeStack } from './testing/homeHarness';
+import TierDetails from './TierDetails';
+
+// The home area's lists: a failed request shows its message and "Try Again"
+// instead of the empty state; "Try Again" asks again and shows what comes.
+
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
+jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  backend = installFakeBackend();
+  credentialStore.reset({ username: 'token-1', password: 'x' });
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+interface Case {
+  name: string;
+  route: string;
+  component: ComponentType;
+  method: string;
+  path: string;
+  reply: ReturnType<typeof envelope>;
+  shown: string;
+  empty?: string;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'the notifications',
+    route: 'Notification',
+    component: Notification,
+    method: 'GET',
+    path: '/api/tenant/push-notification/app-user/102',
+    reply: envelope({ data: [{ title: 'Points credited', body: 'You earned 50 points' }], count: 1 }),
+    shown: 'Points credited',
+    empty: 'No Data Found',
+  },
+  {
+    name: 'the tier list',
+    route: 'TierDetails',
+    component: TierDetails,
+    method: 'GET',
+    path: '/api/app/membership',
+    reply: envelope([{ id: 1, tier: { name: 'Silver' }, range_start: 0, range_end: 1000 }]),
+    shown: 'Silver',
+  },
+];
+
+describe.each(CASES)('$name', ({ route, component, method, path, reply, shown, empty }) => {
+  it('shows a failed request with "Try Again", which asks again', async () => {
+    backend.on(method, path, failure(503, 'Home is resting'));
+    renderWithStore(<HomeStack name={route} component={component} />, {
+      preloadedState: {
+        appusersdata: {
+          ...appUserDataSlice.getInitialState(),
+          userData: { id: 102, user_type: 'distributor' },
+        },
+      },
+    });
+    await settle();
+    expect(screen.getByText('Home is resting')).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+    if (empty !== undefined) expect(screen.queryByText(empty)).toBeNull();
+
+    backend.on(method, path, reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Home is resting')).toBeNull();
+  });
+});
