@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
-import { envelope, failure, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { installFakeBackend, ok, refused, type FakeBackend, type Reply } from '../../../test/fakeBackend';
+import { HomeStack } from '../../../test/homeStack';
 import Notification from './Notification';
-import { HomeStack } from './testing/homeHarness';
 import TierDetails from './TierDetails';
 
 // The home area's lists: a failed request shows its message and "Try Again"
@@ -40,7 +40,7 @@ interface Case {
   component: ComponentType;
   method: string;
   path: string;
-  reply: ReturnType<typeof envelope>;
+  reply: Reply;
   shown: string;
   empty?: string;
 }
@@ -52,7 +52,7 @@ const CASES: Case[] = [
     component: Notification,
     method: 'GET',
     path: '/api/tenant/push-notification/app-user/102',
-    reply: envelope({ data: [{ title: 'Points credited', body: 'You earned 50 points' }], count: 1 }),
+    reply: ok({ data: [{ title: 'Points credited', body: 'You earned 50 points' }], count: 1 }),
     shown: 'Points credited',
     empty: 'No Data Found',
   },
@@ -62,14 +62,14 @@ const CASES: Case[] = [
     component: TierDetails,
     method: 'GET',
     path: '/api/app/membership',
-    reply: envelope([{ id: 1, tier: { name: 'Silver' }, range_start: 0, range_end: 1000 }]),
+    reply: ok([{ id: 1, tier: { name: 'Silver' }, range_start: 0, range_end: 1000 }]),
     shown: 'Silver',
   },
 ];
 
 describe.each(CASES)('$name', ({ route, component, method, path, reply, shown, empty }) => {
   it('shows a failed request with "Try Again", which asks again', async () => {
-    backend.on(method, path, failure(503, 'Home is resting'));
+    backend.on(method, path, refused(503, 'Home is resting'));
     renderWithStore(<HomeStack name={route} component={component} />, {
       preloadedState: {
         appusersdata: {

@@ -10,7 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import CashbackHistory from './CashbackHistory';
 import CouponHistory from './CouponHistory';
 import ReturnPointHistory from './ReturnPointHistory';
-import { installLedgerBackend, ok, refused, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 // The ledger's lists: a failed request shows its message and "Try Again" (not
 // the empty state), and "Try Again" asks once more and shows what comes.
@@ -68,9 +68,9 @@ const CASES: Case[] = [
   },
 ];
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on(
     'GET',
     '/api/app/cashPerPoint',

@@ -11,7 +11,7 @@ import BankAccounts from './BankAccounts';
 import GiftCatalogue from './GiftCatalogue';
 import ListAddress from './ListAddress';
 import RedeemGifts from './RedeemGifts';
-import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 // Each list of the redemption road: a failed request shows its message and
@@ -82,10 +82,10 @@ const CASES: Case[] = [
   },
 ];
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   backend.on('GET', '/api/app/userPoints', ok({ point_balance: 500 }));
   credentialStore.reset({ username: 'tok-121', password: 'x' });
 });
