@@ -4,8 +4,8 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { credentialStore } from '../platform/credentialStore/fake';
 import { keyValueStore } from '../platform/keyValueStore/fake';
 import { shareSheet } from '../platform/share/fake';
-import { envelope, installFakeBackend, type FakeBackend } from '../screens/onboarding/testing/fakeBackend';
-import { HomeStack } from '../screens/home/testing/homeHarness';
+import { installFakeBackend, ok, type FakeBackend } from '../../test/fakeBackend';
+import { HomeStack } from '../../test/homeStack';
 import { appUserDataSlice } from '../state/appUserDataSlice';
 import { userKycStatusSlice } from '../state/userKycStatusSlice';
 import type { KycStatus } from '../types/KycStatus';
@@ -34,11 +34,11 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('GET', PROFILE, envelope({ profile_pic: 'https://cdn.example/sunita.png' }));
+  backend.on('GET', PROFILE, ok({ profile_pic: 'https://cdn.example/sunita.png' }));
   backend.on(
     'GET',
     MENU,
-    envelope([
+    ok([
       { user_type: 'dealer', app_menu: [{ name: 'Gift Catalogue', icon: 'g.png' }] },
       {
         user_type: 'retailer',
@@ -50,7 +50,7 @@ beforeEach(() => {
       },
     ]),
   );
-  backend.on('GET', LEGAL, envelope({ data: [] }));
+  backend.on('GET', LEGAL, ok({ data: [] }));
   keyValueStore.reset({ loginData: JSON.stringify(RETAILER), isAlreadyIntroduced: 'Yes', appMenu: '{}' });
   credentialStore.reset({ username: 'token-r', password: 'x' });
   shareSheet.reset();
@@ -90,7 +90,7 @@ describe('the drawer menu under hostile replies', () => {
     ['junk among the entries', [{ user_type: 'retailer', app_menu: [null, 7, 'x', [], PASSBOOK] }], 1],
     ['an entry without fields', [{ user_type: 'retailer', app_menu: [{}, PASSBOOK] }], 1],
   ])('draws the entries it can, given %s', async (_case, body, passbooks) => {
-    backend.on('GET', MENU, envelope(body));
+    backend.on('GET', MENU, ok(body));
     await renderDrawer();
     expect(screen.getByText('Sunita Rao')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();

@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
-import { envelope, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import Notification from './Notification';
 import SalesBooster from './SalesBooster';
-import { HomeStack, homeNavigation } from './testing/homeHarness';
+import { HomeStack, homeNavigation } from '../../../test/homeStack';
 import TierDetails from './TierDetails';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
@@ -42,7 +42,7 @@ const HOSTILE: [string, unknown, number][] = [
 
 describe('home lists under hostile replies', () => {
   it.each(HOSTILE)('the notifications draw one row per record, given %s', async (_case, data, rows) => {
-    backend.on('GET', '/api/tenant/push-notification/app-user/102', envelope({ data, count: 1 }));
+    backend.on('GET', '/api/tenant/push-notification/app-user/102', ok({ data, count: 1 }));
     renderWithStore(<HomeStack name="Notification" component={Notification} />, {
       preloadedState: {
         appusersdata: {
@@ -57,7 +57,7 @@ describe('home lists under hostile replies', () => {
   });
 
   it.each(HOSTILE)('the tier cards stand, given %s', async (_case, body, cards) => {
-    backend.on('GET', '/api/app/membership', envelope(body));
+    backend.on('GET', '/api/app/membership', ok(body));
     const view = renderWithStore(<HomeStack name="TierDetails" component={TierDetails} />);
     await settle();
     expect(screen.getByText('Tier Details')).toBeTruthy();

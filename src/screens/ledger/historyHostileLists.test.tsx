@@ -10,7 +10,7 @@ import type { RootState } from '../../state/rootReducer';
 import PointHistory from './PointHistory';
 import RedeemedHistory from './RedeemedHistory';
 import ScannedHistory from './ScannedHistory';
-import { installLedgerBackend, ok, type LedgerBackend } from './testing/ledgerBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -39,9 +39,9 @@ const GIFT_ROW = {
   gift: { gift: [{ id: 303, name: 'Gift 3', images: [] }] },
 };
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on(
     'GET',
     '/api/app/userPoints',

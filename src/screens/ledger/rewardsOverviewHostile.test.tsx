@@ -8,7 +8,8 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import RedeemRewardHistory from './RedeemRewardHistory';
-import { installLedgerBackend, ok, type LedgerBackend, type Reply } from './testing/ledgerBackend';
+import { installFakeBackend, ok, type FakeBackend, type Reply } from '../../../test/fakeBackend';
+import { RAVI_DEALER_BLANK_USER_ID } from '../../../test/signedInUsers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,13 +25,7 @@ const GOOD_ENTRY = { id: 7, points: 120, created_at: new Date(2024, 2, 5, 10).to
 const envelope = (status: number): Reply => ({ status: 200, body: { success: true, status, message: 'ok' } });
 
 const state = {
-  appusersdata: {
-    userId: '',
-    name: 'Ravi Sharma',
-    userType: 'dealer',
-    userData: { id: 101, user_type_id: 1, user_type: 'dealer', name: 'Ravi Sharma' },
-    id: 101,
-  },
+  appusersdata: RAVI_DEALER_BLANK_USER_ID,
   appWorkflow: {
     program: ['Points On Product', 'Cashback'],
     workflow: 11,
@@ -39,9 +34,9 @@ const state = {
   },
 } as Partial<RootState>;
 
-let backend: LedgerBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installLedgerBackend();
+  backend = installFakeBackend();
   backend.on('GET', '/api/app/userPoints', ok({ point_earned: 10, point_balance: 5, point_redeemed: 5 }));
   backend.on('POST', '/api/app/membership/active', ok({ tier: { name: 'Gold' } }));
   backend.on('GET', BOOSTER, envelope(200));

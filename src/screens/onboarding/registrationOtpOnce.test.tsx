@@ -8,7 +8,7 @@ import { location, locationState } from '../../platform/location/fake';
 import { pincodeLookup } from '../../platform/pincodeLookup/fake';
 import type { RegistrationRouteParams } from '../../types/RouteParams';
 import BasicInfo from './BasicInfo';
-import { envelope, failure, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 let mockParams: RegistrationRouteParams;
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
@@ -62,13 +62,13 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   mockParams = DEALER;
   backend = installFakeBackend();
-  backend.on('GET', FORM_PATH, envelope({ form_template_id: 31, template: TEMPLATE }, 'Form fetched'));
+  backend.on('GET', FORM_PATH, ok({ form_template_id: 31, template: TEMPLATE }, 'Form fetched'));
   backend.on('POST', OTP_PATH, (request) => {
     const { otp } = request.body as { otp?: string };
-    if (otp === undefined) return envelope(null, 'OTP sent successfully');
-    return otp === '123456' ? envelope({ verified: true }, 'OTP Verified') : failure(400, 'Invalid OTP');
+    if (otp === undefined) return ok(null, 'OTP sent successfully');
+    return otp === '123456' ? ok({ verified: true }, 'OTP Verified') : refused(400, 'Invalid OTP');
   });
-  backend.on('POST', REGISTER_PATH, envelope({ id: 104, token: 't' }, 'User registered successfully'));
+  backend.on('POST', REGISTER_PATH, ok({ id: 104, token: 't' }, 'User registered successfully'));
   // No position: the address fields start empty unless a test says otherwise.
   location.reset();
   locationState.positions = [{ error: { code: 1, message: 'denied' } }];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { envelope, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import VerifyOtp from './VerifyOtp';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
@@ -33,7 +33,7 @@ let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend = installFakeBackend();
-  backend.on('POST', OTP_PATH, envelope(null));
+  backend.on('POST', OTP_PATH, ok(null));
 });
 afterEach(() => {
   backend.restore();

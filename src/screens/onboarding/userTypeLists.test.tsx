@@ -5,7 +5,7 @@ import { navigateTo } from '../../app/navigation';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import Introduction from './Introduction';
 import SelectUser from './SelectUser';
-import { envelope, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -51,7 +51,7 @@ const HOSTILE: [string, unknown[], string[]][] = [
 
 describe('the user-type list', () => {
   it.each(HOSTILE)('on the choice screen draws a card per record with %s', async (_case, body, cards) => {
-    backend.on('GET', USER_TYPES, envelope(body));
+    backend.on('GET', USER_TYPES, ok(body));
     const { store } = renderWithStore(<SelectUser />);
     await settle();
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cards);
@@ -66,7 +66,7 @@ describe('the user-type list', () => {
     ['a text first', ['dealer', DEALER], 'PasswordLogin'],
     ['nothing but junk', [null, 'x'], 'SelectUser'],
   ])('after the introduction leads on by the first record, given %s', async (_case, body, route) => {
-    backend.on('GET', USER_TYPES, envelope(body));
+    backend.on('GET', USER_TYPES, ok(body));
     renderWithStore(<Introduction />);
     await settle(1500);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));

@@ -5,7 +5,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
 import type { EditProfileParams } from '../../types/RouteParams';
 import EditProfile from './EditProfile';
-import { installDeferredBackend, ok, type DeferredBackend } from './testing/deferredBackend';
+import { installFakeBackend, refusalBody, successBody, type FakeBackend } from '../../../test/fakeBackend';
 
 const mockNavigation = { addListener: () => () => undefined, dispatch: jest.fn(), navigate: jest.fn() };
 let mockParams: EditProfileParams | undefined;
@@ -23,10 +23,10 @@ jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'Mater
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const UPLOAD = '/api/file/single';
-let backend: DeferredBackend;
+let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  backend = installDeferredBackend();
+  backend = installFakeBackend({ unanswered: 'wait' });
   credentialStore.reset({ username: 'token-101', password: 'x' });
   mockParams = { formFields: [], formValues: [], savedImage: 'http://127.0.0.1:4010/media/profile-101.png' };
 });
@@ -65,12 +65,14 @@ describe('"Done" in the profile picture chooser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settle();
     expect(backend.to('POST', UPLOAD)).toHaveLength(1);
-    await backend.to('POST', UPLOAD)[0].answer(400, { success: false, status: 400, message: 'Too big' });
+    await backend.to('POST', UPLOAD)[0].answer(400, refusalBody(400, 'Too big'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settle();
     expect(backend.to('POST', UPLOAD)).toHaveLength(2);
-    await backend.to('POST', UPLOAD)[1].answer(200, ok({ fileLink: 'http://127.0.0.1:4010/uploads/u.png' }));
+    await backend
+      .to('POST', UPLOAD)[1]
+      .answer(200, successBody({ fileLink: 'http://127.0.0.1:4010/uploads/u.png' }));
   });
 });

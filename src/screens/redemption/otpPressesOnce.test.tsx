@@ -8,7 +8,7 @@ import { credentialStore } from '../../platform/credentialStore/fake';
 import { location as fakeLocation, locationState } from '../../platform/location/fake';
 import type { RootState } from '../../state/rootReducer';
 import OtpVerification from './OtpVerification';
-import { installRedemptionBackend, ok, refused, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 const OTP = '/api/app/userOtp/otp';
@@ -29,10 +29,10 @@ const state = {
   userLocation: { location: {}, locationEnabled: false, locationPermissionStatus: false },
 } as Partial<RootState>;
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   backend.on('POST', OTP, (request) =>
     (request.body as { otp?: string }).otp === undefined
       ? ok(null, 'OTP sent successfully')

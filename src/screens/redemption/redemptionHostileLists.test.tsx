@@ -12,7 +12,7 @@ import type { RootState } from '../../state/rootReducer';
 import BankAccounts from './BankAccounts';
 import GiftCatalogue from './GiftCatalogue';
 import ListAddress from './ListAddress';
-import { installRedemptionBackend, ok, type RedemptionBackend } from './testing/redemptionBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 const state = {
@@ -36,9 +36,9 @@ const ADDRESS = {
 };
 const GIFT = { id: 1, gift_id: 301, name: 'Steel Flask', brand: 'B', points: 500, images: [] };
 
-let backend: RedemptionBackend;
+let backend: FakeBackend;
 beforeEach(() => {
-  backend = installRedemptionBackend();
+  backend = installFakeBackend();
   credentialStore.reset({ username: 'tok-120', password: 'x' });
   fakeLocation.reset();
   fakeGeocoding.reset();
@@ -91,7 +91,9 @@ const LISTS: [string, (row: object) => unknown, number][] = [
   ['a record', (row) => row, 0],
   ['junk around a record', (row) => [null, 7, 'row', [], row], 1],
 ];
-const CASES = SCREENS.flatMap((s) => LISTS.map(([what, list, rows]) => [s.name, what, s, list, rows] as const));
+const CASES = SCREENS.flatMap((s) =>
+  LISTS.map(([what, list, rows]) => [s.name, what, s, list, rows] as const),
+);
 
 describe('redemption lists under hostile replies', () => {
   it.each(CASES)('%s stand on %s in the list', async (_name, _what, s, list, rows) => {

@@ -1,3 +1,5 @@
+import { mockNavigation } from './testing/scanTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -11,28 +13,13 @@ import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { appWorkflowSlice } from '../../state/appWorkflowSlice';
 import type { RootState } from '../../state/rootReducer';
 import QrCodeScannerQrLayout from './QrCodeScannerQrLayout';
-import { envelope, installScanBackend, type ScanBackend } from './testing/scanBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 // The build setting that shows this layout in place of the bar layout.
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
   return { settings: { ...actual.settings, scannerType: 'QR' } };
 });
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../../platform/camera', () => require('../../platform/camera/fake'));
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
-jest.mock('../../platform/qrImageDecoder', () => require('../../platform/qrImageDecoder/fake'));
-jest.mock('../../platform/vibration', () => require('../../platform/vibration/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const VERIFY = '/api/tenant/qr/verify';
 const PRODUCT = '/api/tenant/productPoints';
@@ -55,20 +42,20 @@ function qrOf(code: string, qr_status = '1') {
   };
 }
 
-let backend: ScanBackend;
+let backend: FakeBackend;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend = installScanBackend();
+  backend = installFakeBackend();
   backend.on('POST', VERIFY, (request) => {
     const code = (request.body as { unique_code?: string }).unique_code ?? '';
-    if (code.startsWith('VMQ3001')) return envelope({ qr: qrOf(code, '2') }, 'This code has expired', 201);
-    if (code.startsWith('VMQ3002')) return envelope({ qr: qrOf(code, '2') }, 'Reported as counterfeit', 202);
-    return envelope({ qr: qrOf(code) }, 'Code verified');
+    if (code.startsWith('VMQ3001')) return ok({ qr: qrOf(code, '2') }, 'This code has expired', 201);
+    if (code.startsWith('VMQ3002')) return ok({ qr: qrOf(code, '2') }, 'Reported as counterfeit', 202);
+    return ok({ qr: qrOf(code) }, 'Code verified');
   });
-  backend.on('POST', PRODUCT, envelope({ products: [FAN] }));
-  backend.on('POST', BULK, envelope({ recorded: 1 }));
-  backend.on('GET', '/api/app/cashPerPoint', envelope({ registration_bonus: '50' }));
+  backend.on('POST', PRODUCT, ok({ products: [FAN] }));
+  backend.on('POST', BULK, ok({ recorded: 1 }));
+  backend.on('GET', '/api/app/cashPerPoint', ok({ registration_bonus: '50' }));
   credentialStore.reset({ username: TOKEN, password: 'x' });
   keyValueStore.reset({ loginData: '{"id":101}' });
   fakeCamera.reset();
@@ -124,12 +111,12 @@ describe('"Proceed" of the QR layout', () => {
   it('records nothing more while the first record is on its way', async () => {
     await renderLayout();
     await read('c=VMQ1001');
-    const held = backend.hold(BULK);
+    const held = backend.holdNext('POST', BULK);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await settle();
-    held.release(envelope({ recorded: 1 }));
+    held.release(ok({ recorded: 1 }));
     await settle();
     expect(backend.to(BULK)).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledTimes(1);

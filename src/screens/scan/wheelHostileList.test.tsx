@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
-import { envelope, installFakeBackend, type FakeBackend } from '../onboarding/testing/fakeBackend';
+import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
 import WheelList from './WheelList';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
@@ -41,7 +41,7 @@ describe('the wheel history under hostile replies', () => {
     ['junk around a wheel', [null, 7, 'x', [], { id: 1 }], 1],
     ['junk in the data list', { data: [null, 'x', { id: 1 }, { id: 2 }] }, 2],
   ])('draws one card per wheel record of %s', async (_case, body, cards) => {
-    backend.on('GET', '/api/app/wheelHistory', envelope(body));
+    backend.on('GET', '/api/app/wheelHistory', ok(body));
     await open();
     await act(async () => undefined);
     expect(screen.queryAllByText('SPIN TO WIN')).toHaveLength(cards);
