@@ -62,7 +62,7 @@ const SCREENS: Screen[] = [
     ui: <BankAccounts key="b" />,
     path: '/api/app/bankDetail/120',
     row: BANK,
-    rowText: /30200011112222/,
+    rowText: /XXXXXXXXXX2222/,
   },
   {
     name: 'the addresses',
@@ -113,7 +113,7 @@ describe('the account deletion', () => {
     backend.on('DELETE', '/api/app/bankDetail/30', ok(null, 'Account removed'));
     renderWithStore(<BankAccounts />, { preloadedState: state });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Options of State Bank Of India 30200011112222' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Options of State Bank Of India XXXXXXXXXX2222' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     const sheetDelete = screen.getAllByRole('button', { name: 'Delete' }).at(-1)!;
     act(() => {
