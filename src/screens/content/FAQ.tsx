@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFetchAllfaqsMutation } from '../../api/faqApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
 import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { failureText, useContentRequest } from './useContentRequest';
@@ -58,11 +59,16 @@ function FaqComp({ item }: { item: FaqItem }) {
 export default function FAQ() {
   const tint = useTenantColour(colours.grey);
   const [fetchAllfaqs] = useFetchAllfaqsMutation();
-  const { state, dismiss } = useContentRequest('faqs', (token) => fetchAllfaqs({ token }), itemsOf, {
-    fallback: FAQ_FAILED,
-    needSuccess: false,
-    label: 'faq',
-  });
+  const { state, dismiss, failedLoad } = useContentRequest(
+    'faqs',
+    (token) => fetchAllfaqs({ token }),
+    itemsOf,
+    {
+      fallback: FAQ_FAILED,
+      needSuccess: false,
+      label: 'faq',
+    },
+  );
   const items = state.phase === 'answered' ? state.value : [];
   return (
     <ScreenFrame title="FAQ" barColour={tint} testID="faq">
@@ -74,6 +80,7 @@ export default function FAQ() {
           renderItem={({ item }) => <FaqComp item={item} />}
         />
       ) : null}
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failureText(state)} onClose={dismiss} />
     </ScreenFrame>
   );

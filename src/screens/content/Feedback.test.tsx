@@ -14,7 +14,13 @@ import { supportNavigation } from './testing/supportNavigation';
 
 const ADD = '/api/app/feedback/add';
 const state = {
-  appusersdata: { userId: 1, name: 'Ravi', userType: 'dealer', id: 101, userData: { id: 101, name: 'Ravi Sharma' } },
+  appusersdata: {
+    userId: 1,
+    name: 'Ravi',
+    userType: 'dealer',
+    id: 101,
+    userData: { id: 101, name: 'Ravi Sharma' },
+  },
 } as Partial<RootState>;
 
 let backend: FakeBackend;
@@ -31,7 +37,8 @@ afterEach(() => backend.restore());
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const rate = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
-const comment = (text: string) => fireEvent.changeText(screen.getByLabelText('Write your feedback here'), text);
+const comment = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Write your feedback here'), text);
 
 it.each([
   ['five stars and no comment', () => rate('5 stars')],

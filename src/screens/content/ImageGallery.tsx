@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetAppGalleryMutation } from '../../api/ImageGalleryApi';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ContentPanel } from './ContentPanel';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { albumsOf } from './galleryAlbums';
 import { ImageComp } from './ImageComp';
@@ -13,10 +14,15 @@ export const GALLERY_FAILED = 'The gallery could not be loaded, kindly retry aft
 /** The tenant's picture albums; a card steps through its album in a viewer. */
 export default function ImageGallery() {
   const [getAppGallery] = useGetAppGalleryMutation();
-  const { state, dismiss } = useContentRequest('appGallery', (token) => getAppGallery(token), albumsOf, {
-    fallback: GALLERY_FAILED,
-    label: 'image gallery',
-  });
+  const { state, dismiss, failedLoad } = useContentRequest(
+    'appGallery',
+    (token) => getAppGallery(token),
+    albumsOf,
+    {
+      fallback: GALLERY_FAILED,
+      label: 'image gallery',
+    },
+  );
   const albums = state.phase === 'answered' ? state.value : [];
   return (
     <ContentPanel title="Image Gallery" filled heightLess={50} testID="image-gallery">
@@ -31,6 +37,7 @@ export default function ImageGallery() {
           <DataNotFound />
         </View>
       )}
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failureText(state)} onClose={dismiss} />
     </ContentPanel>
   );

@@ -6,6 +6,7 @@ import { recordsIn, textOf } from '../../api/request/checkedList';
 import { DataNotFound } from '../../components/DataNotFound';
 import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
 import { urlOpener } from '../../platform/urlOpener';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { failureText, useContentRequest } from './useContentRequest';
@@ -36,7 +37,7 @@ function rowsOf(reply: { body?: unknown }): InstallationRow[] {
 export default function InstallationVideo() {
   const tint = useTenantColour(colours.grey);
   const [productInstallationVideo] = useProductInstallationVideoMutation();
-  const { state, dismiss } = useContentRequest(
+  const { state, dismiss, failedLoad } = useContentRequest(
     'installationVideos',
     (token) => productInstallationVideo(token),
     rowsOf,
@@ -69,6 +70,7 @@ export default function InstallationVideo() {
           ))}
         </View>
       ) : null}
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failureText(state)} onClose={dismiss} />
     </ScreenFrame>
   );

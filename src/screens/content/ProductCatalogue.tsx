@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, colours, radius, spacing } from '../../components/ui';
 import { webAddress } from '../../lib/content/webAddress';
 import { ContentPanel } from './ContentPanel';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { useProductCatalogue, type CatalogueCard } from './useProductCatalogue';
@@ -32,7 +33,7 @@ function CatalogueItem({ card, onPress }: { card: CatalogueCard; onPress: () => 
 
 /** The tenant's product catalogues as cards; a card opens its PDF. */
 export default function ProductCatalogue() {
-  const { cards, loading, failure, dismiss, open } = useProductCatalogue();
+  const { cards, loading, failure, dismiss, open, failedLoad } = useProductCatalogue();
   return (
     <ContentPanel title="Product Catalogue" filled heightLess={100} testID="product-catalogue">
       {cards !== undefined ? (
@@ -44,6 +45,7 @@ export default function ProductCatalogue() {
       ) : loading ? (
         <Loader width={100} />
       ) : null}
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failure} onClose={dismiss} />
     </ContentPanel>
   );

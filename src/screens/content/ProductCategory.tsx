@@ -6,6 +6,7 @@ import { recordsOf } from '../../api/request/checkedList';
 import { AppText, colours, spacing } from '../../components/ui';
 import { ContentPanel } from './ContentPanel';
 import { Node } from './CategoryNode';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { failureText, useContentRequest } from './useContentRequest';
@@ -18,7 +19,7 @@ export const CATEGORY_LOADING_MS = 3000;
 /** The product tree from its first top-level node; each node opens and closes with a tap. */
 export default function ProductCategory() {
   const [getProductLevel] = useGetProductLevelMutation();
-  const { state, dismiss } = useContentRequest(
+  const { state, dismiss, failedLoad } = useContentRequest(
     'productLevel',
     (token) => getProductLevel({ token, level: '1' }),
     (reply) => recordsOf(reply.body, 'tree nodes'),
@@ -41,6 +42,7 @@ export default function ProductCategory() {
         </AppText>
         {root !== undefined ? <Node node={root} /> : animating ? <Loader width={100} /> : null}
       </View>
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failureText(state)} onClose={dismiss} />
     </ContentPanel>
   );

@@ -33,7 +33,9 @@ it('shows "N/A" until the profile answers, then shares the code in the message',
   expect(screen.getByTestId('referral-code')).toHaveTextContent('RAVI101');
   refer();
   await settle();
-  expect(shared).toEqual([{ title: 'Refer And Earn', message: 'Please use this code for reference : RAVI101' }]);
+  expect(shared).toEqual([
+    { title: 'Refer And Earn', message: 'Please use this code for reference : RAVI101' },
+  ]);
 });
 
 it.each([

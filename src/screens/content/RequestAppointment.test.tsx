@@ -93,6 +93,10 @@ it('shows a refused booking with the backend’s words', async () => {
   await settle();
   book();
   await settle();
-  expect(backend.to('POST', BOOK)[0]?.body).toEqual({ description: '', user_type: 'dealer', user_type_id: 1 });
+  expect(backend.to('POST', BOOK)[0]?.body).toEqual({
+    description: '',
+    user_type: 'dealer',
+    user_type_id: 1,
+  });
   expect(screen.getByText('Fill in the appointment form')).toBeTruthy();
 });

@@ -18,14 +18,22 @@ export default function RequestAppointment() {
   const form = useRequestAppointment({ userType, userId });
 
   const renderAppointmentField = (field: FormField) => (
-    <FormFieldWidget key={field.name} pick={pickWidget('appointment', field, { handleData: form.handleData })} />
+    <FormFieldWidget
+      key={field.name}
+      pick={pickWidget('appointment', field, { handleData: form.handleData })}
+    />
   );
 
   return (
     <ScreenFrame title="Request inquiry" barColour={colour}>
       <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
         {form.fields.map(renderAppointmentField)}
-        <AppButton label="Request Appointment" busy={form.sending} onPress={form.submitData} style={styles.button} />
+        <AppButton
+          label="Request Appointment"
+          busy={form.sending}
+          onPress={form.submitData}
+          style={styles.button}
+        />
       </ScrollView>
       {form.modal?.kind === 'success' ? (
         <MessageModal

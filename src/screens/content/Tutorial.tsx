@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ContentPanel } from './ContentPanel';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { useAppVideos } from './useAppVideos';
@@ -8,7 +9,7 @@ import { VideoComp } from './VideoComp';
 
 /** The tutorial videos as cards; a card opens its link outside the app. */
 export default function Tutorial() {
-  const { phase, videos, failure, dismiss, open } = useAppVideos('tutorial');
+  const { phase, videos, failure, dismiss, open, failedLoad } = useAppVideos('tutorial');
   return (
     <ContentPanel title="Video" filled heightLess={100} testID="tutorial">
       {phase === 'loading' ? <Loader width={50} /> : null}
@@ -23,6 +24,7 @@ export default function Tutorial() {
           />
         ))}
       </View>
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failure} onClose={dismiss} />
     </ContentPanel>
   );

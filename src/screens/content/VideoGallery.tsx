@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../../components/DataNotFound';
 import { ContentPanel } from './ContentPanel';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { useAppVideos } from './useAppVideos';
@@ -9,7 +10,7 @@ import { VideoComp } from './VideoComp';
 
 /** Every video of the tenant as cards; a card opens its link outside the app. */
 export default function VideoGallery() {
-  const { phase, videos, failure, dismiss, open } = useAppVideos();
+  const { phase, videos, failure, dismiss, open, failedLoad } = useAppVideos();
   return (
     <ContentPanel title="Videos" minHeight={500} testID="video-gallery">
       {phase === 'loading' ? <Loader width={100} /> : null}
@@ -30,6 +31,7 @@ export default function VideoGallery() {
           <DataNotFound />
         </View>
       ) : null}
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failure} onClose={dismiss} />
     </ContentPanel>
   );

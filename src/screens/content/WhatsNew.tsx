@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { DataNotFound } from '../../components/DataNotFound';
 import { AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
 import { webAddress } from '../../lib/content/webAddress';
+import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
 import { useWhatsNew, type MediaRow } from './useWhatsNew';
@@ -44,7 +45,7 @@ function MediaItemRow({ item }: { item: MediaRow }) {
 /** The tenant's media posts under a row of type chips. */
 export default function WhatsNew() {
   const tint = useTenantColour(colours.grey);
-  const { loading, chips, isOn, toggle, shown, failure, dismiss } = useWhatsNew();
+  const { loading, chips, isOn, toggle, shown, failure, dismiss, failedLoad } = useWhatsNew();
   return (
     <ScreenFrame title="What's New" barColour={tint} testID="whats-new">
       <View>
@@ -63,6 +64,7 @@ export default function WhatsNew() {
           renderItem={({ item }) => <MediaItemRow item={item} />}
         />
       ) : null}
+      {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failure} onClose={dismiss} />
     </ScreenFrame>
   );

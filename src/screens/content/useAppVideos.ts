@@ -8,7 +8,7 @@ export const VIDEOS_FAILED = 'Videos could not be loaded, kindly retry after som
 /** The tenant's videos (only those of `type`, when given), asked for once; a card hands its link on. */
 export function useAppVideos(type?: string) {
   const [getAppVideo] = useGetAppVideoMutation();
-  const { state, dismiss } = useContentRequest(
+  const { state, dismiss, failedLoad } = useContentRequest(
     type === undefined ? 'appVideos' : `appVideos:${type}`,
     (token) => getAppVideo(type === undefined ? { token } : { token, type }),
     videoCardsOf,
@@ -19,6 +19,7 @@ export function useAppVideos(type?: string) {
     videos: state.phase === 'answered' ? state.value : [],
     failure: failureText(state),
     dismiss,
+    failedLoad,
     // A link the system cannot open is refused by the opener; nothing else happens.
     open: (link: string) => void urlOpener.open(link),
   };

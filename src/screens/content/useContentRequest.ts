@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
+import type { LoadFailureInfo } from '../../components/LoadFailure';
 
 /**
  * Where a content screen's one request stands: on its way, not sent (no
@@ -24,6 +25,8 @@ export interface ContentRequest<R> {
   state: ContentRequestState<R>;
   /** The failure has been read: the modal closes, what the screen shows stays. */
   dismiss(): void;
+  /** Once the failure's modal is closed: its text and a way to ask again, for the screen to show in place of its list. */
+  failedLoad: LoadFailureInfo | null;
 }
 
 /**
@@ -45,7 +48,7 @@ export function useContentRequest<T, R>(
     latest.current = { trigger, read, options };
   });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const { trigger: send, read: readReply, options: opts } = latest.current;
     void request
       .send(name, send, {
@@ -63,10 +66,19 @@ export function useContentRequest<T, R>(
       });
   }, [name, request]);
 
+  useEffect(load, [load]);
+
   const [dismissed, setDismissed] = useState(false);
+  const retry = useCallback(() => {
+    setDismissed(false);
+    setState({ phase: 'loading' });
+    load();
+  }, [load]);
   const shown: ContentRequestState<R> =
     state.phase === 'failed' && dismissed ? { phase: 'failed', message: '' } : state;
-  return { state: shown, dismiss: () => setDismissed(true) };
+  const failedLoad =
+    state.phase === 'failed' && dismissed ? { message: state.message, onRetry: retry } : null;
+  return { state: shown, dismiss: () => setDismissed(true), failedLoad };
 }
 
 /** The failure text to show in the modal, or null when there is none (or it was read). */

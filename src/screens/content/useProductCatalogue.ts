@@ -28,7 +28,7 @@ function cardOf(entry: JsonRecord): CatalogueCard {
 export function useProductCatalogue() {
   const navigation = useNavigation<Navigator>();
   const [productCatalogue] = useProductCatalogueMutation();
-  const { state, dismiss } = useContentRequest(
+  const { state, dismiss, failedLoad } = useContentRequest(
     'productCatalogue',
     (token) => productCatalogue({ token, limit: 100, offset: 0 }),
     (reply) => recordsIn(reply.body, 'data', 'catalogues').map(cardOf),
@@ -40,6 +40,7 @@ export function useProductCatalogue() {
     loading: state.phase === 'loading' || state.phase === 'unsent',
     failure: failureText(state),
     dismiss,
+    failedLoad,
     open: (card: CatalogueCard) => navigateTo(navigation, 'PdfComponent', { pdf: card.pdf }),
   };
 }

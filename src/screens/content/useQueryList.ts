@@ -22,11 +22,10 @@ export function useQueryList() {
 
   const load = useCallback(() => {
     void request
-      .send(
-        'queries',
-        (token) => getSupportQueriesById({ token, body: { created_by_id: userId ?? '' } }),
-        { fallback: LIST_FAILED, label: 'support query list' },
-      )
+      .send('queries', (token) => getSupportQueriesById({ token, body: { created_by_id: userId ?? '' } }), {
+        fallback: LIST_FAILED,
+        label: 'support query list',
+      })
       .then((outcome) => {
         if (outcome === undefined) return;
         if (!outcome.ok) {

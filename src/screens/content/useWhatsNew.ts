@@ -47,7 +47,7 @@ function readMedia(reply: { success?: unknown; body?: unknown }): MediaReply {
  */
 export function useWhatsNew() {
   const [getAllMedia] = useGetAllMediaMutation();
-  const { state, dismiss } = useContentRequest(
+  const { state, dismiss, failedLoad } = useContentRequest(
     'media',
     (token) => getAllMedia({ token, isAll: true }),
     readMedia,
@@ -79,5 +79,6 @@ export function useWhatsNew() {
     shown,
     failure: failureText(state),
     dismiss,
+    failedLoad,
   };
 }
