@@ -64,11 +64,14 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-async function openVerified(state: Partial<RootState> = stateWith({})) {
+async function openVerified(
+  state: Partial<RootState> = stateWith({}),
+  wait: () => Promise<unknown> = settle,
+) {
   const view = renderWithStore(<OtpVerification />, { preloadedState: state });
-  await settle();
+  await wait();
   fireEvent.changeText(screen.getByLabelText('One time password'), '123456');
-  await settle();
+  await wait();
   return view;
 }
 
@@ -398,16 +401,11 @@ describe('the redemption OTP screen', () => {
   });
 
   const tick = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
-  const codesSent = () => backend.to('POST', OTP).filter((r) => (r.body as { otp?: string }).otp === undefined);
+  const codesSent = () =>
+    backend.to('POST', OTP).filter((r) => (r.body as { otp?: string }).otp === undefined);
 
   /** The screen on the fake clock, its code already accepted. */
-  async function openVerifiedOnClock() {
-    const view = renderWithStore(<OtpVerification />, { preloadedState: state });
-    await tick();
-    fireEvent.changeText(screen.getByLabelText('One time password'), '123456');
-    await tick();
-    return view;
-  }
+  const openVerifiedOnClock = () => openVerified(state, tick);
 
   /** Two taps that land before the screen draws again. */
   function doubleTap(name: string) {
