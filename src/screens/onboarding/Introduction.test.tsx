@@ -64,12 +64,12 @@ describe('the user-type list', () => {
   const DEALER = { user_type: 'dealer', user_type_id: 1 };
 
   // A build with a single user type.
-  let singleType: jest.Replaced<typeof settings, 'user_type_option'>;
+  let singleType: { restore(): void } | undefined;
   beforeEach(() => {
     singleType = jest.replaceProperty(settings, 'user_type_option', 'single');
   });
   afterEach(() => {
-    singleType.restore();
+    singleType?.restore();
   });
 
   it.each<[string, unknown[], string]>([
