@@ -139,3 +139,23 @@ describe('CustomDrawer', () => {
     expect(screen.queryByRole('button', { name: 'My Passbook' })).toBeNull();
   });
 });
+
+const PASSBOOK = { name: 'Passbook', icon: 'p.png' };
+
+describe('the drawer menu under hostile replies', () => {
+  it.each<[string, unknown, number]>([
+    ['a null body', null, 0],
+    ['a number', 7, 0],
+    ['a text', 'menus', 0],
+    ['junk beside the menu', [null, 7, 'x', { user_type: 'retailer', app_menu: [PASSBOOK] }], 1],
+    ['a menu that is a text', [{ user_type: 'retailer', app_menu: 'menu' }], 0],
+    ['junk among the entries', [{ user_type: 'retailer', app_menu: [null, 7, 'x', [], PASSBOOK] }], 1],
+    ['an entry without fields', [{ user_type: 'retailer', app_menu: [{}, PASSBOOK] }], 1],
+  ])('draws the entries it can, given %s', async (_case, body, passbooks) => {
+    backend.on('GET', MENU, ok(body));
+    await renderDrawer();
+    expect(screen.getByText('Sunita Rao')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'My Passbook' })).toHaveLength(passbooks);
+  });
+});

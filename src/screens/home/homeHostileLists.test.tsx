@@ -1,34 +1,19 @@
+import { homeBackend, settle } from './testing/homeListSetup';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { credentialStore } from '../../platform/credentialStore/fake';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
-import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
+import { ok, type FakeBackend } from '../../../test/fakeBackend';
 import Notification from './Notification';
 import SalesBooster from './SalesBooster';
 import { HomeStack, homeNavigation } from '../../../test/homeStack';
 import TierDetails from './TierDetails';
 
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('../../platform/confetti', () => require('../../platform/confetti/fake'));
-jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
-jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
-jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
 let backend: FakeBackend;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend = installFakeBackend();
-  credentialStore.reset({ username: 'token-1', password: 'x' });
+  backend = homeBackend();
 });
-afterEach(() => {
-  backend.restore();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 // What a careless backend might put where a list of records belongs.
 const HOSTILE: [string, unknown, number][] = [

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { homeBackend, settle } from './testing/homeListSetup';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { credentialStore } from '../../platform/credentialStore/fake';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
-import { installFakeBackend, ok, refused, type FakeBackend, type Reply } from '../../../test/fakeBackend';
+import { ok, refused, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 import { HomeStack } from '../../../test/homeStack';
 import Notification from './Notification';
 import TierDetails from './TierDetails';
@@ -12,27 +13,10 @@ import TierDetails from './TierDetails';
 // The home area's lists: a failed request shows its message and "Try Again"
 // instead of the empty state; "Try Again" asks again and shows what comes.
 
-jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
-jest.mock('../../platform/gradient', () => require('../../platform/gradient/fake'));
-jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
-jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
-jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
 let backend: FakeBackend;
-
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend = installFakeBackend();
-  credentialStore.reset({ username: 'token-1', password: 'x' });
+  backend = homeBackend();
 });
-
-afterEach(() => {
-  backend.restore();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 interface Case {
   name: string;

@@ -390,3 +390,46 @@ describe('BasicInfo', () => {
     expect(screen.getByRole('button', { name: 'submit' })).toBeTruthy();
   });
 });
+
+describe('the registration code buttons', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Two taps that land before the screen draws again. */
+  function doubleTap(name: string) {
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  it('send one code for two "get otp" taps in one frame', async () => {
+    renderWithStore(<BasicInfo />);
+    await tick(10);
+    doubleTap('get otp');
+    await tick();
+    expect(otpRequests()).toHaveLength(1);
+  });
+
+  it('send one code for two "Resend Code" taps in one frame once the countdown ran out', async () => {
+    renderWithStore(<BasicInfo />);
+    await tick(10);
+    fireEvent.press(screen.getByRole('button', { name: 'get otp' }));
+    await tick();
+    // Each second's step is set once the one before has shown.
+    for (let second = 60; second > 0; second -= 1) await tick(1000);
+    expect(screen.getByText('0')).toBeTruthy();
+    doubleTap('Resend Code');
+    await tick();
+    expect(otpRequests()).toHaveLength(2);
+    expect(screen.getByText('60')).toBeTruthy();
+  });
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../app/navigation';
+import { settings } from '../../config/settings';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import Introduction from './Introduction';
 import { ok, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
@@ -13,6 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
+jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
+jest.mock('../../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 let backend: FakeBackend;
@@ -53,4 +57,31 @@ describe('Introduction', () => {
       expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'SelectUser');
     },
   );
+});
+
+describe('the user-type list', () => {
+  const USER_TYPES = '/api/app/appUserType/only';
+  const DEALER = { user_type: 'dealer', user_type_id: 1 };
+
+  // A build with a single user type.
+  let singleType: { restore(): void } | undefined;
+  beforeEach(() => {
+    singleType = jest.replaceProperty(settings, 'user_type_option', 'single');
+  });
+  afterEach(() => {
+    singleType?.restore();
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['a null first entry', [null, DEALER], 'PasswordLogin'],
+    ['a number first', [5, DEALER], 'PasswordLogin'],
+    ['a text first', ['dealer', DEALER], 'PasswordLogin'],
+    ['nothing but junk', [null, 'x'], 'SelectUser'],
+  ])('after the introduction leads on by the first record, given %s', async (_case, body, route) => {
+    backend.on('GET', USER_TYPES, ok(body));
+    renderWithStore(<Introduction />);
+    await settle(1500);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(jest.mocked(navigateTo).mock.calls.map((call) => call[1])).toEqual([route]);
+  });
 });

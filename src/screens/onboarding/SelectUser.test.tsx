@@ -124,3 +124,27 @@ describe('SelectUser', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 });
+
+const USER_TYPES_PATH = '/api/app/appUserType/only';
+const DEALER = { user_type: 'dealer', user_type_id: 1 };
+
+// Lists of user types a careless backend might send.
+const HOSTILE: [string, unknown[], string[]][] = [
+  ['null entries', [null, DEALER, null], ['DEALER']],
+  ['a number and a text', [7, 'sales', DEALER], ['DEALER']],
+  ['a list inside', [[DEALER], DEALER], ['DEALER']],
+  ['a record without fields', [{}, DEALER], ['DEALER']],
+  ['nothing but junk', [null, 3, 'x'], []],
+];
+
+describe('the user-type list', () => {
+  it.each(HOSTILE)('on the choice screen draws a card per record with %s', async (_case, body, cards) => {
+    backend.on('GET', USER_TYPES_PATH, ok(body));
+    const { store } = renderWithStore(<SelectUser />);
+    await settle();
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cards);
+    expect(
+      (store.getState().appusers.value as unknown[]).every((e) => typeof e === 'object' && e !== null),
+    ).toBe(true);
+  });
+});

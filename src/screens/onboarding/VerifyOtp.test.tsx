@@ -192,3 +192,28 @@ describe('VerifyOtp', () => {
     ]);
   });
 });
+
+describe('"Resend Code" on the sign-in code screen', () => {
+  beforeEach(() => {
+    backend.on('POST', OTP_PATH, ok(null));
+  });
+
+  /** Two taps that land before the screen draws again. */
+  function doubleTap(name: string) {
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  it('sends one code for two taps in one frame', async () => {
+    renderWithStore(<VerifyOtp />, { preloadedState: { fcmToken: { fcmToken: 'push-1' } } });
+    await settle(60_000);
+    expect(screen.getByText('0')).toBeTruthy();
+    doubleTap('Resend Code');
+    await settle();
+    expect(backend.sent.filter((r) => r.path === OTP_PATH)).toHaveLength(1);
+    expect(screen.getByText('60')).toBeTruthy();
+  });
+});

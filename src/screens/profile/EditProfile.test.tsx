@@ -222,3 +222,48 @@ describe('EditProfile', () => {
     expect(backend.to('PUT', UPDATE)[0].body).toEqual({});
   });
 });
+
+describe('"Done" in the profile picture chooser', () => {
+  const UPLOAD = '/api/file/single';
+
+  beforeEach(() => {
+    mockParams = { formFields: [], formValues: [], savedImage: SAVED };
+  });
+
+  async function pickPicture() {
+    renderWithStore(<EditProfile />);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Profile Picture' }));
+    imagePicker.willPick(pickedAsset('me.jpg'));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await settle();
+  }
+
+  it('uploads once for two presses in one frame', async () => {
+    await pickPicture();
+    const done = screen.getByRole('button', { name: 'Done' });
+    act(() => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await settle();
+    expect(backend.to('POST', UPLOAD)).toHaveLength(1);
+  });
+
+  it('uploads nothing more while the first upload is on its way, and may upload again once it ended', async () => {
+    await pickPicture();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(backend.to('POST', UPLOAD)).toHaveLength(1);
+    await backend.to('POST', UPLOAD)[0].answer(400, refusalBody(400, 'Too big'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(backend.to('POST', UPLOAD)).toHaveLength(2);
+    await backend
+      .to('POST', UPLOAD)[1]
+      .answer(200, successBody({ fileLink: 'http://127.0.0.1:4010/uploads/u.png' }));
+  });
+});

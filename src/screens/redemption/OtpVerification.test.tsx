@@ -3,7 +3,7 @@ import './testing/redemptionTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { goBack, navigateTo, replaceWith } from '../../app/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { geocodingState } from '../../platform/geocoding/fake';
 import { location as fakeLocation, locationState } from '../../platform/location/fake';
@@ -64,11 +64,14 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-async function openVerified(state: Partial<RootState> = stateWith({})) {
+async function openVerified(
+  state: Partial<RootState> = stateWith({}),
+  wait: () => Promise<unknown> = settle,
+) {
   const view = renderWithStore(<OtpVerification />, { preloadedState: state });
-  await settle();
+  await wait();
   fireEvent.changeText(screen.getByLabelText('One time password'), '123456');
-  await settle();
+  await wait();
   return view;
 }
 
@@ -382,5 +385,76 @@ describe('a gift', () => {
     await settle();
     expect(screen.getByText('Scheme over')).toBeTruthy();
     expect(screen.queryByText('Thanks')).toBeNull();
+  });
+});
+
+describe('the redemption OTP screen', () => {
+  const PAID = 'Rs 120 will be sent to State Bank Of India once approved';
+  const state = stateWith({});
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    jest.mocked(goBack).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const tick = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const codesSent = () =>
+    backend.to('POST', OTP).filter((r) => (r.body as { otp?: string }).otp === undefined);
+
+  /** The screen on the fake clock, its code already accepted. */
+  const openVerifiedOnClock = () => openVerified(state, tick);
+
+  /** Two taps that land before the screen draws again. */
+  function doubleTap(name: string) {
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  it('sends one code for two "Resend Code" taps in one frame', async () => {
+    renderWithStore(<OtpVerification />, { preloadedState: state });
+    await tick();
+    expect(codesSent()).toHaveLength(1);
+    // Each second's step is set once the one before has shown.
+    for (let second = 60; second > 0; second -= 1) await tick(1000);
+    doubleTap('Resend Code');
+    await tick();
+    expect(codesSent()).toHaveLength(2);
+    expect(screen.getByText('60')).toBeTruthy();
+  });
+
+  it('waits on the back arrow while the payout is on its way, then shows how it ended', async () => {
+    backend.hold('POST', POINTS);
+    await openVerifiedOnClock();
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await tick();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).not.toHaveBeenCalled();
+    backend.release();
+    await tick();
+    expect(screen.getByText(PAID)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the spent amounts even when the screen went before the payout answered', async () => {
+    backend.hold('POST', POINTS);
+    const { store, unmount } = await openVerifiedOnClock();
+    fireEvent.press(screen.getByRole('button', { name: 'redeem' }));
+    await tick();
+    unmount();
+    backend.release();
+    await tick();
+    expect(backend.to('POST', POINTS)).toHaveLength(1);
+    expect(store.getState().redemptionData).toEqual({
+      pointConversion: '',
+      cashConversion: 0,
+      redemptionFrom: '',
+    });
   });
 });

@@ -3,6 +3,7 @@ import './testing/redemptionTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { hostileListCases } from '../../../test/hostileLists';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
 import { credentialStore } from '../../platform/credentialStore/fake';
@@ -83,17 +84,7 @@ const SCREENS: Screen[] = [
   },
 ];
 
-// What a careless backend might put where the list belongs, and how many good rows each leaves.
-const LISTS: [string, (row: object) => unknown, number][] = [
-  ['null', () => null, 0],
-  ['a number', () => 7, 0],
-  ['a text', () => 'rows', 0],
-  ['a record', (row) => row, 0],
-  ['junk around a record', (row) => [null, 7, 'row', [], row], 1],
-];
-const CASES = SCREENS.flatMap((s) =>
-  LISTS.map(([what, list, rows]) => [s.name, what, s, list, rows] as const),
-);
+const CASES = hostileListCases(SCREENS);
 
 describe('redemption lists under hostile replies', () => {
   it.each(CASES)('%s stand on %s in the list', async (_name, _what, s, list, rows) => {

@@ -245,3 +245,31 @@ describe('QrCodeScannerQrLayout', () => {
     expect(fakeCamera.views()[0].zoom).toBe(0);
   });
 });
+
+describe('"Proceed" of the QR layout', () => {
+  it('records the codes once for two presses in one frame', async () => {
+    await renderLayout();
+    await read('c=VMQ1001');
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    act(() => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+    await settle();
+    expect(backend.to(BULK)).toHaveLength(1);
+  });
+
+  it('records nothing more while the first record is on its way', async () => {
+    await renderLayout();
+    await read('c=VMQ1001');
+    const held = backend.holdNext('POST', BULK);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await settle();
+    held.release(ok({ recorded: 1 }));
+    await settle();
+    expect(backend.to(BULK)).toHaveLength(1);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+});

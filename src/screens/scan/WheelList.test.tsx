@@ -53,3 +53,19 @@ describe('WheelList', () => {
     expect(await screen.findByText('Wheel history unavailable')).toBeTruthy();
   });
 });
+
+describe('the wheel history under hostile replies', () => {
+  it.each<[string, unknown, number]>([
+    ['a null body', null, 0],
+    ['a number', 7, 0],
+    ['a text', 'wheels', 0],
+    ['a record without a list', { id: 1 }, 0],
+    ['junk around a wheel', [null, 7, 'x', [], { id: 1 }], 1],
+    ['junk in the data list', { data: [null, 'x', { id: 1 }, { id: 2 }] }, 2],
+  ])('draws one card per wheel record of %s', async (_case, body, cards) => {
+    backend.on('GET', '/api/app/wheelHistory', ok(body));
+    await open();
+    await act(async () => undefined);
+    expect(screen.queryAllByText('SPIN TO WIN')).toHaveLength(cards);
+  });
+});
