@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation, openApp } from './support/appHooks';
 import { offerNoCampaign, resetBackend } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
-
-const RAVI = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
+import { RAVI } from './support/demoUsers';
 
 const COLUMN = 480;
 

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation, openApp } from './support/appHooks';
 import {
   demoBackendUrl,
@@ -10,22 +9,11 @@ import {
   type LoggedRequest,
 } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // The content screens: catalogues and the PDF viewer (also the sign-in terms),
 // the video list and the player, the gallery's viewer, what's new, the
 // product tree and the FAQ. Each test starts from a fresh demo backend.
-
-const RAVI = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 
 const bare = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 const sentTo = (requests: LoggedRequest[], path: string) => requests.filter((r) => bare(r.path) === path);

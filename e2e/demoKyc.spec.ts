@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_OTP, DEMO_TOKENS } from '../demo-backend/src/data';
+import { DEMO_OTP } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import {
   askAs,
@@ -10,23 +10,13 @@ import {
   type LoggedRequest,
 } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // The demo adds up for its dealer: the KYC the tenant asks of dealers is PAN
 // and Aadhaar, his PAN is verified, and once he verifies his Aadhaar on the
 // Verification screen his KYC is complete and the redemption no longer
 // refuses him for it.
 
-const RAVI = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 // The Aadhaar the demo's verification knows as Ravi Sharma's.
 const AADHAAR = '123412341234';
 const KYC_UPDATE = '/api/app/kycStatus/101';

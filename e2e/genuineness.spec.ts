@@ -5,35 +5,17 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { chromium } from 'playwright-core';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { seedScanning } from '../demo-backend/src/seeds/scanning';
 import { navigation } from './support/appHooks';
 import { overrideReply, receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
 import { writeQrCodeVideo } from './support/fakeCameraVideo';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
-import {
-  handOff,
-  injectCode,
-  openRedirectScanner,
-  openScanner,
-  type SeededUser,
-} from './support/scannerPage';
+import { handOff, injectCode, openRedirectScanner, openScanner } from './support/scannerPage';
+import { RAVI } from './support/demoUsers';
 
 // The genuineness road against the demo backend: the scan-and-redirect
 // scanners (one through Chromium's fake camera showing a printed QR code), the
 // genuineness badge, the scratch-code claim and the product's details.
-
-const RAVI: SeededUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 
 const seeded = (text: string) => {
   const code = seedScanning().codes.find((c) => c.unique_code === text);

@@ -4,6 +4,7 @@ import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import { receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // The signed-in home: the Dashboard's content and refreshes, the menus and
 // logout, the sales booster, the notification list and a foreground push
@@ -15,17 +16,6 @@ interface DemoUser {
 }
 
 // The seeded users' sign-in records as the sign-in screens keep them: without the token.
-const RAVI: DemoUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 const MEENA: DemoUser = {
   token: DEMO_TOKENS.distributor,
   record: {

@@ -1,24 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import { askAs, offerNoCampaign, overrideReply, receivedRequests, resetBackend } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // Lists as a careless backend might fill them: a null, a number and a text
 // among the records. Each screen must stand and draw its good rows.
 
-const RAVI = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 const JUNK = [null, 7, 'not a record'];
 const LEDGER_ENTRY = {
   id: 9001,

@@ -4,6 +4,7 @@ import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import { offerNoCampaign, receivedRequests, resetBackend } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // Aadhaar and bank account numbers show only their last four digits once
 // entered; the entry fields show what is there, and what is sent is whole.
@@ -17,17 +18,6 @@ const NEHA = {
     email: 'neha.verma@example.com',
     user_type: 'retailer',
     user_type_id: 2,
-  },
-};
-const RAVI = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
   },
 };
 const AADHAAR = '567856785678';

@@ -4,6 +4,7 @@ import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import { receivedRequests, resetBackend, type LoggedRequest } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // The profile journeys: completing the KYC from the home card, editing the
 // profile, and deleting the account. Each test starts on a device where a
@@ -15,17 +16,6 @@ interface DemoUser {
   record: { id: number; name: string; [key: string]: unknown };
 }
 
-const RAVI: DemoUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 // Her Aadhaar is verified and her PAN is not.
 const NEHA: DemoUser = {
   token: DEMO_TOKENS.retailer,

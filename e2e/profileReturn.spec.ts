@@ -1,24 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import { receivedRequests, resetBackend } from './support/demoBackend';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // After a saved profile edit, closing the success dialog leads to the profile
 // with the saved values, and Back from there never returns to the old form.
-
-const RAVI = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -11,22 +11,12 @@ import {
   type LoggedRequest,
 } from './support/demoBackend';
 import { injectCode, openScanner, type SeededUser } from './support/scannerPage';
+import { RAVI } from './support/demoUsers';
 
 // The road after a scan: the scanner's "Proceed" hands the listed codes to the
 // tenant's workflow, the reward screen runs each step against the demo backend
 // and returns home.
 
-const RAVI: SeededUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 const MEENA: SeededUser = {
   token: DEMO_TOKENS.distributor,
   record: {

@@ -12,22 +12,12 @@ import { receivedRequests, resetBackend, type LoggedRequest } from './support/de
 import { writeBarCodeVideo } from './support/fakeCameraVideo';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
 import { handOff, injectCode, openScanner, type SeededUser } from './support/scannerPage';
+import { RAVI } from './support/demoUsers';
 
 // The code scanner against the demo backend: a bar code read by the real
 // camera path (Chromium's fake camera playing a generated video), and codes
 // handed to the scanner through the test build's camera hook.
 
-const RAVI: SeededUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 const MEENA: SeededUser = {
   token: DEMO_TOKENS.distributor,
   record: {

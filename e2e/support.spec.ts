@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { seedScanning } from '../demo-backend/src/seeds/scanning';
 import { navigation, openApp } from './support/appHooks';
 import {
@@ -11,24 +10,13 @@ import {
   resetBackend,
   type LoggedRequest,
 } from './support/demoBackend';
-import { injectCode, openScanner, type SeededUser } from './support/scannerPage';
+import { injectCode, openScanner } from './support/scannerPage';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // The support and engagement journeys: a support query raised from the
 // drawer, an issue report from the scanner's refusal, feedback, an
 // appointment enquiry before any sign-in, the help contacts and the referral.
-
-const RAVI: SeededUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -223,7 +211,10 @@ test('an appointment from a new device: the enquiry of the password sign-in, an 
 }) => {
   // This tenant signs its dealers in by password, so the dealer's sign-in offers the enquiry.
   await tenantConfigWith((config) => {
-    config.login_options = { Otp: { users: ['retailer', 'distributor'] }, Password: { users: ['dealer', 'sales'] } };
+    config.login_options = {
+      Otp: { users: ['retailer', 'distributor'] },
+      Password: { users: ['dealer', 'sales'] },
+    };
   });
   await openApp(page);
   await page.getByRole('button', { name: 'Next' }).click();
@@ -255,14 +246,20 @@ test('an appointment from a new device: the enquiry of the password sign-in, an 
     name: 'Asha Nair',
     remarks: 'Demo of the new heater',
   });
-  expect(Object.keys(bookings[0].body as object).slice(0, 3)).toEqual(['description', 'user_type', 'user_type_id']);
+  expect(Object.keys(bookings[0].body as object).slice(0, 3)).toEqual([
+    'description',
+    'user_type',
+    'user_type_id',
+  ]);
 
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await expect.poll(async () => (await navigation(page, 'stack')).at(-1)).toBe('PasswordLogin');
   await expect(page.getByRole('button', { name: 'Enquiry' })).toBeVisible();
 });
 
-test('refer and earn shares the code; help contacts open mail and dialler through the opener', async ({ page }) => {
+test('refer and earn shares the code; help contacts open mail and dialler through the opener', async ({
+  page,
+}) => {
   const opened: string[] = [];
   page.on('request', (request) => {
     if (/^(mailto|tel):/.test(request.url())) opened.push(request.url());

@@ -5,7 +5,6 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { chromium } from 'playwright-core';
 
-import { DEMO_TOKENS } from '../demo-backend/src/data';
 import { navigation } from './support/appHooks';
 import {
   askAs,
@@ -17,24 +16,13 @@ import {
 } from './support/demoBackend';
 import { writeQrCodeVideo } from './support/fakeCameraVideo';
 import { CHROMIUM_ARGS, findChromium } from './support/findChromium';
-import { handOff, injectCode, openScanner, type SeededUser } from './support/scannerPage';
+import { handOff, injectCode, openScanner } from './support/scannerPage';
 import { openSignedInHome } from './support/signedInDevice';
+import { RAVI } from './support/demoUsers';
 
 // Warranties of the demo dealer against the demo backend: activating one from
 // the Dashboard's warranty entry through the warranty scanner, the warranty
 // list, one warranty's details and a claim.
-
-const RAVI: SeededUser = {
-  token: DEMO_TOKENS.dealer,
-  record: {
-    id: 101,
-    name: 'Ravi Sharma',
-    mobile: '9876543210',
-    email: 'ravi.sharma@example.com',
-    user_type: 'dealer',
-    user_type_id: 1,
-  },
-};
 
 // A fresh label of the 1200 mm fan (product 7), with a 24-month warranty.
 const FRESH_FAN = 'VMB1001';
