@@ -7,7 +7,15 @@ import { textOf } from '../../api/request/checkedList';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
-import { AppButton, AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
 import { ClaimSheet, ClaimSheetContext } from './ClaimSheet';

@@ -59,9 +59,10 @@ describe('WarrantyHistory', () => {
     // "1" and "3" are activated, the two "2" pending; "0" is in neither
     expect(countOf('Activated')).toBe('2');
     expect(countOf('Pending')).toBe('2');
-    const statuses = [1, 2, 3, 4, 5].map((id) =>
-      within(screen.getByTestId(`warranty-card-${id}`)).getByText(/^(Activated|Not Activated|Claimed)$/).props
-        .children,
+    const statuses = [1, 2, 3, 4, 5].map(
+      (id) =>
+        within(screen.getByTestId(`warranty-card-${id}`)).getByText(/^(Activated|Not Activated|Claimed)$/)
+          .props.children,
     );
     expect(statuses).toEqual(['Activated', 'Not Activated', 'Claimed', 'Not Activated', 'Claimed']);
     expect(within(screen.getByTestId('warranty-card-1')).getByText('05 Mar 2025')).toBeTruthy();
@@ -93,16 +94,24 @@ describe('WarrantyHistory', () => {
     backend.on(
       'GET',
       '/api/app/warranty',
-      ok([record(1, '1'), record(2, '1', { warranty_pdf: 'javascript:alert(1)' }), record(3, '1', { warranty_pdf: null })]),
+      ok([
+        record(1, '1'),
+        record(2, '1', { warranty_pdf: 'javascript:alert(1)' }),
+        record(3, '1', { warranty_pdf: null }),
+      ]),
     );
     renderWithStore(<WarrantyHistory />);
     await settle();
     for (const id of [1, 2, 3]) {
-      fireEvent.press(within(screen.getByTestId(`warranty-card-${id}`)).getByRole('button', { name: 'Download Warranty' }));
+      fireEvent.press(
+        within(screen.getByTestId(`warranty-card-${id}`)).getByRole('button', { name: 'Download Warranty' }),
+      );
     }
     await settle();
     expect(opened).toEqual(['https://demo.test/warranty-card/1.pdf']);
-    fireEvent.press(within(screen.getByTestId('warranty-card-2')).getByRole('button', { name: 'View Details' }));
+    fireEvent.press(
+      within(screen.getByTestId('warranty-card-2')).getByRole('button', { name: 'View Details' }),
+    );
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'WarrantyDetails', {
       data: expect.objectContaining({ id: 2, product_name: 'Product 2' }),
     });
@@ -112,7 +121,10 @@ describe('WarrantyHistory', () => {
     backend.on(
       'GET',
       '/api/app/warranty',
-      ok([record(1, '1', { created_at: '2026-03-10T10:00:00' }), record(2, '1', { created_at: '2026-05-20T10:00:00' })]),
+      ok([
+        record(1, '1', { created_at: '2026-03-10T10:00:00' }),
+        record(2, '1', { created_at: '2026-05-20T10:00:00' }),
+      ]),
     );
     renderWithStore(<WarrantyHistory />);
     await settle();

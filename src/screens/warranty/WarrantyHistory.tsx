@@ -41,7 +41,9 @@ export default function WarrantyHistory() {
           data={shown}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <WarrantyList record={item} onDownload={onDownload} onDetails={onDetails} />}
+          renderItem={({ item }) => (
+            <WarrantyList record={item} onDownload={onDownload} onDetails={onDetails} />
+          )}
         />
       </HistoryListFrame>
       {error !== undefined ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
