@@ -37,6 +37,8 @@ export const colours = {
   navy: '#002940',
   /** The stand-in of the home, support, gift and sub-user screens while the tenant has no colour yet. */
   amber: '#FFB533',
+  /** The warranty and genuineness screens' stand-in while the tenant has no colour yet. */
+  warrantyFallback: '#ef6110',
   /** A chip that is off: translucent grey. */
   chipOff: 'rgba(128, 128, 128, 0.2)',
 } as const;

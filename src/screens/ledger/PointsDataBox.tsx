@@ -7,12 +7,15 @@ export interface PointsDataBoxProps {
   points: unknown;
   header: string;
   data: string;
+  /** The wider card of the cashback strip. */
+  wide?: boolean;
+  testID?: string;
 }
 
 /** One ledger entry of the rewards overview: its points in a circle, a header and its day. */
-export function PointsDataBox({ points, header, data }: PointsDataBoxProps) {
+export function PointsDataBox({ points, header, data, wide = false, testID }: PointsDataBoxProps) {
   return (
-    <View style={styles.box}>
+    <View testID={testID} style={[styles.box, wide ? styles.wide : null]}>
       <View style={styles.circle}>
         <PoppinsTextMedium content={fieldText(points)} style={styles.points} />
       </View>
@@ -37,6 +40,7 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
     backgroundColor: 'white',
   },
+  wide: { width: 220 },
   circle: {
     width: 46,
     height: 46,

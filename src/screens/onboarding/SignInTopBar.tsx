@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
+import { colours } from '../../components/ui/theme';
 import { BrandLogo } from './BrandLogo';
 
 export interface SignInTopBarProps {
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colours.faint,
   },
   logo: { marginLeft: 16 },
   growingLogo: { marginLeft: 16, flex: 1 },

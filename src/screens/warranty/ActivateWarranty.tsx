@@ -6,12 +6,20 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { gifUri } from '../../components/gifUri';
-import { AppButton, AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { ProductList } from './ProductList';
 import { useActivateWarranty } from './useActivateWarranty';
 import { WarrantySuccessDialog } from './WarrantySuccessDialog';
 
-const FALLBACK_COLOUR = '#ef6110';
+const FALLBACK_COLOUR = colours.warrantyFallback;
 
 /** The warranty of one scanned product, activated from the tenant's warranty form. */
 export default function ActivateWarranty() {
@@ -24,7 +32,9 @@ export default function ActivateWarranty() {
     <View style={[styles.screen, { backgroundColor: colour }]} testID="ActivateWarranty">
       <ScreenFrame title="Activate Warranty" barColour={colour}>
         <View style={styles.sheet}>
-          {form.errorOpen ? <ErrorModal openModal message={form.message} modalClose={form.closeDialogs} /> : null}
+          {form.errorOpen ? (
+            <ErrorModal openModal message={form.message} modalClose={form.closeDialogs} />
+          ) : null}
           <WarrantySuccessDialog
             open={form.successOpen}
             message={form.message}

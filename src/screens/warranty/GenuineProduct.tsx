@@ -15,7 +15,7 @@ import {
 import { routeOnFromGenuinity } from './genuinityRoad';
 import { GenuineBadgePicture } from './pictures/GenuineBadgePicture';
 
-const FALLBACK = '#ef6110';
+const FALLBACK = colours.warrantyFallback;
 
 /** The genuine-product page of a genuineness-only road; "Ok" goes on with the steps left. */
 export default function GenuineProduct() {
