@@ -1,6 +1,6 @@
 // The moves of src/app/navigation stood in, for screens whose tests look at
 // where the screen sends the user rather than at a navigator.
-jest.mock('../src/app/navigation', () => ({
+jest.mock('../src/navigation/navigation', () => ({
   navigateTo: jest.fn(),
   replaceWith: jest.fn(),
   resetTo: jest.fn(),

@@ -2,9 +2,9 @@ import { FontAwesome } from '../components/icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import Dashboard from '../screens/home/Dashboard';
-import type { BottomTabParamList } from './BottomTabParamList';
+import type { BottomTabParamList } from '../navigation/BottomTabParamList';
 import { HomeTabBar } from './HomeTabBar';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../navigation/navigation';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -10,7 +10,7 @@ import { appUserDataSlice } from '../state/appUserDataSlice';
 import { userKycStatusSlice } from '../state/userKycStatusSlice';
 import type { KycStatus } from '../types/KycStatus';
 import { CustomDrawer } from './CustomDrawer';
-import type { Navigator } from './navigation';
+import type { Navigator } from '../navigation/navigation';
 
 jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
 jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));

@@ -28,7 +28,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppMenuRecord } from '../types/MenuEntry';
 import { drawerMenuAction } from './drawerMenuAction';
 import { DrawerItems } from './DrawerItems';
-import { navigateTo, resetTo, type Navigator } from './navigation';
+import { navigateTo, resetTo, type Navigator } from '../navigation/navigation';
 
 export interface CustomDrawerProps {
   /** The stack route "Dashboard"'s navigation: every menu entry opens a stack screen above it. */

@@ -5,8 +5,8 @@ import Profile from '../screens/profile/Profile';
 import AddBankAccountAndUpi from '../screens/redemption/AddBankAccountAndUpi';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
-import type { DrawerParamList } from './DrawerParamList';
-import type { Navigator } from './navigation';
+import type { DrawerParamList } from '../navigation/DrawerParamList';
+import type { Navigator } from '../navigation/navigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

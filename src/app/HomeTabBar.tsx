@@ -7,7 +7,7 @@ import { useThemeColor } from '../components/useThemeColor';
 import { platformInfo } from '../platform/platformInfo';
 import { useAppSelector } from '../state/hooks';
 import { middleTabButton, type MiddleTabButton } from './middleTabButton';
-import { navigateTo, type Navigator } from './navigation';
+import { navigateTo, type Navigator } from '../navigation/navigation';
 import { SvgComponent } from './SvgComponent';
 
 export interface HomeTabBarProps {

@@ -5,8 +5,8 @@ import { settings } from '../config/settings';
 import { backButton } from '../platform/backButton';
 import { exposeNavigationHooks } from './exposeNavigationHooks';
 import { placesOf } from './linking';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './RootStackParamList';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { stackRoutes } from './stackRoutes';
 

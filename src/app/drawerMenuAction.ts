@@ -1,5 +1,5 @@
 import { menuTarget, type MenuTarget } from '../lib/startup/menuRoutes';
-import type { RootRouteName } from './RootStackParamList';
+import type { RootRouteName } from '../navigation/RootStackParamList';
 
 /**
  * The stack routes the drawer's menu opens; none takes parameters. The

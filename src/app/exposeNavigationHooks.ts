@@ -1,6 +1,6 @@
 import { exposeE2eHook } from '../lib/e2eHooks.e2e';
-import { navigateTo, type AppRouteName } from './navigation';
-import { navigationRef } from './navigationRef';
+import { navigateTo, type AppRouteName } from '../navigation/navigation';
+import { navigationRef } from '../navigation/navigationRef';
 import { stackRoutes } from './stackRoutes';
 
 /**

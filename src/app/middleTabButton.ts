@@ -1,4 +1,4 @@
-import type { RootRouteName } from './RootStackParamList';
+import type { RootRouteName } from '../navigation/RootStackParamList';
 
 export interface MiddleTabButton {
   label: 'Check Genuinity' | 'Scan Bar Code';

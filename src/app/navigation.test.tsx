@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { navigateTo, popTopTwo, replaceWith, resetTo, type Navigator } from './navigation';
-import { navigationRef } from './navigationRef';
+import { navigateTo, popTopTwo, replaceWith, resetTo, type Navigator } from '../navigation/navigation';
+import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigator } from './StackNavigator';
 
 // Every unbuilt screen (and Splash, which would call the backend) records the

@@ -79,7 +79,7 @@ import WarrantyClaimDetails from '../screens/warranty/WarrantyClaimDetails';
 import WarrantyDetails from '../screens/warranty/WarrantyDetails';
 import WarrantyHistory from '../screens/warranty/WarrantyHistory';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { RootRouteName } from './RootStackParamList';
+import type { RootRouteName } from '../navigation/RootStackParamList';
 
 export interface StackRoute {
   name: RootRouteName;

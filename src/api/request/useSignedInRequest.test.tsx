@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetTo } from '../../app/navigation';
+import { resetTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { endSignIn } from '../../session/endSignIn';
 import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   // A new object each render, as a careless mock or navigator might hand out.
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ resetTo: jest.fn() }));
 
 type Result = { data?: unknown; error?: unknown };
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { resetTo, type Navigator } from '../../app/navigation';
-import { navigationRef } from '../../app/navigationRef';
+import { resetTo, type Navigator } from '../../navigation/navigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import { log } from '../../lib/log';
 import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { endSignIn, signInGeneration } from '../../session/endSignIn';

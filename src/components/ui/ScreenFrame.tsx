@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { BlackBackPicture } from '../pictures/BlackBackPicture';
 import { AppText } from './AppText';
 import { colours, spacing } from './theme';

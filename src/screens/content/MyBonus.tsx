@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunity
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
 import { AppText, colours, radius, spacing, useTenantColour } from '../../components/ui';
 

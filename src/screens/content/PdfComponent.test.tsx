@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
-import { goBack } from '../../app/navigation';
+import { goBack } from '../../navigation/navigation';
 import { backButton } from '../../platform/backButton/fake';
 import { pdfViewer, shownDocuments } from '../../platform/pdfViewer/fake';
 import PdfComponent from './PdfComponent';

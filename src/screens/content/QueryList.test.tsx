@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import QueryList from './QueryList';

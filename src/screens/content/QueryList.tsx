@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { ErrorModal } from '../../components/ErrorModal';

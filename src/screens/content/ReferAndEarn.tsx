@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MessageModal } from '../../components/MessageModal';

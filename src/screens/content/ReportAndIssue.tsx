@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { textOf } from '../../api/request/checkedList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { fontFamilies } from '../../components/fontFamilies';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { pickWidget } from '../../components/form/pickWidget';

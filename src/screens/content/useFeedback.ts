@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAddFeedbackMutation } from '../../api/FeedbackApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { isFeedbackFilled } from '../../lib/support/supportChecks';
 import { feedbackBody } from '../../lib/support/supportBodies';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useProductCatalogueMutation } from '../../api/fetchCateloguesApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { JsonRecord } from '../../types/json';
 import { failureText, useContentRequest } from './useContentRequest';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAddIssueMutation } from '../../api/AddIssueApi';
 import { textOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { issueReportBody } from '../../lib/support/supportBodies';
 import { useAppSelector } from '../../state/hooks';

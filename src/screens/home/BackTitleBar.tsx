@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { goBack, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 

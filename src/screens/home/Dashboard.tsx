@@ -6,7 +6,7 @@ import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetkycStatusMutation } from '../../api/KycStatusApi';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { CampaignVideoModal } from './CampaignVideoModal';
 import { InternetModal } from '../../components/InternetModal';
 import { LoadFailure } from '../../components/LoadFailure';

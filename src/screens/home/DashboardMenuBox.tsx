@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { dashboardMenuRoute } from './dashboardMenuRoute';
 import { MenuItems } from './MenuItems';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { PictureProps } from '../../components/pictures/PictureProps';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { platformInfo } from '../../platform/platformInfo';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo, toggleDrawer, type Navigator } from '../../app/navigation';
+import { navigateTo, toggleDrawer, type Navigator } from '../../navigation/navigation';
 import { DemoIconPicture } from '../../components/pictures/DemoIconPicture';
 import { RotateViewAnimation } from '../../components/RotateViewAnimation';
 import { useThemeColor } from '../../components/useThemeColor';

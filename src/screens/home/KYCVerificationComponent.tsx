@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { KycPicture } from '../../components/pictures/KycPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';

@@ -10,7 +10,7 @@ import {
 } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { InternetSpeedContext } from '../../app/InternetSpeedContext';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { StackNavigator } from '../../app/StackNavigator';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';

@@ -13,7 +13,7 @@ import { useGetFormMutation } from '../../api/GetForms';
 import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import { useCheckVersionSupportMutation } from '../../api/minVersionApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, resetTo, type Navigator } from '../../app/navigation';
+import { navigateTo, resetTo, type Navigator } from '../../navigation/navigation';
 import { useInternetSpeed } from '../../app/useInternetSpeed';
 import { ErrorModal } from '../../components/ErrorModal';
 import { InternetModal } from '../../components/InternetModal';

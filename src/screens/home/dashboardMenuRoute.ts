@@ -1,4 +1,4 @@
-import type { AppRouteName } from '../../app/navigation';
+import type { AppRouteName } from '../../navigation/navigation';
 import { menuTarget } from '../../lib/startup/menuRoutes';
 
 /** The routes the home Dashboard's menu grid can open. */

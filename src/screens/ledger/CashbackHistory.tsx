@@ -12,7 +12,7 @@ import {
 import { useCashPerPointMutation } from '../../api/PointsApi';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ErrorModal } from '../../components/ErrorModal';
 import { LoadFailure } from '../../components/LoadFailure';

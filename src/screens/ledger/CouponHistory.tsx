@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { RedeemPicture } from './RedeemPicture';
 

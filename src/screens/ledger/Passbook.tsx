@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';

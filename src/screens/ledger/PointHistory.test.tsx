@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
-jest.mock('../../app/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ goBack: jest.fn() }));
 
 const LEDGER = '/api/app/userPointsEnteries';
 const EXTRA = '/api/app/extraPoint/104';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { fieldText } from './fieldText';
 import { RedeemPicture, type RedeemPictureName } from './RedeemPicture';

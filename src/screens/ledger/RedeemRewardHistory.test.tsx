@@ -3,7 +3,7 @@ import './testing/ledgerTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo, resetTo } from '../../app/navigation';
+import { navigateTo, resetTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import type { RootState } from '../../state/rootReducer';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
 
 const PATHS = {
   ledger: '/api/app/userPointsEnteries',

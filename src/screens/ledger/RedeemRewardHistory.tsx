@@ -10,7 +10,7 @@ import { recordsIn, recordsOf } from '../../api/request/checkedList';
 import { failedResultMessage } from '../../api/request/listState';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useCheckSalesBoosterHistoryMutation, useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
-import { goBack, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { looseNumberEquals } from '../../components/looseNumberEquals';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlatinumModal } from '../../components/PlatinumModal';

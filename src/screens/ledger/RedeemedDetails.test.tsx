@@ -3,7 +3,7 @@ import './testing/ledgerTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import RedeemedDetails from './RedeemedDetails';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useRoute: () => ({ key: 'RedeemedDetails-1', name: 'RedeemedDetails', params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 
 const STEPS = '/api/tenant/redeemedGiftsStatus';
 const TITLES = ['Order Placed', 'Approved', 'Dispatched', 'Out for Delivery', 'Delivered'];

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetRedeemedGiftsStatusMutation } from '../../api/RedeemGiftsApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';

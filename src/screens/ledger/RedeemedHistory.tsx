@@ -8,7 +8,7 @@ import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/P
 import { useFetchGiftsRedemptionsOfUserMutation } from '../../api/RedemptionApi';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
 import { fetchDates } from '../../lib/dates/fetchDates';

@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('../../app/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ goBack: jest.fn() }));
 
 const LIST = '/api/app/return-barcode';
 let backend: FakeBackend;

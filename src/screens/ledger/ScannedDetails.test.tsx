@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useRoute: () => mockRoute,
 }));
-jest.mock('../../app/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ goBack: jest.fn() }));
 
 describe('ScannedDetails', () => {
   it('shows the status, the local day and time of the scan, and the product', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { shown as shownDialogs, dialogs } from '../../platform/dialogs/fake';
 import { geocoding, geocodingState, SAMPLE_REPLY } from '../../platform/geocoding/fake';
 import { keyboard } from '../../platform/keyboard/fake';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/keyboard', () => require('../../platform/keyboard/fake'));
 jest.mock('../../platform/dialogs', () => require('../../platform/dialogs/fake'));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetAppUsersDataMutation } from '../../api/AppUsersApi';
 import { recordsOf } from '../../api/request/checkedList';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { DotHorizontalList } from '../../components/DotHorizontalList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { settings } from '../../config/settings';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchLegalsMutation } from '../../api/FetchLegalApi';
 import { usePasswordLoginMutation } from '../../api/PasswordLoginApi';
-import { navigateTo, resetTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo, resetTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ButtonNavigate } from '../../components/ButtonNavigate';
 import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
 import { ErrorModal } from '../../components/ErrorModal';

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSendCredentialsMutation } from '../../api/SendCredentialsApi';
 import { useRegisterUserMutation } from '../../api/UserRegisterApi';
-import { goBack, navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { goBack, navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
 import { ErrorModal } from '../../components/ErrorModal';
 import { TextInputRectangularWithPlaceholder } from '../../components/form/TextInputRectangularWithPlaceholder';

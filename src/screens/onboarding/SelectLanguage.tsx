@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { useAppSelector } from '../../state/hooks';
 import { LanguagePicture } from './pictures/LanguagePicture';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { loginRouteFor } from '../../lib/account/loginRouteFor';
 import { useSignInTimers } from '../../session/useSignInTimers';

@@ -9,7 +9,7 @@ import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { bannerImages } from '../../lib/startup/bannerImages';
 import { onSignInEnded } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';

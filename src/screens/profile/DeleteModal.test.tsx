@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { backButton } from '../../platform/backButton/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../app/navigationRef', () => ({ navigationRef: { resetRoot: jest.fn() } }));
+jest.mock('../../navigation/navigationRef', () => ({ navigationRef: { resetRoot: jest.fn() } }));
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDeleteDataMutation } from '../../api/deleteDataApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { gifUri } from '../../components/gifUri';
 import { PoppinsText } from '../../components/PoppinsText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { goBack, navigateTo } from '../../app/navigation';
+import { goBack, navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { datePicker } from '../../platform/datePicker/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigateTo: jest.fn(),
   goBack: jest.fn(),
   replaceWith: jest.fn(),

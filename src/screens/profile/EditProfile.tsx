@@ -5,8 +5,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { useUpdateProfileMutation } from '../../api/profileApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, replaceWith, type Navigator } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { goBack, replaceWith, type Navigator } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { okReplyMessage } from '../../components/form/okReplyMessage';

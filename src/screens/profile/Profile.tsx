@@ -8,7 +8,7 @@ import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useFetchProfileMutation } from '../../api/profileApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
 import { gifUri } from '../../components/gifUri';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { PlatinumModal } from '../../components/PlatinumModal';

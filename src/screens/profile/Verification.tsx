@@ -9,7 +9,7 @@ import { useUpdateKycStatusMutation } from '../../api/KycStatusApi';
 import { useVerifyPanMutation } from '../../api/PanVerificationApi';
 import type { RequestOutcome } from '../../api/request/RequestOutcome';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, navigateTo, type Navigator } from '../../app/navigation';
+import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
 import { ButtonRectangle } from '../../components/ButtonRectangle';
 import { ErrorModal } from '../../components/ErrorModal';
 import { BoxedTextInput } from '../../components/form/BoxedTextInput';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, navigateTo } from '../../app/navigation';
+import { goBack, navigateTo } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { useThemeColor } from '../../components/useThemeColor';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, navigateTo } from '../../app/navigation';
+import { goBack, navigateTo } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
 import { RectanglarUnderlinedTextInput } from '../../components/form/RectanglarUnderlinedTextInput';

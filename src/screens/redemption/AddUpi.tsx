@@ -6,7 +6,7 @@ import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
 import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
 import type { RequestProblem } from '../../api/request/RequestOutcome';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, navigateTo } from '../../app/navigation';
+import { goBack, navigateTo } from '../../navigation/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';

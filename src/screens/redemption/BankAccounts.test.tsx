@@ -3,7 +3,7 @@ import './testing/redemptionTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { navigateTo, replaceWith } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import BankAccounts from './BankAccounts';

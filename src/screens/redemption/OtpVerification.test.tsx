@@ -3,7 +3,7 @@ import './testing/redemptionTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { goBack, navigateTo, replaceWith } from '../../app/navigation';
+import { goBack, navigateTo, replaceWith } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { geocodingState } from '../../platform/geocoding/fake';
 import { location as fakeLocation, locationState } from '../../platform/location/fake';

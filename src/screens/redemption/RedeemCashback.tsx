@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useCheckBeforeRedeemMutation, useGetWalletBalanceMutation } from '../../api/CashbackRedeemApi';
 import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, navigateTo, replaceWith } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { goBack, navigateTo, replaceWith } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
 import { PoppinsText } from '../../components/PoppinsText';

@@ -3,7 +3,7 @@ import './testing/redemptionTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { dialogs, shown } from '../../platform/dialogs/fake';
 import AddBankDetails from './AddBankDetails';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { shown } from '../../platform/dialogs/fake';
 import { geocodingState, geocoding as fakeGeocoding } from '../../platform/geocoding/fake';

@@ -5,7 +5,7 @@ import { useGetLocationFromPinMutation } from '../../api/getLocationFromPincode'
 import { backendMessage } from '../../api/request/RequestOutcome';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useAddAddressMutation } from '../../api/UserAddressApi';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { locationFromPincodeOffice } from '../../lib/location/locationFromPincodeOffice';

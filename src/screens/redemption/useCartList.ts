@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
-import { navigateTo, type Navigator } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { cartPoints, sameGift } from '../../lib/redemption/giftCatalogueRules';
 import { CART_EMPTY } from '../../lib/redemption/giftRoadTexts';
 import { useAppDispatch } from '../../state/hooks';

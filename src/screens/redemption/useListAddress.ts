@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useDeleteAddressMutation, useGetAllAddressMutation } from '../../api/UserAddressApi';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { addressSelection, sameAddress } from '../../lib/redemption/addressSelection';
 import { NO_ADDRESS_CHOSEN } from '../../lib/redemption/giftRoadTexts';
 import { useAppDispatch } from '../../state/hooks';

@@ -5,7 +5,7 @@ import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../a
 import { useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import {
   addItemToCart,
   giftCategories,

@@ -3,7 +3,7 @@ import { mockListeners, mockNavigation } from './testing/scanTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { SCAN_FAILED_TEXT } from '../../lib/scan/scanFailureMessage';
 import { camera, fakeCamera } from '../../platform/camera/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';

@@ -3,7 +3,7 @@ import { mockNavigation } from './testing/scanTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo, resetTo } from '../../app/navigation';
+import { navigateTo, resetTo } from '../../navigation/navigation';
 import { fakeCamera } from '../../platform/camera/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { goBack, type Navigator } from '../../app/navigation';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';

@@ -1,4 +1,4 @@
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { WorkflowNavigate } from '../../lib/reward/workflowRouting';
 
 /** Opens the screen a router picked, returning to it when it is already in the stack. */

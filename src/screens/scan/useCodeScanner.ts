@@ -10,7 +10,7 @@ import {
   type SignedInRequest,
 } from '../../api/request/useSignedInRequest';
 import { useVerifyQrMutation } from '../../api/VerifyQrApi';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { log } from '../../lib/log';
 import { scannerSteps, workflowRoute } from '../../lib/reward/workflowRouting';
 import {

@@ -4,7 +4,7 @@ import { useCheckWarrantyMutation } from '../../api/ActivateWarrantyApi';
 import { useAddQrMutation } from '../../api/AddQrApi';
 import { useCheckGenuinityMutation } from '../../api/GetGenuinityApi';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { log } from '../../lib/log';
 import { genuinityCheckMeaning } from '../../lib/scan/genuinityCheckMeaning';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { LoadFailure } from '../../components/LoadFailure';
 import { AppText, colours, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
 import { ListItem } from './ListItem';

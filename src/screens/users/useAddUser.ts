@@ -8,7 +8,7 @@ import { backendMessage } from '../../api/request/RequestOutcome';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useRegisterUserByBodyMutation } from '../../api/UserRegisterApi';
 import { useCreateUserMappingMutation } from '../../api/userMappingApi';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { PlaceLookup } from '../../components/form/PickWidgetContext';
 import { upsertFormValueEntry } from '../../components/form/upsertFormValueEntry';
 import { useOnePress } from '../../components/ui';

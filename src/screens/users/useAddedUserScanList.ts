@@ -5,7 +5,7 @@ import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
 import { useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { fetchDates } from '../../lib/dates/fetchDates';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { recordsOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useFetchUserMappingByAppUserIdAndMappedUserTypeMutation } from '../../api/userMappingApi';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { mappableTypes } from '../../lib/users/mappableTypes';
 import { mappedUserCounts, type MappedUserCounts } from '../../lib/users/mappedUserCounts';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

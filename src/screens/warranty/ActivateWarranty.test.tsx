@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { datePicker } from '../../platform/datePicker/fake';
 import { imagePicker, pickedAsset } from '../../platform/imagePicker/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo, replaceWith } from '../../app/navigation';
+import { navigateTo, replaceWith } from '../../navigation/navigation';
 import { appWorkflowSlice } from '../../state/appWorkflowSlice';
 import GenuineProduct from './GenuineProduct';
 import Genuinity from './Genuinity';
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useRoute: () => ({ key: 'Genuinity-1', name: 'Genuinity', params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigateTo: jest.fn(),
   replaceWith: jest.fn(),
   goBack: jest.fn(),

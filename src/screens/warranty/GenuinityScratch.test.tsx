@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { log } from '../../lib/log';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { platformInfo } from '../../platform/platformInfo/fake';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
     params: { workflowProgram: ['Cashback'], rewardType: 'Genuinity+' },
   }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/platformInfo', () => require('../../platform/platformInfo/fake'));

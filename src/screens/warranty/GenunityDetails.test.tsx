@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import { appThemeSlice } from '../../state/appThemeSlice';
 import type { RootState } from '../../state/rootReducer';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useRoute: () => ({ key: 'GenunityDetails-1', name: 'GenunityDetails', params: mockParams }),
 }));
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener/fake'));
 jest.mock('../../components/icons/MaterialCommunityIcons', () => ({
   MaterialCommunityIcons: 'MaterialCommunityIcons',

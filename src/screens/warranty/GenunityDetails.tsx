@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunity
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
 import { log } from '../../lib/log';
 import { firstProduct } from '../../lib/scan/listedCodes';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import { AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
 import { localTimeText } from '../../lib/dates/localTimeText';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { openWebLink } from '../../components/openWebLink';

@@ -1,4 +1,4 @@
-import { navigateTo, replaceWith, type Navigator } from '../../app/navigation';
+import { navigateTo, replaceWith, type Navigator } from '../../navigation/navigation';
 import { workflowRoute, type WorkflowRouter } from '../../lib/reward/workflowRouting';
 import type { WorkflowStepParams } from '../../types/RouteParams';
 import type { WorkflowStep } from '../../types/WorkflowRecord';

@@ -6,7 +6,7 @@ import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { backendMessage } from '../../api/request/RequestOutcome';
 import { recordsOf } from '../../api/request/checkedList';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RecordReportHandler } from '../../components/form/FormReportHandlers';
 import { pickedImageFile } from '../../components/form/pickedImageFile';
 import { pickWidget } from '../../components/form/pickWidget';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { useClaimGenuinityMutation } from '../../api/GetGenuinityApi';
 import { useSignedInRequest } from '../../api/request/useSignedInRequest';
-import { navigateTo, type Navigator } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { useOnePress } from '../../components/ui';
 import { genuinityClaimBody } from '../../lib/scan/genuinityClaimBody';
 import { platformInfo } from '../../platform/platformInfo';

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('./contentNavigation').navigation,
   useRoute: () => require('./contentNavigation').route,
 }));
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   navigateTo: jest.fn(),
   goBack: jest.fn(),
   resetTo: jest.fn(),

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../app/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
 jest.mock('../../../platform/qrImageDecoder', () => require('../../../platform/qrImageDecoder/fake'));
