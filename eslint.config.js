@@ -31,8 +31,24 @@ const boundaries = [
   },
   {
     target: './src/api',
-    from: ['./src/screens', './src/components'],
-    message: 'The request layer imports no screen or component.',
+    from: ['./src/screens', './src/components', './src/app'],
+    message: 'The request layer imports no screen, no component and nothing of the app shell.',
+  },
+  {
+    target: './src/components',
+    from: './src/app',
+    message: 'Components take navigation from src/navigation, never from the app shell.',
+  },
+  {
+    target: './src/platform',
+    from: './src/components',
+    message: 'Platform adapters import no component.',
+  },
+  {
+    // The navigation helpers, the container ref and the param lists are a leaf.
+    target: './src/navigation',
+    from: ['./src/screens', './src/app', './src/api', './src/components', './src/state'],
+    message: 'src/navigation imports no screen, app shell, request layer, component or store.',
   },
   ...areas.map((area) => ({
     target: `./src/screens/${area}`,
@@ -58,13 +74,22 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
   },
   {
-    // The identity widgets verify a number as it is typed: they alone among
-    // the components send their own (unsigned) request and note its outcome.
-    files: ['src/components/form/TextInput{Aadhar,Pan,GST}*.{ts,tsx}'],
+    // The GSTIN field notes its verdict in the KYC slice for the form around
+    // it: it alone among the components may reach the store, and only that.
+    files: ['src/components/form/TextInputGST.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: boundaries.filter((zone) => !String(zone.from).includes('./src/state')) },
+        {
+          zones: [
+            ...boundaries.filter((zone) => !String(zone.from).includes('./src/state')),
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/api', './src/session'],
+              message: 'The GSTIN field reaches the store only.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,12 +1,17 @@
 // A small stack around the home screens for their component tests: the screen
 // under test at the bottom, and stand-ins that name themselves for every route
 // it may open, so a test can leave and come back as a user does.
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-export const homeNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+import { navigationRef } from '../src/navigation/navigationRef';
+
+// The app's own container ref, so the sign-out reset that follows a refused token reaches this stack.
+export const homeNavigation = navigationRef as unknown as NavigationContainerRefWithCurrent<
+  Record<string, object | undefined>
+>;
 
 const Stack = createNativeStackNavigator();
 

@@ -2,6 +2,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { useBackendIdentityChecks } from '../src/app/useBackendIdentityChecks';
+import { IdentityChecksContext } from '../src/components/form/identityChecks';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { useSignedOutReset } from '../src/navigation/useSignedOutReset';
 import { makeStore, type AppStore } from '../src/state/makeStore';
 import type { RootState } from '../src/state/rootReducer';
 
@@ -17,6 +21,13 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
   listen?: boolean;
 }
 
+// As the app's root does: a refused token's sign-out resets the stack of the
+// app's container (the one `HomeStack` draws, when a test draws one).
+function FollowSignedOutReset() {
+  useSignedOutReset(navigationRef);
+  return null;
+}
+
 /** Renders `ui` inside the store provider, with a fresh store built from the app's reducers. */
 export function renderWithStore(
   ui: ReactElement,
@@ -24,7 +35,14 @@ export function renderWithStore(
 ) {
   const usedStore = store ?? makeStore(preloadedState, { listen });
   function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={usedStore}>{children}</Provider>;
+    return (
+      <Provider store={usedStore}>
+        <IdentityChecksContext.Provider value={useBackendIdentityChecks}>
+          <FollowSignedOutReset />
+          {children}
+        </IdentityChecksContext.Provider>
+      </Provider>
+    );
   }
   return { store: usedStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -3,6 +3,7 @@ import type { AadharOtpResult, AadharVerificationResult } from '../types/KycStat
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { AadharOtpRequest, AadharVerifyRequest } from '../types/VerificationRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // A failed check may explain itself in `data.Error.message` rather than `data.message`.
 export const AadharVerificationApi = baseApi.injectEndpoints({
@@ -14,6 +15,7 @@ export const AadharVerificationApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body,
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
     verifyAadhar: builder.mutation<ResponseEnvelope<AadharVerificationResult>, AadharVerifyRequest>({
       query: (body) => ({
@@ -22,6 +24,7 @@ export const AadharVerificationApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body,
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

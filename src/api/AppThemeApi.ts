@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { TenantConfig } from '../types/TenantConfig';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 // The tenant configuration is read before anyone signs in and names the
@@ -13,6 +14,7 @@ export const AppThemeApi = baseApi.injectEndpoints({
         url: path`/api/admin/vendorTheme/${name}`,
         headers: { 'Content-Type': 'application/json' },
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

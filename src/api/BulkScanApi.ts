@@ -5,6 +5,7 @@ import type { Id } from '../types/json';
 import type { BulkPointsResult } from '../types/PointRecords';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 
 /** The body of `addBulkQr`: the listed codes' record ids. */
 export interface BulkQrBody {
@@ -15,48 +16,49 @@ export interface BulkQrBody {
 
 export const BulkScanApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    addBulkQr: builder.mutation<ResponseEnvelope, { data: BulkQrBody; token: string }>({
-      query: ({ data, token }) => ({
+    addBulkQr: builder.mutation<ResponseEnvelope, { data: BulkQrBody }>({
+      query: ({ data }) => ({
         method: 'POST',
         url: '/api/bulkScan/',
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
         body: data,
       }),
+      extraOptions: signedIn(),
     }),
     addBulkPointOnProduct: builder.mutation<
       ResponseEnvelope<BulkPointsResult>,
-      { data: PointsOnProductBody; token: string }
+      { data: PointsOnProductBody }
     >({
-      query: ({ data, token }) => ({
+      query: ({ data }) => ({
         method: 'POST',
         url: '/api/bulkScan/points-on-product',
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
         body: data,
       }),
+      // The backend reads the token from the body as well.
+      extraOptions: signedIn({ credentialInBody: 'token' }),
     }),
     // A distributor's return; `total_points` may be negative.
     addBulkPointOnProductReturn: builder.mutation<
       ResponseEnvelope<BulkPointsResult>,
-      { data: CodeReturnBody; token: string }
+      { data: CodeReturnBody }
     >({
-      query: ({ data, token }) => ({
+      query: ({ data }) => ({
         method: 'POST',
         url: '/api/bulkScan/return-barcode',
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
         body: data,
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

@@ -4,35 +4,33 @@ import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { WarrantyClaimRecord } from '../types/WarrantyRecord';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 export const ClaimWarrantyApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    claimWarranty: builder.mutation<
-      ResponseEnvelope<WarrantyClaimRecord>,
-      { body: WarrantyClaimBody; token: string }
-    >({
-      query: ({ body, token }) => ({
+    claimWarranty: builder.mutation<ResponseEnvelope<WarrantyClaimRecord>, { body: WarrantyClaimBody }>({
+      query: ({ body }) => ({
         method: 'POST',
         url: '/api/app/warrantyclaim/add',
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
         body: JSON.stringify(body),
       }),
+      extraOptions: signedIn(),
     }),
-    getWarrantyClaimById: builder.mutation<ResponseEnvelope, { id: Id; token: string }>({
-      query: ({ id, token }) => ({
+    getWarrantyClaimById: builder.mutation<ResponseEnvelope, { id: Id }>({
+      query: ({ id }) => ({
         method: 'GET',
         url: path`/api/app/warrantyclaim/${id}`,
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

@@ -2,24 +2,27 @@ import { settings } from '../config/settings';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { FeedbackBody } from '../types/SupportRequests';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 
 export const FeedbackApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // Names no content type; the record body still goes out as JSON.
-    addFeedback: builder.mutation<ResponseEnvelope, { token: string; body: FeedbackBody }>({
-      query: ({ token, body }) => ({
+    addFeedback: builder.mutation<ResponseEnvelope, { body: FeedbackBody }>({
+      query: ({ body }) => ({
         method: 'POST',
         url: '/api/app/feedback/add',
-        headers: { slug: settings.slug, Authorization: `Bearer ${token}` },
+        headers: { slug: settings.slug },
         body,
       }),
+      extraOptions: signedIn(),
     }),
-    getFeedback: builder.mutation<ResponseEnvelope, { token: string }>({
-      query: ({ token }) => ({
+    getFeedback: builder.mutation<ResponseEnvelope, void>({
+      query: () => ({
         method: 'GET',
         url: '/api/app/feedback',
-        headers: { slug: settings.slug, Authorization: `Bearer ${token}` },
+        headers: { slug: settings.slug },
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

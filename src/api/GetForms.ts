@@ -3,6 +3,7 @@ import type { FormTemplate } from '../types/FormTemplate';
 import type { Id } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { open, signedIn } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 /** "2" the warranty form, "6" the profile form. */
@@ -15,16 +16,16 @@ export type FormTemplateReply = ResponseEnvelope<FormTemplate | []>;
 // outside a sign-in, and name the tenant in their path: no token, no slug header.
 export const GetForms = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getForm: builder.mutation<FormTemplateReply, { form_type: TenantFormType; token: string }>({
-      query: ({ form_type, token }) => ({
+    getForm: builder.mutation<FormTemplateReply, { form_type: TenantFormType }>({
+      query: ({ form_type }) => ({
         method: 'GET',
         url: path`/api/app/formTemplate/tenant/?form_type=${form_type}`,
         headers: {
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
           'Content-Type': 'application/json',
         },
       }),
+      extraOptions: signedIn({ needSuccess: false }),
     }),
     getFormAccordingToAppUserType: builder.mutation<FormTemplateReply, { AppUserType: string }>({
       query: ({ AppUserType }) => ({
@@ -32,6 +33,7 @@ export const GetForms = baseApi.injectEndpoints({
         url: path`api/admin/vendorTheme/form/${settings.slug}/${AppUserType}`,
         headers: { 'Content-Type': 'application/json' },
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
     /** `formId` "7" the sub-user form, "9" the appointment form. */
     getFormAccordingToAppUserTypeFormId: builder.mutation<
@@ -43,6 +45,7 @@ export const GetForms = baseApi.injectEndpoints({
         url: path`api/admin/vendorTheme/form/${settings.slug}/${AppUserType}/${formId}`,
         headers: { 'Content-Type': 'application/json' },
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { NameLookupReply } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 // A number without a user is no error: the reply comes as data with `message` "Not Found".
@@ -13,6 +14,7 @@ export const GetNameByMobile = baseApi.injectEndpoints({
         url: path`api/app/appUsersName?mobile=${mobile}`,
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

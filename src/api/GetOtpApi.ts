@@ -3,6 +3,7 @@ import { otpBody } from '../lib/account/otpBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { VerificationOtpRequest } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // Asks for a confirmation OTP inside a flow (`type` "login" or "redemption");
 // `VerifyOtpForNormalUse` submits it on the same path.
@@ -15,6 +16,7 @@ export const GetOtpApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: otpBody('getLoginOtpForVerification', values),
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

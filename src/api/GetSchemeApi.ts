@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { GiftItem } from '../types/GiftItem';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 
 /** The active scheme (kept, not shown) and its gifts. */
 export interface ActiveSchemeReply {
@@ -11,16 +12,16 @@ export interface ActiveSchemeReply {
 
 export const GetSchemeApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    checkActiveScheme: builder.mutation<ResponseEnvelope<ActiveSchemeReply>, string>({
-      query: (token) => ({
+    checkActiveScheme: builder.mutation<ResponseEnvelope<ActiveSchemeReply>, void>({
+      query: () => ({
         method: 'GET',
         url: '/api/app/scheme/check',
         headers: {
           slug: settings.slug,
           'Content-Type': 'application/json',
-          Authorization: `Bearer ${token}`,
         },
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

@@ -3,6 +3,7 @@ import type { GstinVerificationResult } from '../types/KycStatus';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { GstinVerificationRequest } from '../types/VerificationRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // The identity checks also serve the registration form, before any sign-in: no token.
 export const GstinVerificationApi = baseApi.injectEndpoints({
@@ -14,6 +15,7 @@ export const GstinVerificationApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body,
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

@@ -4,6 +4,7 @@ import type { LoginRecord } from '../types/LoginRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { OtpLoginSubmission } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // The first of the two OTP submissions of the OTP sign-in; only its `success` is read.
 export const OtpLoginApi = baseApi.injectEndpoints({
@@ -15,6 +16,7 @@ export const OtpLoginApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: otpBody('getAppLogin', values),
       }),
+      extraOptions: open(),
     }),
   }),
 });

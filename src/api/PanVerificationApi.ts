@@ -3,6 +3,7 @@ import type { PanVerificationResult } from '../types/KycStatus';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { PanVerificationRequest } from '../types/VerificationRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 export const PanVerificationApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -13,6 +14,7 @@ export const PanVerificationApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body,
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

@@ -4,6 +4,7 @@ import type { LoginRecord } from '../types/LoginRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { PasswordLoginRequest } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 export const PasswordLoginApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -14,6 +15,7 @@ export const PasswordLoginApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: pickKeys(values, ['user_id', 'password', 'fcm_token']),
       }),
+      extraOptions: open(),
     }),
   }),
 });

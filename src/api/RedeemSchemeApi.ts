@@ -2,20 +2,21 @@ import { settings } from '../config/settings';
 import type { SchemeRedemptionBody } from '../lib/redemption/schemeRedemptionBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 
 export const RedeemSchemeApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    redeemSchemeApi: builder.mutation<ResponseEnvelope, { data: SchemeRedemptionBody; token: string }>({
-      query: ({ data, token }) => ({
+    redeemSchemeApi: builder.mutation<ResponseEnvelope, { data: SchemeRedemptionBody }>({
+      query: ({ data }) => ({
         method: 'POST',
         url: '/api/app/scheme/gift-redemption',
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
         body: data,
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

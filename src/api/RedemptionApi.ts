@@ -3,37 +3,38 @@ import type { GiftRedemptionRecord } from '../types/GiftItem';
 import type { Id, JsonRecord } from '../types/json';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 export const RedemptionApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The same request as `redeemGifts`, with the body taken as `body`.
-    addGiftRedemptions: builder.mutation<ResponseEnvelope, { body: JsonRecord; token: string }>({
-      query: ({ body, token }) => ({
+    addGiftRedemptions: builder.mutation<ResponseEnvelope, { body: JsonRecord }>({
+      query: ({ body }) => ({
         method: 'POST',
         url: 'api/app/giftRedemptions/add',
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
         body: JSON.stringify(body),
       }),
+      extraOptions: signedIn(),
     }),
     // `type` "1": the redemptions made with points.
     fetchGiftsRedemptionsOfUser: builder.mutation<
       ResponseEnvelope<{ userPointsRedemptionList?: GiftRedemptionRecord[] }>,
-      { userId: Id; type: string; token: string }
+      { userId: Id; type: string }
     >({
-      query: ({ userId, type, token }) => ({
+      query: ({ userId, type }) => ({
         method: 'GET',
         url: path`api/app/userPointRedemptions/${userId}/${type}`,
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
       }),
+      extraOptions: signedIn({ needSuccess: false }),
     }),
   }),
 });

@@ -3,6 +3,7 @@ import { otpBody } from '../lib/account/otpBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { OtpUserValues } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // Asks for a sign-in OTP. The same path takes the OTP back (`getAppLogin`,
 // `verifyOtp`); a body without `otp` is what makes this an asking.
@@ -15,6 +16,7 @@ export const SendOtpApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: otpBody('getLoginOtp', values),
       }),
+      extraOptions: open(),
     }),
   }),
 });

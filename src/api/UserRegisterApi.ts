@@ -5,6 +5,7 @@ import type { RegisteredUserRecord } from '../types/LoginRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { QuickRegistrationRequest } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 // Registration happens before any sign-in: no token. Both registrations use one
@@ -18,6 +19,7 @@ export const UserRegisterApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: pickKeys(values, ['mobile', 'name', 'user_type_id', 'user_type', 'is_approved_needed']),
       }),
+      extraOptions: open(),
     }),
     registerUserByBody: builder.mutation<ResponseEnvelope<RegisteredUserRecord>, Record<string, unknown>>({
       query: (registration) => ({
@@ -26,6 +28,7 @@ export const UserRegisterApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: JSON.stringify(registration),
       }),
+      extraOptions: open(),
     }),
     updateProfileAtRegistration: builder.mutation<ResponseEnvelope, { id: Id; body: object }>({
       query: ({ id, body }) => ({
@@ -34,6 +37,7 @@ export const UserRegisterApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug },
         body,
       }),
+      extraOptions: open(),
     }),
   }),
 });

@@ -4,6 +4,7 @@ import type { LoginRecord } from '../types/LoginRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { OtpLoginSubmission } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // The second OTP submission, sent with the same values once `getAppLogin`
 // succeeded; its `body` is the sign-in record.
@@ -16,6 +17,7 @@ export const VerifyOtpApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: otpBody('verifyOtp', values),
       }),
+      extraOptions: open(),
     }),
   }),
 });

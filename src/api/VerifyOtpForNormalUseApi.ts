@@ -3,6 +3,7 @@ import { otpBody } from '../lib/account/otpBody';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { VerificationOtpSubmission } from '../types/SignInRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 export const VerifyOtpForNormalUseApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -13,6 +14,7 @@ export const VerifyOtpForNormalUseApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: otpBody('VerifyOtpForNormalUse', values),
       }),
+      extraOptions: open(),
     }),
   }),
 });

@@ -1,9 +1,10 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { settings } from '../config/settings';
-import { credentialStore } from '../platform/credentialStore';
+import { credentialForRequest } from '../session/credential';
 import type { RequestError } from '../types/RequestError';
-import { backendBaseQuery, type BackendRequest } from './baseApi';
+import { backendBaseQuery, bearer, type BackendRequest } from './baseApi';
+import { open } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 export type VerifyUpiOutcome =
@@ -19,14 +20,14 @@ const NO_STORE = {} as BaseQueryApi;
  * nobody is signed in; the result is then undefined.
  */
 export async function VerifyUpi(vpa: string): Promise<VerifyUpiOutcome | undefined> {
-  const credential = await credentialStore.getCredential();
-  if (credential === null) return undefined;
+  if ((await credentialForRequest()) === undefined) return undefined;
   const accessToken = settings.paymentsAccessToken;
   const request: BackendRequest = {
     method: 'GET',
     baseUrl: settings.HostUrl,
     url: path`/payout/v1/validation/upiDetails?vpa=${vpa}`,
-    headers: accessToken === '' ? {} : { Authorization: `Bearer ${accessToken}` },
+    headers: accessToken === '' ? {} : { Authorization: bearer(accessToken) },
   };
-  return (await backendBaseQuery(request, NO_STORE, {})) as VerifyUpiOutcome;
+  // The provider's own access token, not the user's: the request goes as written.
+  return (await backendBaseQuery(request, NO_STORE, open())) as VerifyUpiOutcome;
 }

@@ -2,6 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The profile, KYC, identity-verification and file endpoints on the wire, literally.
+import { credentialStore } from '../platform/credentialStore/fake';
 import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore, writtenHeaders } from '../../test/recordingServer';
 import { imageUploadForm } from '../lib/upload/imageUploadForm';
@@ -12,6 +13,11 @@ import { imageApi } from './imageApi';
 import { KycStatusApi } from './KycStatusApi';
 import { PanVerificationApi } from './PanVerificationApi';
 import { profileApi } from './profileApi';
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// Signed-in endpoints carry the stored token, as on a phone that is signed in.
+beforeEach(() => credentialStore.reset({ username: 'tkn-1', password: 'x' }));
 
 declare const nodeFetch: { Blob: typeof Blob };
 
@@ -24,29 +30,27 @@ const kycUpdate = { is_valid_pan: true as const, pan: 'ABCDE1234F' };
 // name, firing, method, path, slug, authorization, content type, body
 // prettier-ignore
 const cases: HeaderColumnsRow[] = [
-  ['getkycStatus', (s) => s.dispatch(KycStatusApi.endpoints.getkycStatus.initiate('tkn-1')),
+  ['getkycStatus', (s) => s.dispatch(KycStatusApi.endpoints.getkycStatus.initiate()),
     'GET', '/api/app/kyc', '11', BEARER, undefined, undefined],
-  ['updateKycStatus', (s) => s.dispatch(KycStatusApi.endpoints.updateKycStatus.initiate({ id: 101, body: kycUpdate })),
-    'PUT', '/api/app/kycStatus/101', '11', undefined, JSON_TYPE, kycUpdate],
-  ['updateKycStatus with the signed-in token', (s) => s.dispatch(KycStatusApi.endpoints.updateKycStatus.initiate({ id: 101, body: kycUpdate, token: 'tkn-1' })),
+  ['updateKycStatus, with the signed-in token', (s) => s.dispatch(KycStatusApi.endpoints.updateKycStatus.initiate({ id: 101, body: kycUpdate })),
     'PUT', '/api/app/kycStatus/101', '11', BEARER, JSON_TYPE, kycUpdate],
-  ['fetchProfile', (s) => s.dispatch(profileApi.endpoints.fetchProfile.initiate('tkn-1')),
+  ['fetchProfile', (s) => s.dispatch(profileApi.endpoints.fetchProfile.initiate()),
     'GET', '/api/app/profile', '11', BEARER, JSON_TYPE, undefined],
-  ['updateProfile', (s) => s.dispatch(profileApi.endpoints.updateProfile.initiate({ token: 'tkn-1', data: { profile_pic: 'p.png', dob: new Date(Date.UTC(1990, 4, 17)) } })),
+  ['updateProfile', (s) => s.dispatch(profileApi.endpoints.updateProfile.initiate({ data: { profile_pic: 'p.png', dob: new Date(Date.UTC(1990, 4, 17)) } })),
     'PUT', '/api/app/profile', '11', BEARER, JSON_TYPE, { profile_pic: 'p.png', dob: '1990-05-17T00:00:00.000Z' }],
   ['updateProfileAtRegistration', (s) => s.dispatch(profileApi.endpoints.updateProfileAtRegistration.initiate({ id: 7, body: { a: 1 } })),
     'PATCH', '/api/app/registration/7', '11', undefined, JSON_TYPE, { a: 1 }],
-  ['sendSMSForUserIdAndPassword', (s) => s.dispatch(profileApi.endpoints.sendSMSForUserIdAndPassword.initiate({ id: 7, token: 'tkn-1', data: { sms: true } })),
+  ['sendSMSForUserIdAndPassword', (s) => s.dispatch(profileApi.endpoints.sendSMSForUserIdAndPassword.initiate({ id: 7, data: { sms: true } })),
     'PUT', '/app/profile/7', '11', BEARER, JSON_TYPE, { sms: true }],
-  ['verifyReferralCode', (s) => s.dispatch(profileApi.endpoints.verifyReferralCode.initiate({ id: 7, code: 'RAVI10', token: 'tkn-1' })),
+  ['verifyReferralCode', (s) => s.dispatch(profileApi.endpoints.verifyReferralCode.initiate({ id: 7, code: 'RAVI10' })),
     'GET', '/app/verifyReferralCode/7/RAVI10', '11', BEARER, undefined, undefined],
-  ['deleteData', (s) => s.dispatch(deleteDataApi.endpoints.deleteData.initiate({ token: 'tkn-1', id: 101 })),
+  ['deleteData', (s) => s.dispatch(deleteDataApi.endpoints.deleteData.initiate({ id: 101 })),
     'DELETE', '/api/app/delete/101', '11', BEARER, JSON_TYPE, undefined],
   ['uploadImages', (s) => s.dispatch(imageApi.endpoints.uploadImages.initiate({ body: { images: ['a'] } })),
     'POST', '/api/images/upload', '11', undefined, JSON_TYPE, { images: ['a'] }],
-  ['getImages', (s) => s.dispatch(imageApi.endpoints.getImages.initiate({ file_name: 'w-1.png', token: 'tkn-1' })),
+  ['getImages', (s) => s.dispatch(imageApi.endpoints.getImages.initiate({ file_name: 'w-1.png' })),
     'GET', '/api/app/images/w-1.png', undefined, BEARER, undefined, undefined],
-  ['uploadMultipleFiles', (s) => s.dispatch(imageApi.endpoints.uploadMultipleFiles.initiate({ body: { files: [] }, token: 'tkn-1' })),
+  ['uploadMultipleFiles', (s) => s.dispatch(imageApi.endpoints.uploadMultipleFiles.initiate({ body: { files: [] } })),
     'POST', '/api/file/multiple', undefined, BEARER, JSON_TYPE, { files: [] }],
   ['verifyGst', (s) => s.dispatch(GstinVerificationApi.endpoints.verifyGst.initiate({ gstin: '06ABCDE1234F1Z5', business_name: 'TEst' })),
     'POST', '/api/verification/gstin', '11', undefined, JSON_TYPE, { gstin: '06ABCDE1234F1Z5', business_name: 'TEst' }],
@@ -67,9 +71,7 @@ describe('profile, KYC, identity-verification and file endpoints', () => {
       server.clear();
       const picked = { uri: 'file:///data/pic-0001.png', name: 'file:///da', type: 'image/png' };
       const form = imageUploadForm(part, picked, new nodeFetch.Blob(['png-bytes'], { type: picked.type }));
-      await testStore().dispatch(
-        imageApi.endpoints.uploadSingleFile.initiate({ body: form, token: 'tkn-1' }),
-      );
+      await testStore().dispatch(imageApi.endpoints.uploadSingleFile.initiate({ body: form }));
       const [got] = server.received;
       expect({ method: got.method, url: got.url }).toEqual({ method: 'POST', url: '/api/file/single' });
       const { slug, authorization, 'content-type': type } = writtenHeaders(got);

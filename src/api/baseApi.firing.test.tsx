@@ -1,10 +1,17 @@
+import { credentialStore } from '../platform/credentialStore/fake';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../state/makeStore';
 import { baseApi, type BackendRequest } from './baseApi';
+import { open } from './request/endpointPolicy';
 import { path } from './requestPath';
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// Signed-in endpoints carry the stored token, as on a phone that is signed in.
+beforeEach(() => credentialStore.reset({ username: 'tkn-1', password: 'x' }));
 
 // A fetch stand-in whose replies the test releases one by one, in any order.
 interface PendingCall {
@@ -39,9 +46,10 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const probeApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    probe: builder.mutation<unknown, BackendRequest>({ query: (request) => request }),
+    probe: builder.mutation<unknown, BackendRequest>({ query: (request) => request, extraOptions: open() }),
     mediaProbe: builder.query<unknown, string>({
       query: (id) => ({ url: path`api/media/${id}`, method: 'GET' }),
+      extraOptions: open(),
     }),
   }),
 });
@@ -136,7 +144,10 @@ describe('defining endpoints', () => {
     const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const again = baseApi.injectEndpoints({
       endpoints: (builder) => ({
-        probe: builder.mutation<unknown, BackendRequest>({ query: () => get('api/second-definition') }),
+        probe: builder.mutation<unknown, BackendRequest>({
+          query: () => get('api/second-definition'),
+          extraOptions: open(),
+        }),
       }),
     });
     const { result } = renderHook(() => again.useProbeMutation(), { wrapper: withStore() });

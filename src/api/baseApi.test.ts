@@ -10,7 +10,10 @@ import type { AddressInfo } from 'node:net';
 import { settings } from '../config/settings';
 import { log } from '../lib/log';
 import { makeStore } from '../state/makeStore';
+import { credentialStore } from '../platform/credentialStore/fake';
+import { handOverCredential } from '../session/credential';
 import { baseApi, type BackendRequest } from './baseApi';
+import { handedOver, open, signedIn } from './request/endpointPolicy';
 import { queryText } from '../lib/text/queryText';
 import { path, raw } from './requestPath';
 
@@ -43,7 +46,21 @@ const replies: Record<string, [number, string]> = {
 
 const probeApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    probe: builder.mutation<unknown, BackendRequest>({ query: (request) => request }),
+    probe: builder.mutation<unknown, BackendRequest>({ query: (request) => request, extraOptions: open() }),
+  }),
+});
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// The same request under each credential a definition may declare.
+const credentialApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    asSignedIn: builder.mutation<unknown, BackendRequest>({ query: (r) => r, extraOptions: signedIn() }),
+    asHandedOver: builder.mutation<unknown, BackendRequest>({ query: (r) => r, extraOptions: handedOver() }),
+    withTokenInBody: builder.mutation<unknown, BackendRequest>({
+      query: (r) => r,
+      extraOptions: signedIn({ credentialInBody: 'token' }),
+    }),
   }),
 });
 
@@ -275,5 +292,68 @@ describe('outcomes', () => {
       { method: 'GET', path: 'api/x' },
       expect.anything(),
     );
+  });
+});
+
+describe('the credential a definition declares', () => {
+  const request: BackendRequest = {
+    url: 'api/app/kyc',
+    method: 'GET',
+    headers: { slug: '11', Authorization: 'Bearer written-by-hand' },
+  };
+  type Way = 'asSignedIn' | 'asHandedOver' | 'withTokenInBody';
+  async function sent(way: Way, given: BackendRequest = request) {
+    received = [];
+    const store = makeStore(undefined, { listen: false });
+    const result = await store.dispatch(credentialApi.endpoints[way].initiate(given));
+    return { result, received: [...received] };
+  }
+
+  beforeEach(() => credentialStore.reset({ username: 'stored-token', password: 'x' }));
+
+  it.each([
+    // way, stored token, handed over, Authorization sent (undefined: nothing sent)
+    ['asSignedIn', true, undefined, 'Bearer stored-token'],
+    ['asSignedIn', true, 'reply-token', 'Bearer reply-token'],
+    ['asSignedIn', false, 'reply-token', 'Bearer reply-token'],
+    ['asSignedIn', false, undefined, undefined],
+    ['asHandedOver', true, 'reply-token', 'Bearer reply-token'],
+    ['asHandedOver', true, undefined, undefined],
+  ] as [Way, boolean, string | undefined, string | undefined][])(
+    '%s with a stored token %p and %p handed over sends %p',
+    async (way, stored, handed, authorization) => {
+      if (!stored) credentialStore.reset(null);
+      const release = handed === undefined ? () => undefined : handOverCredential(handed);
+      try {
+        const { result, received: got } = await sent(way);
+        if (authorization === undefined) {
+          expect(got).toEqual([]);
+          expect(result).toMatchObject({ error: { status: 'NO_CREDENTIAL' } });
+        } else {
+          expect(got.map((r) => r.headers.authorization)).toEqual([authorization]);
+          expect(got[0].headers.slug).toBe('11');
+        }
+      } finally {
+        release();
+      }
+    },
+  );
+
+  it('lets a released or superseded hand-over go, and the stored token serves again', async () => {
+    const releaseFirst = handOverCredential('first');
+    const releaseSecond = handOverCredential('second');
+    releaseFirst(); // an old release leaves the newer hand-over in place
+    expect((await sent('asSignedIn')).received[0].headers.authorization).toBe('Bearer second');
+    releaseSecond();
+    expect((await sent('asSignedIn')).received[0].headers.authorization).toBe('Bearer stored-token');
+  });
+
+  it('adds the token as the last key of a record body where the definition says so', async () => {
+    const { received: got } = await sent('withTokenInBody', {
+      ...request,
+      method: 'POST',
+      body: { qrs: [1] },
+    });
+    expect(got[0].body).toBe(JSON.stringify({ qrs: [1], token: 'stored-token' }));
   });
 });

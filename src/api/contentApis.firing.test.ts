@@ -2,6 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The content, engagement and support endpoints on the wire, literally.
+import { credentialStore } from '../platform/credentialStore/fake';
 import { expectFiredOnce, type Fire } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import type { FeedbackBody, IssueReportBody, SupportQueryBody } from '../types/SupportRequests';
@@ -17,6 +18,11 @@ import { ProductCategoryApi } from './ProductCategoryApi';
 import { requestAppointmentApi } from './requestAppointmentApi';
 import { supportQueriesApi } from './supportQueriesApi';
 import { VideoApi } from './VideoApi';
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// Signed-in endpoints carry the stored token, as on a phone that is signed in.
+beforeEach(() => credentialStore.reset({ username: 'tkn-1', password: 'x' }));
 
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
@@ -69,54 +75,54 @@ const query: SupportQueryBody = {
 // name, firing, method, path and query, headers, body
 // prettier-ignore
 const cases: [string, Fire, string, string, string, unknown][] = [
-  ['productCatalogue', (s) => s.dispatch(fetchCateloguesApi.endpoints.productCatalogue.initiate({ token: t, limit: 100, offset: 0 })),
+  ['productCatalogue', (s) => s.dispatch(fetchCateloguesApi.endpoints.productCatalogue.initiate({ limit: 100, offset: 0 })),
     'GET', '/api/tenant/eCatalogue/?limit=100&&offset=0', 'SJB', undefined],
-  ['getAppVideo without a type', (s) => s.dispatch(VideoApi.endpoints.getAppVideo.initiate({ token: t })),
+  ['getAppVideo without a type', (s) => s.dispatch(VideoApi.endpoints.getAppVideo.initiate({})),
     'GET', '/api/tenant/appVideo', 'SB', undefined],
-  ['getAppVideo for the tutorials', (s) => s.dispatch(VideoApi.endpoints.getAppVideo.initiate({ token: t, type: 'tutorial' })),
+  ['getAppVideo for the tutorials', (s) => s.dispatch(VideoApi.endpoints.getAppVideo.initiate({ type: 'tutorial' })),
     'GET', '/api/tenant/appVideo?type=tutorial', 'SB', undefined],
-  ['getAppGallery', (s) => s.dispatch(ImageGalleryApi.endpoints.getAppGallery.initiate(t)),
+  ['getAppGallery', (s) => s.dispatch(ImageGalleryApi.endpoints.getAppGallery.initiate()),
     'GET', '/api/tenant/appGallery', 'SB', undefined],
-  ['getProductLevel', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductLevel.initiate({ token: t, level: '1' })),
+  ['getProductLevel', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductLevel.initiate({ level: '1' })),
     'GET', '/api/tenant/heirarchy/level/?level=1', 'SB', undefined],
-  ['getProductCategory', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductCategory.initiate(t)),
+  ['getProductCategory', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductCategory.initiate()),
     'GET', '/api/app/subcategory', 'SB', undefined],
-  ['getProductSubCategoryById', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductSubCategoryById.initiate({ token: t, subCategoryId: 5, limit: 10, offset: 20 })),
+  ['getProductSubCategoryById', (s) => s.dispatch(ProductCategoryApi.endpoints.getProductSubCategoryById.initiate({ subCategoryId: 5, limit: 10, offset: 20 })),
     'GET', '/api/app/product/5?limit=10&offset=20', 'SB', undefined],
-  ['getAllMedia, all of it', (s) => s.dispatch(GetMediaApi.endpoints.getAllMedia.initiate({ token: t, isAll: true })),
+  ['getAllMedia, all of it', (s) => s.dispatch(GetMediaApi.endpoints.getAllMedia.initiate({ isAll: true })),
     'POST', '/api/app/media', 'SB', undefined],
-  ['getAllMedia of one type', (s) => s.dispatch(GetMediaApi.endpoints.getAllMedia.initiate({ token: t, isAll: false, type: 'launch' })),
+  ['getAllMedia of one type', (s) => s.dispatch(GetMediaApi.endpoints.getAllMedia.initiate({ isAll: false, type: 'launch' })),
     'POST', '/api/app/media?type=launch', 'SB', undefined],
-  ['addMedia', (s) => s.dispatch(GetMediaApi.endpoints.addMedia.initiate({ token: t, body: { title: 'New range' } })),
+  ['addMedia', (s) => s.dispatch(GetMediaApi.endpoints.addMedia.initiate({ body: { title: 'New range' } })),
     'POST', '/api/app/media/add', 'SJB', { title: 'New range' }],
-  ['updateMedia', (s) => s.dispatch(GetMediaApi.endpoints.updateMedia.initiate({ token: t, id: 3, body: { title: 'Renamed' } })),
+  ['updateMedia', (s) => s.dispatch(GetMediaApi.endpoints.updateMedia.initiate({ id: 3, body: { title: 'Renamed' } })),
     'PUT', '/api/app/media/3', 'SJB', { title: 'Renamed' }],
-  ['deleteMedia', (s) => s.dispatch(GetMediaApi.endpoints.deleteMedia.initiate({ token: t, id: 3 })),
+  ['deleteMedia', (s) => s.dispatch(GetMediaApi.endpoints.deleteMedia.initiate({ id: 3 })),
     'DELETE', '/api/app/media/3', 'SJB', undefined],
-  ['productInstallationVideo', (s) => s.dispatch(InstallationVideoApi.endpoints.productInstallationVideo.initiate(t)),
+  ['productInstallationVideo', (s) => s.dispatch(InstallationVideoApi.endpoints.productInstallationVideo.initiate()),
     'GET', '/api/app/product-installation-videos?limit=10&offset=0', 'SJB', undefined],
-  ['fetchAllfaqs as the FAQ screen sends it', (s) => s.dispatch(faqApi.endpoints.fetchAllfaqs.initiate({ token: t })),
+  ['fetchAllfaqs as the FAQ screen sends it', (s) => s.dispatch(faqApi.endpoints.fetchAllfaqs.initiate({})),
     'POST', '/api/tenant/faqs', 'SJB', undefined],
-  ['fetchfaqsById', (s) => s.dispatch(faqApi.endpoints.fetchfaqsById.initiate({ token: t, id: 2 })),
+  ['fetchfaqsById', (s) => s.dispatch(faqApi.endpoints.fetchfaqsById.initiate({ id: 2 })),
     'GET', '/api/tenant/faqs/2', 'SJB', undefined],
-  ['addfaqs', (s) => s.dispatch(faqApi.endpoints.addfaqs.initiate({ token: t, body: { question: 'Q' } })),
+  ['addfaqs', (s) => s.dispatch(faqApi.endpoints.addfaqs.initiate({ body: { question: 'Q' } })),
     'POST', '/api/tenant/faqs/add', 'SJB', { question: 'Q' }],
-  ['checkActiveScheme', (s) => s.dispatch(GetSchemeApi.endpoints.checkActiveScheme.initiate(t)),
+  ['checkActiveScheme', (s) => s.dispatch(GetSchemeApi.endpoints.checkActiveScheme.initiate()),
     'GET', '/api/app/scheme/check', 'SJB', undefined],
   // the record goes out as JSON although the endpoint names no content type
-  ['addFeedback', (s) => s.dispatch(FeedbackApi.endpoints.addFeedback.initiate({ token: t, body: feedback })),
+  ['addFeedback', (s) => s.dispatch(FeedbackApi.endpoints.addFeedback.initiate({ body: feedback })),
     'POST', '/api/app/feedback/add', 'SJB', feedback],
-  ['getFeedback', (s) => s.dispatch(FeedbackApi.endpoints.getFeedback.initiate({ token: t })),
+  ['getFeedback', (s) => s.dispatch(FeedbackApi.endpoints.getFeedback.initiate()),
     'GET', '/api/app/feedback', 'SB', undefined],
-  ['addIssue', (s) => s.dispatch(AddIssueApi.endpoints.addIssue.initiate({ token: t, data: issue })),
+  ['addIssue', (s) => s.dispatch(AddIssueApi.endpoints.addIssue.initiate({ data: issue })),
     'POST', '/api/tenant/issue/add', 'SJB', issue],
   ['requestAppointment, before any sign-in', (s) => s.dispatch(requestAppointmentApi.endpoints.requestAppointment.initiate(appointment)),
     'POST', '/api/open/bookAp/add', 'SJ', appointment],
-  ['getQueriesType', (s) => s.dispatch(supportQueriesApi.endpoints.getQueriesType.initiate({ token: t })),
+  ['getQueriesType', (s) => s.dispatch(supportQueriesApi.endpoints.getQueriesType.initiate()),
     'GET', '/api/tenant/supportQueries/types', 'SJB', undefined],
-  ['submitQueries', (s) => s.dispatch(supportQueriesApi.endpoints.submitQueries.initiate({ token: t, body: query })),
+  ['submitQueries', (s) => s.dispatch(supportQueriesApi.endpoints.submitQueries.initiate({ body: query })),
     'POST', '/api/tenant/supportQueries/add', 'SJB', query],
-  ['getSupportQueriesById', (s) => s.dispatch(supportQueriesApi.endpoints.getSupportQueriesById.initiate({ token: t, body: { created_by_id: 101 } })),
+  ['getSupportQueriesById', (s) => s.dispatch(supportQueriesApi.endpoints.getSupportQueriesById.initiate({ body: { created_by_id: 101 } })),
     'POST', '/api/tenant/supportQueries', 'SJB', { created_by_id: 101 }],
 ];
 
@@ -127,9 +133,7 @@ describe('content, engagement and support endpoints', () => {
 
   it('getMediaById is read when subscribed, with its id in the path', async () => {
     server.clear();
-    const subscription = testStore().dispatch(
-      GetMediaApi.endpoints.getMediaById.initiate({ token: t, id: 'a/b' }),
-    );
+    const subscription = testStore().dispatch(GetMediaApi.endpoints.getMediaById.initiate({ id: 'a/b' }));
     await subscription;
     subscription.unsubscribe();
     expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/app/media/a%2Fb']);

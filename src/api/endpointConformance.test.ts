@@ -7,11 +7,14 @@
 // The group files are loaded here one by one while `injectEndpoints` is
 // watched, so the second definition of a name (which the layer skips) is seen
 // too. Each definition's `query` is called with a stand-in argument that
-// answers every key with itself and reads as the token "probe-token".
+// answers every key with itself and reads as "probe-token", and the request is
+// then given the credential the definition's policy declares, as the layer
+// gives it on the way out (the token being "probe-token" too).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { baseApi, buildRequest, type BackendRequest } from './baseApi';
+import { baseApi, buildRequest, withCredential, type BackendRequest } from './baseApi';
+import type { EndpointPolicy } from './request/endpointPolicy';
 
 type Method =
   'GET' | 'POST' | 'post' | 'get' | 'PUT' | 'DELETE' | 'PATCH' | 'put' | 'delete' | 'Post' | 'Get';
@@ -187,7 +190,7 @@ const METHOD_COUNTS: Record<Method, number> = {
   Get: 1,
 };
 
-// Sent before or outside a sign-in. `updateProfileAtRegistration` twice: both definitions.
+// Sent before or outside a sign-in, in the contract. `updateProfileAtRegistration` twice: both definitions.
 const WITHOUT_AUTHORIZATION = [
   'getAppUsersData',
   'getLoginOtp',
@@ -214,6 +217,11 @@ const WITHOUT_AUTHORIZATION = [
   'checkVersionSupport',
   'requestAppointment',
 ];
+
+// The KYC update names its user by id alone; the screen that sends it is
+// signed in, so it carries the token too: a backend that checks it refuses a
+// KYC change for somebody else's id.
+const TOKEN_BEYOND_CONTRACT = ['updateKycStatus'];
 
 const WITHOUT_SLUG = [
   'getAppThemeData',
@@ -385,7 +393,11 @@ interface Definition {
   file: string;
   name: string;
   kind: 'mutation' | 'query';
+  policy: EndpointPolicy;
+  /** As the definition writes it. */
   request: BackendRequest;
+  /** As the layer sends it, with the credential the policy declares. */
+  sent: BackendRequest;
 }
 
 type QueryFn = (
@@ -399,14 +411,13 @@ interface Recorded {
   kind: 'mutation' | 'query';
   query?: (argument: unknown) => BackendRequest;
   queryFn?: QueryFn;
+  extraOptions?: EndpointPolicy;
 }
 
-// Real arguments where the stand-in would not do: a definition that checks its
-// argument before sending, and one that adds a token only when handed one (the
-// KYC update is specified with `id` and `body` alone).
+// A real argument where the stand-in would not do: a definition that checks its
+// argument before sending.
 const ARGUMENTS: Record<string, unknown> = {
-  getLocationFromPin: { pincode: '122002', token: TOKEN },
-  updateKycStatus: { id: 101, body: {} },
+  getLocationFromPin: { pincode: '122002' },
 };
 
 async function requestOf(name: string, recorded: Recorded): Promise<BackendRequest> {
@@ -468,7 +479,11 @@ async function loadDefinitions(): Promise<Definition[]> {
       } catch (error) {
         throw new Error(`${group}.${name}: could not be read with a stand-in argument: ${String(error)}`);
       }
-      definitions.push({ group, file, name, kind: entry.kind, request });
+      const policy = entry.extraOptions;
+      if (policy === undefined) throw new Error(`${group}.${name}: declares no request policy`);
+      const sent = withCredential(request, policy, TOKEN);
+      if (sent === undefined) throw new Error(`${group}.${name}: not sent with a token at hand`);
+      definitions.push({ group, file, name, kind: entry.kind, policy, request, sent });
     }
   }
   return definitions;
@@ -544,32 +559,36 @@ describe('each definition as written', () => {
   );
 
   it('carries "Bearer " and the token on all but the definitions sent outside a sign-in', () => {
-    expect(namesWhere((d) => header(d.request, 'Authorization') === undefined)).toEqual(
-      sorted(WITHOUT_AUTHORIZATION),
+    expect(namesWhere((d) => header(d.sent, 'Authorization') === undefined)).toEqual(
+      sorted(WITHOUT_AUTHORIZATION.filter((name) => !TOKEN_BEYOND_CONTRACT.includes(name))),
     );
     const wrong = definitions.filter((d) => {
-      const value = header(d.request, 'Authorization');
+      const value = header(d.sent, 'Authorization');
       return value !== undefined && value !== `Bearer ${TOKEN}`;
     });
     expect(wrong.map((d) => d.name)).toEqual([]);
   });
 
+  it('leaves the token to the layer: no definition writes Authorization itself', () => {
+    expect(namesWhere((d) => header(d.request, 'Authorization') !== undefined)).toEqual([]);
+  });
+
   it('carries the tenant slug "11" on all but six', () => {
-    expect(namesWhere((d) => header(d.request, 'slug') === undefined)).toEqual(sorted(WITHOUT_SLUG));
+    expect(namesWhere((d) => header(d.sent, 'slug') === undefined)).toEqual(sorted(WITHOUT_SLUG));
     expect(
-      namesWhere((d) => header(d.request, 'slug') !== undefined && header(d.request, 'slug') !== '11'),
+      namesWhere((d) => header(d.sent, 'slug') !== undefined && header(d.sent, 'slug') !== '11'),
     ).toEqual([]);
   });
 
   it('names the JSON content type on all but the listed ones', () => {
-    expect(namesWhere((d) => header(d.request, 'Content-Type') === undefined)).toEqual(
+    expect(namesWhere((d) => header(d.sent, 'Content-Type') === undefined)).toEqual(
       sorted(WITHOUT_JSON_CONTENT_TYPE),
     );
     expect(
       namesWhere(
         (d) =>
-          header(d.request, 'Content-Type') !== undefined &&
-          header(d.request, 'Content-Type') !== 'application/json',
+          header(d.sent, 'Content-Type') !== undefined &&
+          header(d.sent, 'Content-Type') !== 'application/json',
       ),
     ).toEqual([]);
   });

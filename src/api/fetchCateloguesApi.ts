@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { CatalogueEntry } from '../types/ContentEntries';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 export const fetchCateloguesApi = baseApi.injectEndpoints({
@@ -9,17 +10,17 @@ export const fetchCateloguesApi = baseApi.injectEndpoints({
     // The backend reads the query with its keys joined by "&&".
     productCatalogue: builder.mutation<
       ResponseEnvelope<{ data?: CatalogueEntry[] }>,
-      { token: string; limit: number | string; offset: number | string }
+      { limit: number | string; offset: number | string }
     >({
-      query: ({ token, limit, offset }) => ({
+      query: ({ limit, offset }) => ({
         method: 'GET',
         url: path`/api/tenant/eCatalogue/?limit=${limit}&&offset=${offset}`,
         headers: {
           slug: settings.slug,
           'Content-Type': 'application/json',
-          Authorization: `Bearer ${token}`,
         },
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { UploadedFile } from '../types/UploadedFile';
 import { baseApi, type RequestBody } from './baseApi';
+import { open, signedIn } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 // The file service is not tenant-bound: only `uploadImages` names the slug.
@@ -16,30 +17,31 @@ export const imageApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug },
         body,
       }),
+      extraOptions: open(),
     }),
-    getImages: builder.mutation<ResponseEnvelope, { file_name: string; token: string }>({
-      query: ({ file_name, token }) => ({
+    getImages: builder.mutation<ResponseEnvelope, { file_name: string }>({
+      query: ({ file_name }) => ({
         method: 'GET',
         url: path`api/app/images/${file_name}`,
-        headers: { Authorization: `Bearer ${token}` },
       }),
+      extraOptions: signedIn(),
     }),
     /** The reply's `body` follows the part name: read it with `uploadedFileReference`. */
-    uploadSingleFile: builder.mutation<ResponseEnvelope<UploadedFile>, { body: FormData; token: string }>({
-      query: ({ body, token }) => ({
+    uploadSingleFile: builder.mutation<ResponseEnvelope<UploadedFile>, { body: FormData }>({
+      query: ({ body }) => ({
         method: 'POST',
         url: 'api/file/single',
-        headers: { Authorization: `Bearer ${token}` },
         body,
       }),
+      extraOptions: signedIn({ needSuccess: false }),
     }),
-    uploadMultipleFiles: builder.mutation<ResponseEnvelope, { body: RequestBody; token: string }>({
-      query: ({ body, token }) => ({
+    uploadMultipleFiles: builder.mutation<ResponseEnvelope, { body: RequestBody }>({
+      query: ({ body }) => ({
         method: 'POST',
         url: 'api/file/multiple',
-        headers: { Authorization: `Bearer ${token}` },
         body,
       }),
+      extraOptions: signedIn(),
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { VersionVerdict } from '../types/TenantConfig';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 // Asked at start-up, signed in or not: no token.
 export const minVersionApi = baseApi.injectEndpoints({
@@ -14,6 +15,7 @@ export const minVersionApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body: { version },
       }),
+      extraOptions: open({ needSuccess: false }),
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { ProductPointsReply } from '../types/QrRecord';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { baseApi } from './baseApi';
+import { signedIn } from './request/endpointPolicy';
 import { path } from './requestPath';
 
 export const productApi = baseApi.injectEndpoints({
@@ -9,17 +10,17 @@ export const productApi = baseApi.injectEndpoints({
     // A POST without a body: the two query values are all it sends.
     getProductData: builder.mutation<
       ResponseEnvelope<ProductPointsReply>,
-      { productCode: string; userType: string; token: string }
+      { productCode: string; userType: string }
     >({
-      query: ({ productCode, userType, token }) => ({
+      query: ({ productCode, userType }) => ({
         method: 'POST',
         url: path`/api/tenant/productPoints/?product_code=${productCode}&user_type=${userType}`,
         headers: {
           'Content-Type': 'application/json',
           slug: settings.slug,
-          Authorization: `Bearer ${token}`,
         },
       }),
+      extraOptions: signedIn({ needSuccess: false }),
     }),
   }),
 });

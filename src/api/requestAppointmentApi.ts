@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { AppointmentRequestBody } from '../types/SupportRequests';
 import { baseApi } from './baseApi';
+import { open } from './request/endpointPolicy';
 
 export const requestAppointmentApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -13,6 +14,7 @@ export const requestAppointmentApi = baseApi.injectEndpoints({
         headers: { slug: settings.slug, 'Content-Type': 'application/json' },
         body,
       }),
+      extraOptions: open(),
     }),
   }),
 });

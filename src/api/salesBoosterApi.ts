@@ -3,33 +3,48 @@ import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import type { SalesBoosterClaimBody, SalesBoosterClaimReply } from '../types/SalesBoosterClaim';
 import type { SalesBoosterTrigger } from '../types/SalesBoosterTrigger';
 import { baseApi } from './baseApi';
+import { INVALID_JWT_TO_CALLER, INVALID_JWT_TO_SELECT_USER, signedIn } from './request/endpointPolicy';
 
-function headers(token: string): Record<string, string> {
-  return { slug: settings.slug, Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+function headers(): Record<string, string> {
+  return { slug: settings.slug, 'Content-Type': 'application/json' };
 }
 
 // Callers tell a running booster by the envelope's `status` 200, not by `success`.
 export const salesBoosterApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    checkSalesBooster: builder.mutation<ResponseEnvelope, string>({
-      query: (token) => ({ method: 'GET', url: '/api/app/salesBooster/check', headers: headers(token) }),
+    checkSalesBooster: builder.mutation<ResponseEnvelope, void>({
+      query: () => ({ method: 'GET', url: '/api/app/salesBooster/check', headers: headers() }),
+      extraOptions: signedIn({
+        needSuccess: false,
+        signOut: {
+          PasswordLogin: INVALID_JWT_TO_CALLER,
+          VerifyOtp: INVALID_JWT_TO_CALLER,
+          RedeemRewardHistory: INVALID_JWT_TO_SELECT_USER,
+        },
+      }),
     }),
-    checkSalesBoosterHistory: builder.mutation<ResponseEnvelope<SalesBoosterTrigger[]>, string>({
-      query: (token) => ({ method: 'GET', url: '/api/app/salesBooster/history', headers: headers(token) }),
+    checkSalesBoosterHistory: builder.mutation<ResponseEnvelope<SalesBoosterTrigger[]>, void>({
+      query: () => ({ method: 'GET', url: '/api/app/salesBooster/history', headers: headers() }),
+      extraOptions: signedIn({
+        needSuccess: false,
+        signOut: { RedeemRewardHistory: INVALID_JWT_TO_SELECT_USER },
+      }),
     }),
-    checkSalesBoosterOnEachScan: builder.mutation<ResponseEnvelope, string>({
-      query: (token) => ({ method: 'GET', url: '/api/app/salesBooster/eachScan', headers: headers(token) }),
+    checkSalesBoosterOnEachScan: builder.mutation<ResponseEnvelope, void>({
+      query: () => ({ method: 'GET', url: '/api/app/salesBooster/eachScan', headers: headers() }),
+      extraOptions: signedIn(),
     }),
     claimSalesBooster: builder.mutation<
       ResponseEnvelope<SalesBoosterClaimReply>,
-      { token: string; body: SalesBoosterClaimBody }
+      { body: SalesBoosterClaimBody }
     >({
-      query: ({ token, body }) => ({
+      query: ({ body }) => ({
         method: 'POST',
         url: '/api/app/salesBooster/claim',
-        headers: headers(token),
+        headers: headers(),
         body,
       }),
+      extraOptions: signedIn({ needSuccess: false }),
     }),
   }),
 });

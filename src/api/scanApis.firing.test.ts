@@ -2,6 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The code scan, product, genuineness and warranty endpoints on the wire, literally.
+import { credentialStore } from '../platform/credentialStore/fake';
 import { expectFiredOnce, type Fire } from '../../test/firingHarness';
 import { recordingServerForThisFile } from '../../test/recordingServer';
 import type { BarCodeScanBody } from '../lib/scan/barCodeScanBody';
@@ -17,6 +18,11 @@ import { productApi } from './productApi';
 import { VerifyBarCodeApi } from './VerifyBarCodeApi';
 import { VerifyQrApi } from './VerifyQrApi';
 import { UNKNOWN_PLACE } from '../../test/placeFields';
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// Signed-in endpoints carry the stored token, as on a phone that is signed in.
+beforeEach(() => credentialStore.reset({ username: 'tkn-1', password: 'x' }));
 
 const server = recordingServerForThisFile();
 const t = 'tkn-1';
@@ -63,33 +69,33 @@ const warrantyClaim: WarrantyClaimBody = {
 // name, firing, method, path and query, body
 // prettier-ignore
 const cases: [string, Fire, string, string, unknown][] = [
-  ['addQr', (s) => s.dispatch(AddQrApi.endpoints.addQr.initiate({ token: t, requestData: scanRecord })),
+  ['addQr', (s) => s.dispatch(AddQrApi.endpoints.addQr.initiate({ requestData: scanRecord })),
     'POST', '/api/tenant/qrScanHistory/add', scanRecord],
-  ['fetchAllQrScanedList', (s) => s.dispatch(AddQrApi.endpoints.fetchAllQrScanedList.initiate({ token: t, query_params: '?user_type_id=1&app_user_id=101&limit=20' })),
+  ['fetchAllQrScanedList', (s) => s.dispatch(AddQrApi.endpoints.fetchAllQrScanedList.initiate({ query_params: '?user_type_id=1&app_user_id=101&limit=20' })),
     'GET', '/api/app/qrScanHistory/?user_type_id=1&app_user_id=101&limit=20', undefined],
-  ['verifyQr', (s) => s.dispatch(VerifyQrApi.endpoints.verifyQr.initiate({ token: t, data: { unique_code: 'VMQ0001' } })),
+  ['verifyQr', (s) => s.dispatch(VerifyQrApi.endpoints.verifyQr.initiate({ data: { unique_code: 'VMQ0001' } })),
     'POST', '/api/tenant/qr/verify', { unique_code: 'VMQ0001' }],
-  ['claimGenuinity names the code twice', (s) => s.dispatch(GetGenuinityApi.endpoints.claimGenuinity.initiate({ token: t, data: claim })),
+  ['claimGenuinity names the code twice', (s) => s.dispatch(GetGenuinityApi.endpoints.claimGenuinity.initiate({ data: claim })),
     'POST', '/api/tenant/genunityclaim/add?qr_id=55', claim],
-  ['checkGenuinity', (s) => s.dispatch(GetGenuinityApi.endpoints.checkGenuinity.initiate({ qrId: 55, token: t })),
+  ['checkGenuinity', (s) => s.dispatch(GetGenuinityApi.endpoints.checkGenuinity.initiate({ qrId: 55 })),
     'GET', '/api/tenant/genunityclaim/check?qr_id=55', undefined],
-  ['activateWarranty', (s) => s.dispatch(ActivateWarrantyApi.endpoints.activateWarranty.initiate({ token: t, body: activation })),
+  ['activateWarranty', (s) => s.dispatch(ActivateWarrantyApi.endpoints.activateWarranty.initiate({ body: activation })),
     'POST', '/api/app/warranty/add', activation],
-  ['checkWarranty leaves form_type out', (s) => s.dispatch(ActivateWarrantyApi.endpoints.checkWarranty.initiate({ form_type: '2', token: t, body: { product_id: 7, qr_id: 900 } })),
+  ['checkWarranty leaves form_type out', (s) => s.dispatch(ActivateWarrantyApi.endpoints.checkWarranty.initiate({ form_type: '2', body: { product_id: 7, qr_id: 900 } })),
     'POST', '/api/app/warranty/status', { product_id: 7, qr_id: 900 }],
-  ['getWarrantyByAppUserId', (s) => s.dispatch(ActivateWarrantyApi.endpoints.getWarrantyByAppUserId.initiate({ token: t })),
+  ['getWarrantyByAppUserId', (s) => s.dispatch(ActivateWarrantyApi.endpoints.getWarrantyByAppUserId.initiate()),
     'GET', '/api/app/warranty', undefined],
-  ['getProductData, a POST without a body', (s) => s.dispatch(productApi.endpoints.getProductData.initiate({ productCode: 'VM-FAN-01', userType: 'dealer', token: t })),
+  ['getProductData, a POST without a body', (s) => s.dispatch(productApi.endpoints.getProductData.initiate({ productCode: 'VM-FAN-01', userType: 'dealer' })),
     'POST', '/api/tenant/productPoints/?product_code=VM-FAN-01&user_type=dealer', undefined],
-  ['getProductData keeps reserved characters inside their values', (s) => s.dispatch(productApi.endpoints.getProductData.initiate({ productCode: 'A/B&c=1', userType: 'sub dealer', token: t })),
+  ['getProductData keeps reserved characters inside their values', (s) => s.dispatch(productApi.endpoints.getProductData.initiate({ productCode: 'A/B&c=1', userType: 'sub dealer' })),
     'POST', '/api/tenant/productPoints/?product_code=A%2FB%26c%3D1&user_type=sub%20dealer', undefined],
-  ['verifyBar', (s) => s.dispatch(VerifyBarCodeApi.endpoints.verifyBar.initiate({ body: barScan, token: t })),
+  ['verifyBar', (s) => s.dispatch(VerifyBarCodeApi.endpoints.verifyBar.initiate({ body: barScan })),
     'POST', '/api/app/barCodeScan', barScan],
-  ['verifyBarDistributor, the same body to its own path', (s) => s.dispatch(VerifyBarCodeApi.endpoints.verifyBarDistributor.initiate({ body: barScan, token: t })),
+  ['verifyBarDistributor, the same body to its own path', (s) => s.dispatch(VerifyBarCodeApi.endpoints.verifyBarDistributor.initiate({ body: barScan })),
     'POST', '/api/app/barCodeScan/distributorScan', barScan],
-  ['claimWarranty', (s) => s.dispatch(ClaimWarrantyApi.endpoints.claimWarranty.initiate({ body: warrantyClaim, token: t })),
+  ['claimWarranty', (s) => s.dispatch(ClaimWarrantyApi.endpoints.claimWarranty.initiate({ body: warrantyClaim })),
     'POST', '/api/app/warrantyclaim/add', warrantyClaim],
-  ['getWarrantyClaimById', (s) => s.dispatch(ClaimWarrantyApi.endpoints.getWarrantyClaimById.initiate({ id: 9, token: t })),
+  ['getWarrantyClaimById', (s) => s.dispatch(ClaimWarrantyApi.endpoints.getWarrantyClaimById.initiate({ id: 9 })),
     'GET', '/api/app/warrantyclaim/9', undefined],
 ];
 

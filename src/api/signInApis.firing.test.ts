@@ -2,6 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The sign-in, OTP and registration endpoints on the wire, literally.
+import { credentialStore } from '../platform/credentialStore/fake';
 import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import { getLocationFromPincode } from './getLocationFromPincode';
@@ -9,13 +10,29 @@ import { GetNameByMobile } from './GetNameByMobile';
 import { GetOtpApi } from './GetOtpApi';
 import { OtpLoginApi } from './OtpLoginApi';
 import { PasswordLoginApi } from './PasswordLoginApi';
+import { handOverCredential } from '../session/credential';
 import { SendCredentialsApi } from './SendCredentialsApi';
 import { SendOtpApi } from './SendOtpApi';
 import { UserRegisterApi } from './UserRegisterApi';
 import { VerifyOtpApi } from './VerifyOtpApi';
 import { VerifyOtpForNormalUseApi } from './VerifyOtpForNormalUseApi';
 
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// Signed-in endpoints carry the stored token, as on a phone that is signed in.
+beforeEach(() => credentialStore.reset({ username: 'tkn-1', password: 'x' }));
+
 const server = recordingServerForThisFile();
+
+/** Sends with a token handed over, as the quick registration does with its reply's. */
+async function withHandedOver(token: string, send: () => PromiseLike<unknown>): Promise<unknown> {
+  const release = handOverCredential(token);
+  try {
+    return await send();
+  } finally {
+    release();
+  }
+}
 const JSON_TYPE = 'application/json';
 
 const who = { mobile: '9876543210', name: 'Ravi Sharma', user_type_id: 1, user_type: 'dealer' };
@@ -41,9 +58,9 @@ const cases: HeaderColumnsRow[] = [
     'POST', '/api/app/appUserLogin/', '11', undefined, JSON_TYPE, { ...who, firm: 'Sharma Traders', gstin: null }],
   ['updateProfileAtRegistration', (s) => s.dispatch(UserRegisterApi.endpoints.updateProfileAtRegistration.initiate({ id: 105, body: { city: 'Pune' } })),
     'PATCH', '/api/app/registration/105', '11', undefined, JSON_TYPE, { city: 'Pune' }],
-  ['sendCredentials', (s) => s.dispatch(SendCredentialsApi.endpoints.sendCredentials.initiate({ userId: 105, token: 'reg-token' })),
+  ['sendCredentials', (s) => (withHandedOver('reg-token', () => s.dispatch(SendCredentialsApi.endpoints.sendCredentials.initiate({ userId: 105 })))),
     'PUT', '/api/app/profile/105', '11', 'Bearer reg-token', JSON_TYPE, { status: 1 }],
-  ['getLocationFromPin', (s) => s.dispatch(getLocationFromPincode.endpoints.getLocationFromPin.initiate({ pincode: '110001', token: 'tkn-1' })),
+  ['getLocationFromPin', (s) => s.dispatch(getLocationFromPincode.endpoints.getLocationFromPin.initiate({ pincode: '110001' })),
     'GET', '/api/app/pincode/110001', '11', 'Bearer tkn-1', undefined, undefined],
   ['getLoginOtpForVerification', (s) => s.dispatch(GetOtpApi.endpoints.getLoginOtpForVerification.initiate({ ...who, type: 'login', ...{ otp: '111111' } })),
     'POST', '/api/app/userOtp/otp', '11', undefined, JSON_TYPE, { ...who, type: 'login' }],
@@ -86,7 +103,7 @@ describe('sign-in, OTP and registration endpoints', () => {
     async (pincode) => {
       server.clear();
       const result = await testStore().dispatch(
-        getLocationFromPincode.endpoints.getLocationFromPin.initiate({ pincode, token: 'tkn-1' }),
+        getLocationFromPincode.endpoints.getLocationFromPin.initiate({ pincode }),
       );
       expect(server.received).toHaveLength(0);
       expect(result).toEqual({ error: { status: 'FETCH_ERROR', error: expect.any(String) } });

@@ -2,6 +2,7 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  */
 // The start-up, tenant, form and menu endpoints on the wire, literally.
+import { credentialStore } from '../platform/credentialStore/fake';
 import { itFiresEach, type HeaderColumnsRow } from '../../test/firingHarness';
 import { recordingServerForThisFile, testStore } from '../../test/recordingServer';
 import { AppThemeApi } from './AppThemeApi';
@@ -14,6 +15,11 @@ import { GetForms } from './GetForms';
 import { GetWorkflowByTenant } from './GetWorkflowByTenant';
 import { minVersionApi } from './minVersionApi';
 import { salesBoosterApi } from './salesBoosterApi';
+
+jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
+
+// Signed-in endpoints carry the stored token, as on a phone that is signed in.
+beforeEach(() => credentialStore.reset({ username: 'tkn-1', password: 'x' }));
 
 const server = recordingServerForThisFile();
 const JSON_TYPE = 'application/json';
@@ -44,33 +50,33 @@ const cases: HeaderColumnsRow[] = [
     'GET', '/api/app/appUserType/only', '11', undefined, JSON_TYPE, undefined],
   ['fetchLegals', (s) => s.dispatch(FetchLegalApi.endpoints.fetchLegals.initiate({ type: 'term-and-condition' })),
     'GET', '/api/app/legal?type=term-and-condition', '11', undefined, JSON_TYPE, undefined],
-  ['fetchLegalByLegalId', (s) => s.dispatch(FetchLegalApi.endpoints.fetchLegalByLegalId.initiate({ id: 4, token: 'tkn-1' })),
+  ['fetchLegalByLegalId', (s) => s.dispatch(FetchLegalApi.endpoints.fetchLegalByLegalId.initiate({ id: 4 })),
     'GET', '/api/tenant/legal?id=4', '11', BEARER, JSON_TYPE, undefined],
-  ['uploadlegal', (s) => s.dispatch(FetchLegalApi.endpoints.uploadlegal.initiate({ token: 'tkn-1', data: { type: 'faq', files: ['f.pdf'] } })),
+  ['uploadlegal', (s) => s.dispatch(FetchLegalApi.endpoints.uploadlegal.initiate({ data: { type: 'faq', files: ['f.pdf'] } })),
     'POST', '/api/tenant/legal/add', '11', BEARER, JSON_TYPE, { type: 'faq', files: ['f.pdf'] }],
-  ['deleteLegal', (s) => s.dispatch(FetchLegalApi.endpoints.deleteLegal.initiate({ legalId: 9, token: 'tkn-1' })),
+  ['deleteLegal', (s) => s.dispatch(FetchLegalApi.endpoints.deleteLegal.initiate({ legalId: 9 })),
     'DELETE', '/api/tenant/legal/delete/9', '11', BEARER, JSON_TYPE, undefined],
-  ['getAppDashboardData', (s) => s.dispatch(AppUserDashboardApi.endpoints.getAppDashboardData.initiate('tkn-1')),
+  ['getAppDashboardData', (s) => s.dispatch(AppUserDashboardApi.endpoints.getAppDashboardData.initiate()),
     'GET', '/api/app/appUserDashboard/', '11', BEARER, JSON_TYPE, undefined],
-  ['checkSalesBooster', (s) => s.dispatch(salesBoosterApi.endpoints.checkSalesBooster.initiate('tkn-1')),
+  ['checkSalesBooster', (s) => s.dispatch(salesBoosterApi.endpoints.checkSalesBooster.initiate()),
     'GET', '/api/app/salesBooster/check', '11', BEARER, JSON_TYPE, undefined],
-  ['checkSalesBoosterHistory', (s) => s.dispatch(salesBoosterApi.endpoints.checkSalesBoosterHistory.initiate('tkn-1')),
+  ['checkSalesBoosterHistory', (s) => s.dispatch(salesBoosterApi.endpoints.checkSalesBoosterHistory.initiate()),
     'GET', '/api/app/salesBooster/history', '11', BEARER, JSON_TYPE, undefined],
-  ['checkSalesBoosterOnEachScan', (s) => s.dispatch(salesBoosterApi.endpoints.checkSalesBoosterOnEachScan.initiate('tkn-1')),
+  ['checkSalesBoosterOnEachScan', (s) => s.dispatch(salesBoosterApi.endpoints.checkSalesBoosterOnEachScan.initiate()),
     'GET', '/api/app/salesBooster/eachScan', '11', BEARER, JSON_TYPE, undefined],
-  ['claimSalesBooster', (s) => s.dispatch(salesBoosterApi.endpoints.claimSalesBooster.initiate({ token: 'tkn-1', body: claim })),
+  ['claimSalesBooster', (s) => s.dispatch(salesBoosterApi.endpoints.claimSalesBooster.initiate({ body: claim })),
     'POST', '/api/app/salesBooster/claim', '11', BEARER, JSON_TYPE, claim],
-  ['getAppUserBannerData', (s) => s.dispatch(AppUserBannerApi.endpoints.getAppUserBannerData.initiate('tkn-1')),
+  ['getAppUserBannerData', (s) => s.dispatch(AppUserBannerApi.endpoints.getAppUserBannerData.initiate()),
     'GET', '/api/tenant/appBanner', '11', BEARER, JSON_TYPE, undefined],
-  ['getWorkflow', (s) => s.dispatch(GetWorkflowByTenant.endpoints.getWorkflow.initiate({ userId: 3, token: 'tkn-1' })),
+  ['getWorkflow', (s) => s.dispatch(GetWorkflowByTenant.endpoints.getWorkflow.initiate({ userId: 3 })),
     'GET', '/api/admin/workflow?tenant_id=11&user_type_id=3', '11', BEARER, JSON_TYPE, undefined],
-  ['getForm', (s) => s.dispatch(GetForms.endpoints.getForm.initiate({ form_type: '2', token: 'tkn-1' })),
+  ['getForm', (s) => s.dispatch(GetForms.endpoints.getForm.initiate({ form_type: '2' })),
     'GET', '/api/app/formTemplate/tenant/?form_type=2', '11', BEARER, JSON_TYPE, undefined],
   ['getFormAccordingToAppUserType', (s) => s.dispatch(GetForms.endpoints.getFormAccordingToAppUserType.initiate({ AppUserType: 'dealer' })),
     'GET', '/api/admin/vendorTheme/form/11/dealer', undefined, undefined, JSON_TYPE, undefined],
   ['getFormAccordingToAppUserTypeFormId', (s) => s.dispatch(GetForms.endpoints.getFormAccordingToAppUserTypeFormId.initiate({ AppUserType: 'retailer', formId: '7' })),
     'GET', '/api/admin/vendorTheme/form/11/retailer/7', undefined, undefined, JSON_TYPE, undefined],
-  ['getAppMenuData', (s) => s.dispatch(AppUserDashboardMenuAPi.endpoints.getAppMenuData.initiate('tkn-1')),
+  ['getAppMenuData', (s) => s.dispatch(AppUserDashboardMenuAPi.endpoints.getAppMenuData.initiate()),
     'GET', '/api/admin/appUserMenu/11', '11', BEARER, JSON_TYPE, undefined],
   ['getAppThemeData', (s) => s.dispatch(AppThemeApi.endpoints.getAppThemeData.initiate('vemo')),
     'GET', '/api/admin/vendorTheme/vemo', undefined, undefined, JSON_TYPE, undefined],

@@ -7,7 +7,7 @@ import { useGetAppMenuDataMutation } from '../api/AppUserDashboardMenuAPi';
 import { useFetchLegalsMutation } from '../api/FetchLegalApi';
 import { useFetchProfileMutation } from '../api/profileApi';
 import { recordsOf } from '../api/request/checkedList';
-import { useSignedInRequest } from '../api/request/useSignedInRequest';
+import { useRequest } from '../api/request/useRequest';
 import { UserGreyPicture } from '../components/pictures/UserGreyPicture';
 import { PoppinsText } from '../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
@@ -54,7 +54,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
   const [getAppMenuData] = useGetAppMenuDataMutation();
   const [fetchLegals] = useFetchLegalsMutation();
 
-  const request = useSignedInRequest();
+  const request = useRequest('CustomDrawer');
   const logout = useOnePress();
 
   const [picture, setPicture] = useState<string | undefined>(undefined);
@@ -72,9 +72,8 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
       }
     };
     void request
-      .send('profile', (token) => fetchProfile(token), {
+      .send('profile', () => fetchProfile(), {
         fallback: '',
-        needSuccess: false,
         label: 'drawer profile request',
       })
       .then((outcome) => {
@@ -82,30 +81,19 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
           outcome?.ok && isJsonObject(outcome.data.body) ? outcome.data.body.profile_pic : undefined;
         if (typeof pic === 'string') setPicture(pic);
       });
-    // The legal documents go out right after the menu request, or alone without a credential.
+    // The legal documents go out right after the menu request (alone, without a credential).
     void request
       .send(
         'menu',
-        (token) => {
-          const pending = getAppMenuData(token);
+        () => {
+          const pending = getAppMenuData();
           askForLegals();
           return pending;
         },
-        {
-          fallback: '',
-          needSuccess: false,
-          // Logout and a refused token end the sign-in the same way: "loginData" and
-          // the token go, so "SelectUser" cannot send the user back in with a dead token.
-          signOutOn: 'status',
-          signOutTo: 'SelectUser',
-          withoutCredential: 'tell',
-          label: 'drawer menu request',
-        },
+        { fallback: '', label: 'drawer menu request' },
       )
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (outcome.ok) setMenu(menuRecordForUserType(outcome.data.body, userTypeRef.current ?? ''));
-        else if (outcome.problem.kind === 'no-credential') askForLegals();
       });
     // Once per opening of "Dashboard".
     // eslint-disable-next-line react-hooks/exhaustive-deps

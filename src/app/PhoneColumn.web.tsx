@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontFamilies } from '../components/fontFamilies';
+import { fontFamilies } from '../lib/text/fontFamilies';
 import { colours, PHONE_COLUMN_WIDTH } from '../components/ui/theme';
 
 // What react-native-web leaves to the page: fields take the app's face (a

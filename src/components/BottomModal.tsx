@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { Modal, View } from 'react-native';
 
 import type { TwoValueHandler } from './TwoValueHandler';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
 export interface BottomModalProps<A = string, B = string> {

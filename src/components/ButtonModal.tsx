@@ -5,7 +5,7 @@ import { dialogs } from '../platform/dialogs';
 import { LabelButtonFrame } from './LabelButtonFrame';
 import type { LabelButtonProps } from './LabelButtonProps';
 import { PoppinsText } from './PoppinsText';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useThemeColor } from './useThemeColor';
 
 /** A small pill that opens a sample dialog of its own; its handler is never called. */

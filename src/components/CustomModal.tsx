@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Modal, View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
 export interface CustomModalProps {

@@ -12,7 +12,7 @@ import '../lib/i18n';
 import { dimmedBackdrop } from './modalBackdrop';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
 export interface ErrorModalProps {

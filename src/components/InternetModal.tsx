@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Modal, View } from 'react-native';
 
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 
 export interface InternetModalProps {
   comp: ComponentType;

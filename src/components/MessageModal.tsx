@@ -5,7 +5,7 @@ import { Modal, TouchableOpacity, View } from 'react-native';
 import { dimmedBackdrop } from './modalBackdrop';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 import { useThemeColor } from './useThemeColor';
 

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Modal, View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useThemeColor } from './useThemeColor';
 
 export interface ModalWithBorderProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies } from '../lib/text/fontFamilies';
 import { useThemeColor } from './useThemeColor';
 
 export interface OtpInputProps {

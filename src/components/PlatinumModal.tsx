@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '../types/ResponseEnvelope';
 import { isJsonObject } from '../lib/isJsonObject';
 import { TierCard } from './TierCard';
 import { FIRST_TIER_COLORS } from './tierGradient';
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 
 export interface PlatinumModalProps {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies } from '../lib/text/fontFamilies';
 import type { TextContentProps } from './TextContentProps';
 
 /** Bold heading and button text. The caller styles everything but the face. */

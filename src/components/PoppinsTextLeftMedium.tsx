@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies } from '../lib/text/fontFamilies';
 import type { TextContentProps } from './TextContentProps';
 
 /** Labels and list lines, always left-aligned whatever the caller asks for. */

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies } from '../lib/text/fontFamilies';
 import type { TextContentProps } from './TextContentProps';
 
 /** Body text, always centred whatever alignment the caller asks for. */

@@ -1,7 +1,7 @@
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { useModalBackKey } from './useModalBackKey';
+import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
 export interface SuccessModalProps {

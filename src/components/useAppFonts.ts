@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../lib/log';
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies } from '../lib/text/fontFamilies';
 
 const fontFiles = {
   [fontFamilies.bold]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),

@@ -3,11 +3,16 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { clearUserSession } from '../state/clearUserSession';
 import type { AppDispatch } from '../state/makeStore';
 import { log } from '../lib/log';
+import { dropHandedOverCredential } from './credential';
 import { LOGIN_DATA_KEY } from './signInRecord';
 
 type Listener = () => void;
 
+/** Where the app goes once a sign-in has ended by a refused token: the stack becomes this one route. */
+export type SignedOutRoute = 'SelectUser' | 'Splash';
+
 const listeners = new Set<Listener>();
+const resetListeners = new Set<(route: SignedOutRoute) => void>();
 let generation = 0;
 
 /**
@@ -31,13 +36,27 @@ export function onSignInEnded(listener: Listener): () => void {
 }
 
 /**
+ * Runs `listener` with the route named by an `endSignIn` that asked for one,
+ * once the stores are cleared. The app's navigation container follows it, so
+ * the request layer needs no navigation of its own.
+ */
+export function onSignedOutReset(listener: (route: SignedOutRoute) => void): () => void {
+  resetListeners.add(listener);
+  return () => {
+    resetListeners.delete(listener);
+  };
+}
+
+/**
  * THE way a sign-in ends: log out, a 401 exit, account deletion. Pending work
  * of the old sign-in is cancelled first, then the user slices are reset and
  * "loginData" and the token are removed. Resolves once both stores are done
  * (a store failure is logged, never thrown), so a caller can navigate after it.
+ * With `then`, the stack is reset to that route at that moment (the 401 exits).
  */
-export async function endSignIn(dispatch: AppDispatch): Promise<void> {
+export async function endSignIn(dispatch: AppDispatch, then?: SignedOutRoute): Promise<void> {
   generation += 1;
+  dropHandedOverCredential();
   for (const listener of [...listeners]) {
     try {
       listener();
@@ -52,5 +71,13 @@ export async function endSignIn(dispatch: AppDispatch): Promise<void> {
   ]);
   for (const result of results) {
     if (result.status === 'rejected') log.warn('could not clear the stored sign-in', result.reason);
+  }
+  if (then === undefined) return;
+  for (const listener of [...resetListeners]) {
+    try {
+      listener(then);
+    } catch (error) {
+      log.warn('a sign-out reset failed', error);
+    }
   }
 }

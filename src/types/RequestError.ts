@@ -20,10 +20,17 @@ export interface ErrorReplyData {
 export type RequestError =
   | { status: number; data: ErrorReplyData }
   | { status: 'FETCH_ERROR'; error: string; data?: undefined }
-  | { status: 'PARSING_ERROR'; originalStatus: number; error: string; data?: undefined };
+  | { status: 'PARSING_ERROR'; originalStatus: number; error: string; data?: undefined }
+  /** A signed-in request found no credential to carry: nothing was sent. */
+  | { status: 'NO_CREDENTIAL'; error: string; data?: undefined };
 
 export function isRequestError(value: unknown): value is RequestError {
   if (typeof value !== 'object' || value === null || !('status' in value)) return false;
   const { status } = value as { status: unknown };
-  return typeof status === 'number' || status === 'FETCH_ERROR' || status === 'PARSING_ERROR';
+  return (
+    typeof status === 'number' ||
+    status === 'FETCH_ERROR' ||
+    status === 'PARSING_ERROR' ||
+    status === 'NO_CREDENTIAL'
+  );
 }

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
-import { useSendAadharOtpMutation, useVerifyAadharMutation } from '../../api/AadharVerificationApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import '../../lib/i18n';
 import type { FormField } from '../../types/FormTemplate';
 import type { Id } from '../../types/json';
@@ -15,6 +13,7 @@ import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
 import { FieldStatusMark } from './FieldStatusMark';
 import { filledField } from './filledField';
+import { useIdentityChecks } from './identityChecks';
 import type { RecordReportHandler } from './FormReportHandlers';
 import { okReplyMessage } from './okReplyMessage';
 import { requiredMark } from './requiredMark';
@@ -62,10 +61,8 @@ export function TextInputAadhar({
 }: TextInputAadharProps) {
   const { t } = useTranslation();
   const themeColor = useThemeColor();
-  const [sendAadharOtp, sendState] = useSendAadharOtpMutation();
-  const [verifyAadhar, verifyState] = useVerifyAadharMutation();
+  const { aadharOtp: otpCheck, aadhar: check } = useIdentityChecks();
   // Turns "otp" and "verify": only the answer about the entry as it stands now counts.
-  const request = useSignedInRequest();
 
   const [number, setNumber] = useState<string | undefined>(undefined);
   const [otp, setOtp] = useState('');
@@ -85,12 +82,7 @@ export function TextInputAadhar({
   const requestOtp = async (aadhaar: string) => {
     setAwaiting(true);
     setOtpFailure(null);
-    const outcome = await request.sendOpen('otp', () => sendAadharOtp({ aadhaar_number: aadhaar }), {
-      fallback: '',
-      needSuccess: false,
-      label: 'Aadhaar OTP request',
-    });
-    if (outcome === undefined) return;
+    const outcome = await otpCheck.send({ aadhaar_number: aadhaar });
     setAwaiting(false);
     if (outcome.ok && succeeded(outcome.data)) {
       setRefId(refIdOf(outcome.data));
@@ -108,8 +100,8 @@ export function TextInputAadhar({
   const handleNumberChange = (text: string) => {
     setNumber(text);
     // Whatever was under way was about the number before this change.
-    request.invalidate('otp');
-    request.invalidate('verify');
+    otpCheck.drop();
+    check.drop();
     setAwaiting(false);
     if (verified) {
       // A verification holds for the number it was made for, not an edited one.
@@ -126,12 +118,7 @@ export function TextInputAadhar({
 
   const verifyOtp = async (code: string) => {
     setAwaiting(true);
-    const outcome = await request.sendOpen('verify', () => verifyAadhar({ ref_id: refId ?? '', otp: code }), {
-      fallback: WRONG_OTP,
-      needSuccess: false,
-      label: 'Aadhaar OTP check',
-    });
-    if (outcome === undefined) return;
+    const outcome = await check.send({ ref_id: refId ?? '', otp: code });
     setAwaiting(false);
     if (outcome.ok && succeeded(outcome.data)) {
       setVerified(true);
@@ -153,10 +140,10 @@ export function TextInputAadhar({
   const handleOtpChange = (code: string) => {
     setOtp(code);
     if (code.length === OTP_LENGTH) void verifyOtp(code);
-    else request.invalidate('verify');
+    else check.drop();
   };
 
-  const otpBusy = verifyState.isLoading || sendState.isLoading || awaiting;
+  const otpBusy = check.busy || otpCheck.busy || awaiting;
   return (
     <View style={{ width: '100%' }}>
       <BoxedTextInput
@@ -167,7 +154,7 @@ export function TextInputAadhar({
         onEndEditing={report}
         onSubmitEditing={report}
         maxLength={AADHAAR_LENGTH}
-        accessory={<FieldStatusMark loading={sendState.isLoading} verified={verified} />}
+        accessory={<FieldStatusMark loading={otpCheck.busy} verified={verified} />}
       />
       {otpFailure !== null ? (
         <PoppinsTextLeftMedium

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useVerifyGstMutation } from '../../api/GstinVerificationApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import { useAppDispatch } from '../../state/hooks';
 import { setGstCompleted } from '../../state/userKycStatusSlice';
 import type { FormField } from '../../types/FormTemplate';
@@ -13,6 +11,7 @@ import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
 import { FieldStatusMark } from './FieldStatusMark';
 import { filledField } from './filledField';
+import { useIdentityChecks } from './identityChecks';
 import type { PairReportHandler, RecordReportHandler } from './FormReportHandlers';
 import { okReplyMessage } from './okReplyMessage';
 import { requiredMark } from './requiredMark';
@@ -47,8 +46,7 @@ const BUSINESS_NAME = 'TEst';
 export function TextInputGST(props: TextInputGSTProps) {
   const { value, placeHolder, label, required, jsonData } = props;
   const dispatch = useAppDispatch();
-  const [verifyGst, verifyState] = useVerifyGstMutation();
-  const request = useSignedInRequest();
+  const { gst } = useIdentityChecks();
   const [text, setText] = useState<string | undefined>(value ?? undefined);
   const [verified, setVerified] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -66,12 +64,7 @@ export function TextInputGST(props: TextInputGSTProps) {
     setFailure(null);
     // Until this GSTIN has passed, an earlier verdict must not stand for it.
     dispatch(setGstCompleted(false));
-    const outcome = await request.sendOpen('gst', () => verifyGst({ gstin, business_name: BUSINESS_NAME }), {
-      fallback: '',
-      needSuccess: false,
-      label: 'GSTIN check',
-    });
-    if (outcome === undefined) return;
+    const outcome = await gst.send({ gstin, business_name: BUSINESS_NAME });
     if (outcome.ok && (outcome.data as { success?: unknown } | undefined)?.success === true) {
       setVerified(true);
       setSuccessOpen(true);
@@ -88,7 +81,7 @@ export function TextInputGST(props: TextInputGSTProps) {
   };
 
   const check = (current: string | undefined) => {
-    request.invalidate('gst');
+    gst.drop();
     if (current === undefined) return;
     if (current.length === GSTIN_LENGTH) void verify(current);
     else if (current.length < GSTIN_LENGTH) dispatch(setGstCompleted(false));
@@ -116,7 +109,7 @@ export function TextInputGST(props: TextInputGSTProps) {
         onSubmitEditing={report}
         maxLength={GSTIN_LENGTH}
         editable={!verified}
-        accessory={<FieldStatusMark loading={verifyState.isLoading} verified={verified} />}
+        accessory={<FieldStatusMark loading={gst.busy} verified={verified} />}
       />
       {failure !== null ? (
         <PoppinsTextLeftMedium

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useVerifyPanMutation } from '../../api/PanVerificationApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
 import type { FormField } from '../../types/FormTemplate';
 import { ErrorModal } from '../ErrorModal';
 import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
 import { FieldStatusMark } from './FieldStatusMark';
 import { filledField } from './filledField';
+import { useIdentityChecks } from './identityChecks';
 import type { RecordReportHandler } from './FormReportHandlers';
 import { okReplyMessage } from './okReplyMessage';
 import { requiredMark } from './requiredMark';
@@ -27,8 +26,7 @@ const PAN_LENGTH = 10;
 
 /** The PAN field: ten characters are verified at once; a verified PAN is locked. */
 export function TextInputPan({ jsonData, handleData, placeHolder, label, required }: TextInputPanProps) {
-  const [verifyPan, verifyState] = useVerifyPanMutation();
-  const request = useSignedInRequest();
+  const { pan: check } = useIdentityChecks();
   const [pan, setPan] = useState('');
   const [verified, setVerified] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -36,12 +34,7 @@ export function TextInputPan({ jsonData, handleData, placeHolder, label, require
   const latestReport = useLatest((text: string) => handleData(filledField(jsonData, text)));
 
   const verify = async (text: string) => {
-    const outcome = await request.sendOpen('pan', () => verifyPan({ pan: text }), {
-      fallback: '',
-      needSuccess: false,
-      label: 'PAN check',
-    });
-    if (outcome === undefined) return;
+    const outcome = await check.send({ pan: text });
     if (outcome.ok && (outcome.data as { success?: unknown } | undefined)?.success === true) {
       setVerified(true);
       setSuccessOpen(true);
@@ -56,7 +49,7 @@ export function TextInputPan({ jsonData, handleData, placeHolder, label, require
 
   const handleChange = (text: string) => {
     setPan(text);
-    request.invalidate('pan');
+    check.drop();
     if (text.length === PAN_LENGTH) void verify(text);
   };
 
@@ -72,7 +65,7 @@ export function TextInputPan({ jsonData, handleData, placeHolder, label, require
         onSubmitEditing={report}
         maxLength={PAN_LENGTH}
         editable={!verified}
-        accessory={<FieldStatusMark loading={verifyState.isLoading} verified={verified} />}
+        accessory={<FieldStatusMark loading={check.busy} verified={verified} />}
       />
       <VerifiedModal
         visible={successOpen}

@@ -1,7 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 
 import { PoppinsText } from '../PoppinsText';
-import { useModalBackKey } from '../useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { ZoomImageAnimation } from '../ZoomImageAnimation';
 
 export interface VerifiedModalProps {

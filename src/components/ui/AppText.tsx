@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontFamilies } from '../fontFamilies';
+import { fontFamilies } from '../../lib/text/fontFamilies';
 import { colours, typeSize, type TypeSize } from './theme';
 
 export interface AppTextProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { fontFamilies } from '../fontFamilies';
+import { fontFamilies } from '../../lib/text/fontFamilies';
 import { AppText } from './AppText';
 import { colours, radius, spacing, typeSize } from './theme';
 

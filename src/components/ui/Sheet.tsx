@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useModalBackKey } from '../useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { colours, radius, spacing } from './theme';
 
 export interface SheetProps {

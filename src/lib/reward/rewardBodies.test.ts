@@ -33,9 +33,9 @@ const sharing = {
 };
 
 describe('reward bodies', () => {
-  it('credit the listed codes with the sharing rule, the location and the token', () => {
+  it('credit the listed codes with the sharing rule and the location', () => {
     expect(
-      pointsOnProductBody({ qrIds: [55, 56], pointSharing: sharing, location, os: 'ios', token: 'tkn-1' }),
+      pointsOnProductBody({ qrIds: [55, 56], pointSharing: sharing, location, os: 'ios' }),
     ).toEqual({
       qrs: [55, 56],
       point_sharing: sharing,
@@ -43,7 +43,6 @@ describe('reward bodies', () => {
       ...standard,
       method_id: 1,
       method: 'Bulk Scan',
-      token: 'tkn-1',
     });
   });
 

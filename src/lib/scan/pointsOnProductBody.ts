@@ -12,7 +12,6 @@ export interface PointsOnProductBody extends LocationFields {
   platform_id: 2 | 1;
   method_id: 1;
   method: 'Bulk Scan';
-  token: string;
 }
 
 export interface PointsOnProductInput {
@@ -22,11 +21,13 @@ export interface PointsOnProductInput {
   pointSharing: PointSharingConfig;
   location: StoredLocation;
   os: PlatformOs;
-  /** The user's token, the same as in `Authorization`. */
-  token: string;
 }
 
-/** Credits the listed codes' points to the user ("Points On Product"). */
+/**
+ * Credits the listed codes' points to the user ("Points On Product"). The
+ * backend also wants the user's token as the body's last key, `token`; the
+ * request layer adds it there, as it writes `Authorization`.
+ */
 export function pointsOnProductBody(input: PointsOnProductInput): PointsOnProductBody {
   return {
     qrs: [...input.qrIds],
@@ -35,6 +36,5 @@ export function pointsOnProductBody(input: PointsOnProductInput): PointsOnProduc
     ...locationFields('addBulkPointOnProduct', input.location),
     method_id: 1,
     method: 'Bulk Scan',
-    token: input.token,
   };
 }

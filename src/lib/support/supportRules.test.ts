@@ -1,11 +1,6 @@
 import { mailLink, phoneLink } from './contactLinks';
 import { referralCodeOf, referralShareText } from './referralText';
-import {
-  appointmentBody,
-  feedbackBody,
-  issueReportBody,
-  supportQueryBody,
-} from './supportBodies';
+import { appointmentBody, feedbackBody, issueReportBody, supportQueryBody } from './supportBodies';
 import { isFeedbackFilled, isSupportQueryFilled, queryStatusLabel } from './supportChecks';
 
 const user = { id: 101, name: 'Ravi Sharma', mobile: '9876543210', user_type: 'dealer', user_type_id: 1 };
@@ -33,7 +28,12 @@ describe('support bodies', () => {
   });
 
   it('reports an issue with the code id as a number and only the place parts known', () => {
-    const body = issueReportBody(user, { id: '42' }, '', { postcode: '110001', state: 'Delhi', lat: 28.6, lon: 77.2 });
+    const body = issueReportBody(user, { id: '42' }, '', {
+      postcode: '110001',
+      state: 'Delhi',
+      lat: 28.6,
+      lon: 77.2,
+    });
     expect(JSON.parse(JSON.stringify(body))).toEqual({
       mobile: '9876543210',
       name: 'Ravi Sharma',
@@ -66,7 +66,9 @@ describe('support bodies', () => {
       { name: 'user_type', value: 'visitor' },
       { name: 'remarks', value: undefined },
     ]);
-    expect(JSON.stringify(body)).toBe('{"description":"","user_type":"visitor","user_type_id":1,"name":"Asha"}');
+    expect(JSON.stringify(body)).toBe(
+      '{"description":"","user_type":"visitor","user_type_id":1,"name":"Asha"}',
+    );
   });
 });
 

@@ -16,24 +16,43 @@ describe('warranty statuses', () => {
   });
 
   it('counts a claimed warranty as activated and an unknown status in neither', () => {
-    expect(warrantyCounts([{ status: '1' }, { status: '2' }, { status: '3' }, { status: '2' }, { status: '0' }])).toEqual(
-      { activated: 2, pending: 2 },
-    );
+    expect(
+      warrantyCounts([{ status: '1' }, { status: '2' }, { status: '3' }, { status: '2' }, { status: '0' }]),
+    ).toEqual({ activated: 2, pending: 2 });
   });
 });
 
 describe('warrantySubmitCheck', () => {
-  const field = (name: string, type = 'text', required = true): FormField => ({ name, label: name, type, required });
+  const field = (name: string, type = 'text', required = true): FormField => ({
+    name,
+    label: name,
+    type,
+    required,
+  });
   const filled = (f: FormField, value: unknown = 'x'): FilledFormField => ({ ...f, value });
   const name = field('name');
   const invoice = field('invoice', 'file');
   const shop = field('shop', 'select');
 
   it.each([
-    ['every drawn field reported', [name, invoice], [], [filled(name), filled(invoice, 'file:///i.png')], true, 'ok'],
+    [
+      'every drawn field reported',
+      [name, invoice],
+      [],
+      [filled(name), filled(invoice, 'file:///i.png')],
+      true,
+      'ok',
+    ],
     ['a field not reported', [name, invoice], [], [filled(name)], true, FILL_ALL_DETAILS],
     ['an e-mail that fails', [name], [], [filled(name)], false, INVALID_EMAIL],
-    ['an optional field it cannot draw', [name], [field('shop', 'select', false)], [filled(name)], true, 'ok'],
+    [
+      'an optional field it cannot draw',
+      [name],
+      [field('shop', 'select', false)],
+      [filled(name)],
+      true,
+      'ok',
+    ],
     ['two template fields of one name', [name, name], [], [filled(name)], true, 'ok'],
   ])('%s', (_case, drawn, undrawn, reported, emailValid, expected) => {
     const verdict = warrantySubmitCheck({ drawn, undrawn, reported, emailValid });
@@ -47,7 +66,12 @@ describe('warrantySubmitCheck', () => {
 
   it('hands on the invoice entry under either spelling', () => {
     const upper = field('Invoice', 'file');
-    const verdict = warrantySubmitCheck({ drawn: [upper], undrawn: [], reported: [filled(upper, 'u')], emailValid: true });
+    const verdict = warrantySubmitCheck({
+      drawn: [upper],
+      undrawn: [],
+      reported: [filled(upper, 'u')],
+      emailValid: true,
+    });
     expect(verdict).toEqual({ ok: true, invoice: filled(upper, 'u') });
   });
 });

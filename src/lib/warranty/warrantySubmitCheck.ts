@@ -14,8 +14,7 @@ export interface WarrantySubmitInput {
 }
 
 export type WarrantySubmitVerdict =
-  | { ok: true; invoice: FilledFormField | undefined }
-  | { ok: false; message: string };
+  { ok: true; invoice: FilledFormField | undefined } | { ok: false; message: string };
 
 const INVOICE_FIELDS = ['invoice', 'Invoice'];
 

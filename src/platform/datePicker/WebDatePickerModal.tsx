@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../backButton/useModalBackKey';
 import { sentDateText } from '../../lib/dates/sentDateText';
 import type { DatePickerModalProps } from './types';
 

@@ -1,7 +1,7 @@
 import { createElement, type ComponentProps } from 'react';
 import { Text } from 'react-native-svg';
 
-import { fontFamilies } from '../../components/fontFamilies';
+import { fontFamilies } from '../../lib/text/fontFamilies';
 
 // react-native-svg renders SVG elements in the browser, so both builds share
 // it; but a browser draws an SVG text without a face of its own in its serif

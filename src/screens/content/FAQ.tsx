@@ -59,16 +59,10 @@ function FaqComp({ item }: { item: FaqItem }) {
 export default function FAQ() {
   const tint = useTenantColour(colours.grey);
   const [fetchAllfaqs] = useFetchAllfaqsMutation();
-  const { state, dismiss, failedLoad } = useContentRequest(
-    'faqs',
-    (token) => fetchAllfaqs({ token }),
-    itemsOf,
-    {
-      fallback: FAQ_FAILED,
-      needSuccess: false,
-      label: 'faq',
-    },
-  );
+  const { state, dismiss, failedLoad } = useContentRequest('faqs', () => fetchAllfaqs({}), itemsOf, {
+    fallback: FAQ_FAILED,
+    label: 'faq',
+  });
   const items = state.phase === 'answered' ? state.value : [];
   return (
     <ScreenFrame title="FAQ" barColour={tint} testID="faq">

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { AppText, colours, radius, spacing } from '../../components/ui';
 
 export interface FeedbackModalProps {

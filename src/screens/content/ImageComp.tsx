@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colours, spacing, useTenantColour } from '../../components/ui';
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { stepPicture } from '../../lib/content/stepPicture';
 import { webAddress } from '../../lib/content/webAddress';
 import type { AlbumPictures } from './galleryAlbums';

@@ -14,15 +14,10 @@ export const GALLERY_FAILED = 'The gallery could not be loaded, kindly retry aft
 /** The tenant's picture albums; a card steps through its album in a viewer. */
 export default function ImageGallery() {
   const [getAppGallery] = useGetAppGalleryMutation();
-  const { state, dismiss, failedLoad } = useContentRequest(
-    'appGallery',
-    (token) => getAppGallery(token),
-    albumsOf,
-    {
-      fallback: GALLERY_FAILED,
-      label: 'image gallery',
-    },
-  );
+  const { state, dismiss, failedLoad } = useContentRequest('appGallery', () => getAppGallery(), albumsOf, {
+    fallback: GALLERY_FAILED,
+    label: 'image gallery',
+  });
   const albums = state.phase === 'answered' ? state.value : [];
   return (
     <ContentPanel title="Image Gallery" filled heightLess={50} testID="image-gallery">

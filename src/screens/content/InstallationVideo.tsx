@@ -39,9 +39,9 @@ export default function InstallationVideo() {
   const [productInstallationVideo] = useProductInstallationVideoMutation();
   const { state, dismiss, failedLoad } = useContentRequest(
     'installationVideos',
-    (token) => productInstallationVideo(token),
+    () => productInstallationVideo(),
     rowsOf,
-    { fallback: INSTALLATION_VIDEOS_FAILED, needSuccess: false, label: 'installation videos' },
+    { fallback: INSTALLATION_VIDEOS_FAILED, label: 'installation videos' },
   );
   const rows = state.phase === 'answered' ? state.value : undefined;
   return (

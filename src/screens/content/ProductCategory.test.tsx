@@ -104,6 +104,10 @@ describe('ProductCategory', () => {
     const again = renderWithStore(<ProductCategory />);
     expect(jest.getTimerCount()).toBeGreaterThan(idle);
     again.unmount();
+    // The request already out still lands (requests are not cancelled); the 3 s timer is gone.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
     expect(jest.getTimerCount()).toBe(idle);
   });
 

@@ -21,7 +21,7 @@ export default function ProductCategory() {
   const [getProductLevel] = useGetProductLevelMutation();
   const { state, dismiss, failedLoad } = useContentRequest(
     'productLevel',
-    (token) => getProductLevel({ token, level: '1' }),
+    () => getProductLevel({ level: '1' }),
     (reply) => recordsOf(reply.body, 'tree nodes'),
     { fallback: CATEGORIES_FAILED, label: 'product hierarchy' },
   );

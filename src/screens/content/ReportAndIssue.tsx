@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { textOf } from '../../api/request/checkedList';
 import { ErrorModal } from '../../components/ErrorModal';
-import { fontFamilies } from '../../components/fontFamilies';
+import { fontFamilies } from '../../lib/text/fontFamilies';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import {
   AppButton,

@@ -10,9 +10,9 @@ export function useAppVideos(type?: string) {
   const [getAppVideo] = useGetAppVideoMutation();
   const { state, dismiss, failedLoad } = useContentRequest(
     type === undefined ? 'appVideos' : `appVideos:${type}`,
-    (token) => getAppVideo(type === undefined ? { token } : { token, type }),
+    () => getAppVideo(type === undefined ? {} : { type }),
     videoCardsOf,
-    { fallback: VIDEOS_FAILED, needSuccess: false, label: 'app videos' },
+    { fallback: VIDEOS_FAILED, label: 'app videos' },
   );
   return {
     phase: state.phase,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
+import { useRequest, type EndpointCall } from '../../api/request/useRequest';
 import type { LoadFailureInfo } from '../../components/LoadFailure';
 
 /**
@@ -16,8 +16,6 @@ export type ContentRequestState<R> =
 export interface ContentRequestOptions {
   /** Shown when a refusal carries no message of its own. */
   fallback: string;
-  /** Whether a 2xx reply must say `success: true` to count (default true). */
-  needSuccess?: boolean;
   label: string;
 }
 
@@ -37,11 +35,11 @@ export interface ContentRequest<R> {
  */
 export function useContentRequest<T, R>(
   name: string,
-  trigger: (token: string) => TriggerResult<T>,
+  trigger: () => EndpointCall<T>,
   read: (reply: T) => R,
   options: ContentRequestOptions,
 ): ContentRequest<R> {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [state, setState] = useState<ContentRequestState<R>>({ phase: 'loading' });
   const latest = useRef({ trigger, read, options });
   useLayoutEffect(() => {
@@ -53,13 +51,10 @@ export function useContentRequest<T, R>(
     void request
       .send(name, send, {
         fallback: opts.fallback,
-        needSuccess: opts.needSuccess ?? true,
-        signOutOn: 'none',
         withoutCredential: 'tell',
         label: opts.label,
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (outcome.ok) setState({ phase: 'answered', value: readReply(outcome.data) });
         else if (outcome.problem.kind === 'no-credential') setState({ phase: 'unsent' });
         else setState({ phase: 'failed', message: outcome.problem.message });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAddFeedbackMutation } from '../../api/FeedbackApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { isFeedbackFilled } from '../../lib/support/supportChecks';
@@ -15,7 +15,7 @@ export const FILL_ALL_FIELDS = 'Please fill all fields';
 /** The rating and comment, and their one send. */
 export function useFeedback() {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [addFeedback] = useAddFeedbackMutation();
   const storedName = useAppSelector((state) => state.appusersdata.name);
   const recordName = useAppSelector((state) => state.appusersdata.userData.name);
@@ -34,12 +34,11 @@ export function useFeedback() {
         return;
       }
       const body = feedbackBody(feedback, rating, platformInfo.os, name);
-      const outcome = await request.send('feedback', (token) => addFeedback({ token, body }), {
+      const outcome = await request.send('feedback', () => addFeedback({ body }), {
         fallback: 'Your feedback could not be sent',
         label: 'feedback',
         withoutCredential: 'tell',
       });
-      if (outcome === undefined) return;
       if (outcome.ok) {
         setRating(0);
         setIsVisible(true);

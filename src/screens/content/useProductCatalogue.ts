@@ -30,7 +30,7 @@ export function useProductCatalogue() {
   const [productCatalogue] = useProductCatalogueMutation();
   const { state, dismiss, failedLoad } = useContentRequest(
     'productCatalogue',
-    (token) => productCatalogue({ token, limit: 100, offset: 0 }),
+    () => productCatalogue({ limit: 100, offset: 0 }),
     (reply) => recordsIn(reply.body, 'data', 'catalogues').map(cardOf),
     { fallback: CATALOGUE_FAILED, label: 'product catalogue' },
   );

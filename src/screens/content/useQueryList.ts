@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useGetSupportQueriesByIdMutation } from '../../api/supportQueriesApi';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { useAppSelector } from '../../state/hooks';
@@ -11,7 +11,7 @@ const LIST_FAILED = 'Your queries could not be loaded';
 
 /** The user's support queries, asked for once while the screen stays in the stack. */
 export function useQueryList() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getSupportQueriesById] = useGetSupportQueriesByIdMutation();
   const userId = useAppSelector((state) => state.appusersdata.userData.id);
   // null until a reply with a list arrived.
@@ -22,12 +22,11 @@ export function useQueryList() {
 
   const load = useCallback(() => {
     void request
-      .send('queries', (token) => getSupportQueriesById({ token, body: { created_by_id: userId ?? '' } }), {
+      .send('queries', () => getSupportQueriesById({ body: { created_by_id: userId ?? '' } }), {
         fallback: LIST_FAILED,
         label: 'support query list',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           setError(outcome.problem.message);
           setFailure(outcome.problem.message);

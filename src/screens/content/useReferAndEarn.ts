@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchProfileMutation } from '../../api/profileApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useOnePress } from '../../components/ui';
 import { referralCodeOf, referralShareText } from '../../lib/support/referralText';
 import { shareSheet } from '../../platform/share';
@@ -18,7 +18,7 @@ export interface Notice {
 
 /** The referral screen: the user's code from the profile, and the share of it. */
 export function useReferAndEarn() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [fetchProfile] = useFetchProfileMutation();
   const [code, setCode] = useState<string | undefined>(undefined);
   const [rulesOpen, setRulesOpen] = useState(false);
@@ -29,12 +29,11 @@ export function useReferAndEarn() {
 
   const load = useCallback(() => {
     void request
-      .send('profile', (token) => fetchProfile(token), {
+      .send('profile', () => fetchProfile(), {
         fallback: 'Your referral code could not be loaded',
         label: 'referral profile',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setFailure(outcome.ok ? null : outcome.problem.message);
         if (outcome.ok) setCode(referralCodeOf(outcome.data.body));
         else setNotice({ kind: 'error', message: outcome.problem.message });

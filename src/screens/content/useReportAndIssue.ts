@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAddIssueMutation } from '../../api/AddIssueApi';
 import { textOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { issueReportBody } from '../../lib/support/supportBodies';
@@ -18,7 +18,7 @@ type Modal = { kind: 'error' | 'success'; message: string } | null;
 /** The issue report on one scanned code. */
 export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [addIssue] = useAddIssueMutation();
   const user = useAppSelector((state) => state.appusersdata.userData);
   const location = useAppSelector((state) => state.userLocation.location);
@@ -33,12 +33,11 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
   const submitData = () =>
     press(async () => {
       const data = issueReportBody(user, productData ?? {}, description, location);
-      const outcome = await request.send('issue', (token) => addIssue({ token, data }), {
+      const outcome = await request.send('issue', () => addIssue({ data }), {
         fallback: 'Your issue could not be reported',
         label: 'issue report',
         withoutCredential: 'tell',
       });
-      if (outcome === undefined) return;
       if (outcome.ok) setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
       else setModal({ kind: 'error', message: outcome.problem.message });
     });

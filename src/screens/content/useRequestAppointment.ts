@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useGetFormAccordingToAppUserTypeFormIdMutation } from '../../api/GetForms';
 import { recordsOf, textOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useRequestAppointmentMutation } from '../../api/requestAppointmentApi';
 import { useFormValueEntries } from '../../components/form/useFormValueEntries';
 import { useOnePress } from '../../components/ui';
@@ -26,7 +26,7 @@ function templateFields(body: unknown): FormField[] {
 
 /** The appointment enquiry: the tenant's form for the user type, and the booking. */
 export function useRequestAppointment({ userType, userId }: AppointmentRouteParams) {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getForm] = useGetFormAccordingToAppUserTypeFormIdMutation();
   const [requestAppointment] = useRequestAppointmentMutation();
   const [fields, setFields] = useState<FormField[]>([]);
@@ -38,12 +38,11 @@ export function useRequestAppointment({ userType, userId }: AppointmentRoutePara
   useEffect(() => {
     if (userType === undefined || userType === '') return;
     void request
-      .sendOpen('template', () => getForm({ AppUserType: userType, formId: APPOINTMENT_FORM_ID }), {
+      .send('template', () => getForm({ AppUserType: userType, formId: APPOINTMENT_FORM_ID }), {
         fallback: 'The appointment form could not be loaded',
         label: 'appointment form',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (outcome.ok) setFields(templateFields(outcome.data.body));
         else setModal({ kind: 'error', message: outcome.problem.message });
       });
@@ -52,11 +51,10 @@ export function useRequestAppointment({ userType, userId }: AppointmentRoutePara
   const submitData = () =>
     press(async () => {
       const body = appointmentBody({ userType, userId }, entries);
-      const outcome = await request.sendOpen('book', () => requestAppointment(body), {
+      const outcome = await request.send('book', () => requestAppointment(body), {
         fallback: 'Your appointment request could not be sent',
         label: 'appointment request',
       });
-      if (outcome === undefined) return;
       if (outcome.ok) setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
       else setModal({ kind: 'error', message: outcome.problem.message });
     });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useCheckActiveSchemeMutation } from '../../api/GetSchemeApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { giftBrands, giftsOfBrand } from '../../lib/redemption/giftCatalogueRules';
 import type { GiftItem } from '../../types/GiftItem';
 
@@ -12,7 +12,7 @@ function answeredNone(status: number | string | undefined): boolean {
 
 /** The active scheme's gifts, fetched once per opening, and the brand chips over them. */
 export function useScheme() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [checkActiveScheme] = useCheckActiveSchemeMutation();
   const [, setScheme] = useState<unknown>(undefined);
   const [gifts, setGifts] = useState<GiftItem[]>([]);
@@ -22,12 +22,11 @@ export function useScheme() {
 
   const load = useCallback(() => {
     void request
-      .send('scheme', (token) => checkActiveScheme(token), {
+      .send('scheme', () => checkActiveScheme(), {
         fallback: 'The scheme could not be loaded',
         label: 'active scheme',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         // A failed scheme request says so in place of the empty grid; a 2xx
         // reply without success is the backend's "no scheme now", the empty state.
         setFailure(outcome.ok || answeredNone(outcome.problem.status) ? null : outcome.problem.message);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { recordsOf, textOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useGetQueriesTypeMutation, useSubmitQueriesMutation } from '../../api/supportQueriesApi';
 import { useOnePress } from '../../components/ui';
 import { isSupportQueryFilled } from '../../lib/support/supportChecks';
@@ -29,7 +29,7 @@ type Modal = { kind: 'error' | 'success'; message: string } | null;
 
 /** The support query form: the types, the picture upload and the send. */
 export function useSupportQueries() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getQueriesType] = useGetQueriesTypeMutation();
   const [submitQueries] = useSubmitQueriesMutation();
   const [uploadSingleFile] = useUploadSingleFileMutation();
@@ -45,12 +45,11 @@ export function useSupportQueries() {
 
   useEffect(() => {
     void request
-      .send('types', (token) => getQueriesType({ token }), {
+      .send('types', () => getQueriesType(), {
         fallback: 'The query types could not be loaded',
         label: 'support query types',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           setModal({ kind: 'error', message: outcome.problem.message });
           return;
@@ -71,7 +70,7 @@ export function useSupportQueries() {
         imagePicker.pickedContent(picked.uri),
       );
       const pending: Promise<PictureUpload> = request
-        .send('upload', (token) => uploadSingleFile({ body: form, token }), {
+        .send('upload', () => uploadSingleFile({ body: form }), {
           fallback: UPLOAD_FAILED,
           label: 'support query picture',
           withoutCredential: 'tell',
@@ -121,12 +120,11 @@ export function useSupportQueries() {
         type: type ?? '',
         image: picture?.state === 'done' ? picture.link : null,
       });
-      const outcome = await request.send('submit', (token) => submitQueries({ token, body }), {
+      const outcome = await request.send('submit', () => submitQueries({ body }), {
         fallback: 'Your query could not be sent',
         label: 'support query',
         withoutCredential: 'tell',
       });
-      if (outcome === undefined) return;
       if (outcome.ok) {
         setModal({ kind: 'success', message: textOf(outcome.data, 'message', 'Your query has been sent') });
         return;

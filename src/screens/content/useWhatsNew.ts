@@ -49,9 +49,9 @@ export function useWhatsNew() {
   const [getAllMedia] = useGetAllMediaMutation();
   const { state, dismiss, failedLoad } = useContentRequest(
     'media',
-    (token) => getAllMedia({ token, isAll: true }),
+    () => getAllMedia({ isAll: true }),
     readMedia,
-    { fallback: MEDIA_FAILED, needSuccess: false, label: 'media' },
+    { fallback: MEDIA_FAILED, label: 'media' },
   );
   const [on, setOn] = useState<Record<string, boolean>>({});
   const [chosen, setChosen] = useState<string | undefined>(undefined);

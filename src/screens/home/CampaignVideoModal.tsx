@@ -5,13 +5,13 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetAppCampaignMutation } from '../../api/CampaignApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
 import type { AppCampaign } from '../../types/AppCampaign';
 import { openWebLink } from '../../components/openWebLink';
 import { PoppinsText } from '../../components/PoppinsText';
 import { colours, typeSize } from '../../components/ui/theme';
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 
 export interface CampaignVideoModalProps {
@@ -32,17 +32,15 @@ function firstCampaign(reply: unknown): AppCampaign | undefined {
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
   const color = useThemeColor(undefined, colours.amber);
   const [getAppCampaign] = useGetAppCampaignMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [visible, setVisible] = useState(isVisible === true);
   const [campaign, setCampaign] = useState<AppCampaign | undefined>(undefined);
   const closeHidden = campaign?.can_user_hide !== true;
 
   useEffect(() => {
     void request
-      .send('campaign', (token) => getAppCampaign(token), {
+      .send('campaign', () => getAppCampaign(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'campaign request',
       })
       .then((outcome) => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetkycStatusMutation } from '../../api/KycStatusApi';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { CampaignVideoModal } from './CampaignVideoModal';
 import { InternetModal } from '../../components/InternetModal';
@@ -69,7 +69,7 @@ export default function Dashboard() {
   const [getkycStatus] = useGetkycStatusMutation();
   const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
   const [getActiveMembership] = useGetActiveMembershipMutation();
-  const request = useSignedInRequest();
+  const request = useRequest('Dashboard');
 
   const [balance, setBalance] = useState<unknown>(0);
   // Absent until the first statistics reply: no month value shows before it.
@@ -95,14 +95,11 @@ export default function Dashboard() {
   // Each return to the screen asks again; only the latest return's replies are shown.
   const refresh = useCallback(() => {
     void request
-      .send('points', (token) => fetchUserPoints({ userId: userIdRef.current, token }), {
+      .send('points', () => fetchUserPoints({ userId: userIdRef.current }), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'points request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setPointsFailure((shown) => ({ ...shown, points: outcome.ok ? undefined : outcome.problem.message }));
         if (outcome.ok) {
           const { body } = outcome.data;
@@ -111,11 +108,8 @@ export default function Dashboard() {
       });
     dispatch(setQrIdList([]));
     void request
-      .send('kyc', (token) => getkycStatus(token), {
+      .send('kyc', () => getkycStatus(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'status',
-        signOutTo: 'Splash',
         label: 'KYC status request',
       })
       .then((outcome) => {
@@ -126,14 +120,11 @@ export default function Dashboard() {
         dispatch(setKycData(status));
       });
     void request
-      .send('month', (token) => fetchMonthlyAndQuarterlyBalances(token), {
+      .send('month', () => fetchMonthlyAndQuarterlyBalances(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'point statistics request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setPointsFailure((shown) => ({ ...shown, month: outcome.ok ? undefined : outcome.problem.message }));
         if (outcome.ok) {
           const { body } = outcome.data;
@@ -164,11 +155,8 @@ export default function Dashboard() {
 
   useEffect(() => {
     void request
-      .send('membership', (token) => getActiveMembership(token), {
+      .send('membership', () => getActiveMembership(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'status',
-        signOutTo: 'Splash',
         label: 'membership request',
       })
       .then((outcome) => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useFetchAllPushNotificationDumpListByAppUserIdMutation } from '../../api/fetchAllPushNotificationDumpListByAppUserId';
 import { recordsOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { HyperlinkText } from '../../components/HyperlinkText';
@@ -31,20 +31,18 @@ export default function Notification() {
   const color = useThemeColor(undefined, '#ef6110');
   const appUserId = useAppSelector((state) => state.appusersdata.userData.id);
   const [fetchNotifications] = useFetchAllPushNotificationDumpListByAppUserIdMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [list, setList] = useState<NotificationList | undefined>(undefined);
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(() => {
     if (appUserId === undefined || appUserId === '') return;
     void request
-      .send(
-        'notifications',
-        (token) => fetchNotifications({ app_user_id: appUserId, ...NOTIFICATION_PAGE, token }),
-        { fallback: '', needSuccess: false, signOutOn: 'none', label: 'notification list request' },
-      )
+      .send('notifications', () => fetchNotifications({ app_user_id: appUserId, ...NOTIFICATION_PAGE }), {
+        fallback: '',
+        label: 'notification list request',
+      })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setFailure(outcome.ok ? null : outcome.problem.message);
         if (!outcome.ok) return;
         const { body } = outcome.data;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../api/request/checkedList';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useClaimSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -47,7 +47,7 @@ export default function SalesBooster() {
   const location = useAppSelector((state) => state.userLocation.location);
   const [claimSalesBooster] = useClaimSalesBoosterMutation();
   const schedule = useSignInTimers();
-  const request = useSignedInRequest();
+  const request = useRequest();
   // One claim at a time: a second tap while one is on its way sends nothing.
   const claim = useOnePress();
 
@@ -66,11 +66,9 @@ export default function SalesBooster() {
     claim.press(async () => {
       const outcome = await request.send(
         'claim',
-        (token) =>
-          claimSalesBooster({ token, body: salesBoosterClaimBody(trigger, location, platformInfo.os) }),
-        { fallback: CLAIM_FAILED, needSuccess: false, signOutOn: 'none', label: 'sales booster claim' },
+        () => claimSalesBooster({ body: salesBoosterClaimBody(trigger, location, platformInfo.os) }),
+        { fallback: CLAIM_FAILED, label: 'sales booster claim' },
       );
-      if (outcome === undefined) return;
       if (!outcome.ok) {
         showError(outcome.problem.message);
         return;

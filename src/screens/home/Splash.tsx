@@ -12,7 +12,7 @@ import { useFetchLegalsMutation } from '../../api/FetchLegalApi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import { useCheckVersionSupportMutation } from '../../api/minVersionApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, resetTo, type Navigator } from '../../navigation/navigation';
 import { useInternetSpeed } from '../../app/useInternetSpeed';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -33,7 +33,9 @@ import { useLocationLookup } from './useLocationLookup';
  */
 export default function Splash() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigator & { isFocused(): boolean }>();
+  const navigation = useNavigation<
+    Navigator & { isFocused(): boolean; addListener(event: 'blur', run: () => void): () => void }
+  >();
   const connectivityRecord = useAppSelector((state) => state.internet.isConnected);
   const connected = connectivityRecord?.isConnected === true;
   const ternaryThemeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor);
@@ -50,7 +52,7 @@ export default function Splash() {
   const [getForm] = useGetFormMutation();
   const [getAppDashboardData] = useGetAppDashboardDataMutation();
   const [getAppMenuData] = useGetAppMenuDataMutation();
-  const request = useSignedInRequest();
+  const request = useRequest('Splash');
 
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -97,6 +99,9 @@ export default function Splash() {
       requestLocationPermission,
     }),
   );
+
+  // A covered Splash moves nothing on: what its passes still wait for is dropped.
+  useEffect(() => navigation.addListener('blur', () => request.invalidate()), [navigation, request]);
 
   useEffect(
     () => startUp.mount(connected),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useGetMembershipMutation } from '../../api/AppMembershipApi';
 import { recordsOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { LoadFailure } from '../../components/LoadFailure';
 import { TierCard } from '../../components/TierCard';
 import { tierGradient } from '../../components/tierGradient';
@@ -17,20 +17,17 @@ export default function TierDetails() {
   const { height } = useWindowDimensions();
   const color = useThemeColor();
   const [getMembership] = useGetMembershipMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [tiers, setTiers] = useState<Partial<MembershipTier>[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(() => {
     void request
-      .send('tiers', (token) => getMembership(token), {
+      .send('tiers', () => getMembership(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'tier list request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setFailure(outcome.ok ? null : outcome.problem.message);
         if (outcome.ok) setTiers(recordsOf<Partial<MembershipTier>>(outcome.data.body, 'tiers'));
       });

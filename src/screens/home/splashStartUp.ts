@@ -9,7 +9,7 @@ import type { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import type { useCheckVersionSupportMutation } from '../../api/minVersionApi';
 import { recordsIn, recordsOf } from '../../api/request/checkedList';
 import { statusOf } from '../../api/request/RequestOutcome';
-import type { SendOptions, SignedInRequest } from '../../api/request/useSignedInRequest';
+import type { SendOptions, Requests } from '../../api/request/useRequest';
 import { settings } from '../../config/settings';
 import { bannerImages } from '../../lib/startup/bannerImages';
 import { endSignIn, signInGeneration } from '../../session/endSignIn';
@@ -82,7 +82,7 @@ export interface SplashEnvironment {
   dispatch: AppDispatch;
   requests: SplashRequests;
   /** Sends the signed-in requests and runs their 401 exit. */
-  request: SignedInRequest;
+  request: Requests;
   /** Whether Splash is the screen shown; only then does it move on. */
   isFocused(): boolean;
   navigate(name: 'Introduction' | 'SelectUser'): void;
@@ -113,23 +113,13 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /**
- * How the chain's requests go: any 401 of the steps that end the sign-in ends
- * it here, and Splash then opens "SelectUser" above itself.
+ * How the chain's requests go. The endpoints say which of their 401s end the
+ * sign-in here (Splash then opens "SelectUser" above itself); a newer pass or
+ * a covered Splash makes the older pass's turns stale, so their replies are
+ * dropped before any such exit.
  */
-function chainOptions(
-  fallback: string,
-  signsOut: boolean,
-  label: string,
-  stillCurrent: () => boolean,
-): SendOptions {
-  return {
-    fallback,
-    needSuccess: false,
-    signOutOn: signsOut ? 'status' : 'none',
-    signOutTo: 'caller',
-    label,
-    stillCurrent,
-  };
+function chainOptions(fallback: string, label: string): SendOptions {
+  return { fallback, label };
 }
 
 /** A cached list as JSON; undefined when nothing usable is stored (unreadable counts as nothing). */
@@ -266,13 +256,13 @@ export function createSplashStartUp(env: SplashEnvironment) {
       else dispatch(setTerms(firstLegalFile(result.data) ?? ''));
     });
     void request
-      .sendOpen(
+      .send(
         'privacy-policy',
         () => requests.fetchLegals({ type: 'privacy-policy' }),
-        chainOptions(START_UP_FAILED, true, 'privacy policy request', () => alive),
+        chainOptions(START_UP_FAILED, 'privacy policy request'),
       )
       .then((outcome) => {
-        if (!alive || outcome === undefined) return;
+        if (!alive) return;
         if (outcome.ok) {
           dispatch(setPolicy(firstLegalFile(outcome.data) ?? ''));
           return;
@@ -294,10 +284,10 @@ export function createSplashStartUp(env: SplashEnvironment) {
     present.menu = false;
     const outcome = await request.send(
       'menu',
-      (token) => requests.getAppMenuData(token),
-      chainOptions(START_UP_FAILED, false, 'menu request', () => isCurrent(pass)),
+      () => requests.getAppMenuData(),
+      chainOptions(START_UP_FAILED, 'menu request'),
     );
-    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!isCurrent(pass)) return;
     if (!outcome.ok) {
       env.showError(outcome.problem.message);
       return;
@@ -313,14 +303,14 @@ export function createSplashStartUp(env: SplashEnvironment) {
     present.dashboard = false;
     const outcome = await request.send(
       'dashboard',
-      (token) => requests.getAppDashboardData(token),
-      chainOptions(START_UP_FAILED, true, 'dashboard request', () => isCurrent(pass)),
+      () => requests.getAppDashboardData(),
+      chainOptions(START_UP_FAILED, 'dashboard request'),
     );
-    if (outcome?.ok === false && outcome.problem.signedOut) {
+    if (!outcome.ok && outcome.problem.signedOut) {
       afterSignOut();
       return;
     }
-    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!isCurrent(pass)) return;
     if (!outcome.ok) {
       env.showError(outcome.problem.message);
       return;
@@ -350,10 +340,10 @@ export function createSplashStartUp(env: SplashEnvironment) {
     present.form = false;
     const outcome = await request.send(
       'form',
-      (token) => requests.getForm({ form_type: '2', token }),
-      chainOptions(FORM_FAILED, false, 'warranty form request', () => isCurrent(pass)),
+      () => requests.getForm({ form_type: '2' }),
+      chainOptions(FORM_FAILED, 'warranty form request'),
     );
-    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!isCurrent(pass)) return;
     if (!outcome.ok) {
       env.showError(FORM_FAILED);
       return;
@@ -371,15 +361,15 @@ export function createSplashStartUp(env: SplashEnvironment) {
     present.workflow = false;
     const outcome = await request.send(
       'workflow',
-      (token) => requests.getWorkflow({ userId: pass.login.user_type_id, token }),
-      chainOptions(WORKFLOW_FAILED, true, 'workflow request', () => isCurrent(pass)),
+      () => requests.getWorkflow({ userId: pass.login.user_type_id }),
+      chainOptions(WORKFLOW_FAILED, 'workflow request'),
     );
-    if (outcome?.ok === false && outcome.problem.signedOut) {
+    if (!outcome.ok && outcome.problem.signedOut) {
       env.showError(WORKFLOW_FAILED);
       afterSignOut();
       return;
     }
-    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!isCurrent(pass)) return;
     if (!outcome.ok) {
       env.showError(WORKFLOW_FAILED);
       return;
@@ -396,15 +386,15 @@ export function createSplashStartUp(env: SplashEnvironment) {
   const fetchBanners = async (pass: Pass): Promise<void> => {
     const outcome = await request.send(
       'banners',
-      (token) => requests.getAppUserBannerData(token),
-      chainOptions(BANNERS_FAILED, true, 'banner request', () => isCurrent(pass)),
+      () => requests.getAppUserBannerData(),
+      chainOptions(BANNERS_FAILED, 'banner request'),
     );
-    if (outcome?.ok === false && outcome.problem.signedOut) {
+    if (!outcome.ok && outcome.problem.signedOut) {
       env.showError(BANNERS_FAILED);
       afterSignOut();
       return;
     }
-    if (outcome === undefined || !isCurrent(pass)) return;
+    if (!isCurrent(pass)) return;
     if (!outcome.ok) {
       env.showError(BANNERS_FAILED);
       return;
@@ -436,6 +426,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
   /** Reads the stored sign-in and either starts the chain or sends the user on to sign in. */
   const signInTest = async (): Promise<void> => {
     passes += 1;
+    request.invalidate();
     const id = passes;
     const generation = signInGeneration();
     if (!env.isFocused()) return;

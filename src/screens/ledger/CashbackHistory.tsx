@@ -11,7 +11,7 @@ import {
 } from '../../api/CashbackRedeemApi';
 import { useCashPerPointMutation } from '../../api/PointsApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -57,7 +57,7 @@ export default function CashbackHistory() {
   const [getRedeemptionList] = useGetRedeemptionListMutation();
   const [getCashTransactions] = useGetCashTransactionsMutation();
   const [getWalletBalance, walletResult] = useGetWalletBalanceMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
 
   const [tab, setTab] = useState<CashbackTab>('Wallet');
   const [redeemWindow, setRedeemWindow] = useState<{ start?: unknown; end?: unknown }>({});
@@ -70,14 +70,12 @@ export default function CashbackHistory() {
   const readAll = useCallback(() => {
     const quiet = { fallback: '', signOutOn: 'none' } as const;
     void request
-      .send('settings', (token) => cashPerPoint(token), {
+      .send('settings', () => cashPerPoint(), {
         ...quiet,
-        // Asked for even without a stored sign-in, as it always was.
-        withoutCredential: 'empty',
         label: 'redemption settings request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const body = outcome.data.body;
         if (!isJsonObject(body)) {
           log.warn('redemption settings request failed', undefined);
@@ -87,13 +85,11 @@ export default function CashbackHistory() {
       });
 
     void request
-      .send('conversions', (token) => getRedeemptionList({ userId, token }), {
+      .send('conversions', () => getRedeemptionList({ userId }), {
         ...quiet,
-        needSuccess: false,
         label: 'cashback conversions request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         const list = outcome.ok
           ? listReply<CashbackRedemptionRecord>(outcome.data.body, 'total', 'cashback conversions')
           : undefined;
@@ -106,13 +102,11 @@ export default function CashbackHistory() {
       });
 
     void request
-      .send('payouts', (token) => getCashTransactions({ appUserId: userId, token }), {
+      .send('payouts', () => getCashTransactions({ appUserId: userId }), {
         ...quiet,
-        needSuccess: false,
         label: 'cash payouts request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         const list = outcome.ok
           ? listReply<CashTransaction>(outcome.data.body, 'count', 'cash payouts')
           : undefined;
@@ -125,9 +119,8 @@ export default function CashbackHistory() {
       });
 
     // Its reply is read from the request state below.
-    void request.send('wallet', (token) => getWalletBalance({ appUserId: userId, token }), {
+    void request.send('wallet', () => getWalletBalance({ appUserId: userId }), {
       ...quiet,
-      needSuccess: false,
       label: 'wallet balance request',
     });
   }, [cashPerPoint, getCashTransactions, getRedeemptionList, getWalletBalance, request, userId]);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -20,7 +20,7 @@ import { RedeemPicture } from './RedeemPicture';
 /** The coupons the user holds, counted and shown as cards; asked for once per visit. */
 export default function CouponHistory() {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getAllRedeemedCoupons] = useGetAllRedeemedCouponsMutation();
   const [coupons, setCoupons] = useState<CouponRecord[]>();
   const [now] = useState(() => Date.now());
@@ -28,14 +28,11 @@ export default function CouponHistory() {
 
   const load = useCallback(() => {
     void request
-      .send('coupons', (token) => getAllRedeemedCoupons({ token }), {
+      .send('coupons', () => getAllRedeemedCoupons(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'coupon list request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           setFailure(outcome.problem.message);
           return;

@@ -15,7 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
-jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  navigateTo: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 const BONUS = '/api/app/extraPoint/104';
 const TILE_PATHS = [

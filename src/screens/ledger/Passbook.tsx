@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
@@ -25,7 +25,7 @@ type ViewMode = 'list' | 'grid';
 
 /** The entry to the ledger: the user's balance tiles and the history entries the workflow calls for. */
 export default function Passbook() {
-  const request = useSignedInRequest();
+  const request = useRequest('Passbook');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
   const userData = useAppSelector((state) => state.appusersdata.userData);
@@ -45,23 +45,16 @@ export default function Passbook() {
   // Once, when the passbook mounts.
   useEffect(() => {
     // Its reply belongs to the membership dialog, which nothing on this screen opens.
-    void request.send('membership', (token) => getActiveMembership(token), {
+    void request.send('membership', () => getActiveMembership(), {
       fallback: '',
-      needSuccess: false,
-      signOutOn: 'none',
       label: 'membership request',
     });
     void request
       .send(
         'bonus',
-        (token) => getPointSharingData({ id: String(userData.id ?? ''), cause: 'registration_bonus', token }),
+        () => getPointSharingData({ id: String(userData.id ?? ''), cause: 'registration_bonus' }),
         {
           fallback: '',
-          needSuccess: false,
-          // Any 401 here ends the sign-in and starts the app again.
-          signOutOn: 'status',
-          signOutTo: 'Splash',
-          withoutCredential: 'empty',
           label: 'registration bonus request',
         },
       )

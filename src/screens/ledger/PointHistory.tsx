@@ -4,7 +4,8 @@ import { queryText } from '../../lib/text/queryText';
 import { useFetchUserPointsHistoryMutation } from '../../api/PointsApi';
 import { useGetPointSharingDataMutation, type ExtraPointCause } from '../../api/pointSharingApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
+import { successOnly } from '../../api/request/RequestOutcome';
+import { useRequest, type EndpointCall } from '../../api/request/useRequest';
 import { useAppSelector } from '../../state/hooks';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import type { ResponseEnvelope } from '../../types/ResponseEnvelope';
@@ -33,7 +34,7 @@ export default function PointHistory() {
   const id = useAppSelector((state) => state.appusersdata.id);
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const registrationRequired = useAppSelector((state) => state.appusers.registrationRequired);
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [summary, fetchPoints] = usePointsSummary();
   const [fetchUserPointsHistory] = useFetchUserPointsHistoryMutation();
   const [getPointSharingData] = useGetPointSharingDataMutation();
@@ -42,7 +43,7 @@ export default function PointHistory() {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   // The list request sent last, which "Try Again" sends once more.
-  const lastList = useRef<(token: string) => TriggerResult<ResponseEnvelope<unknown>>>(null);
+  const lastList = useRef<() => EndpointCall<ResponseEnvelope<unknown>>>(null);
   const [tab, setTab] = useState<PointCategory | null>(null);
   // Known once the first request found no stored sign-in: the tabs and the filter then ask nothing.
   const withoutCredential = useRef(false);
@@ -55,25 +56,24 @@ export default function PointHistory() {
   // The ledger and the extra-point lists fill the same list: one turn name, so
   // only the reply to the list asked for last may fill it, whichever it was.
   const runListRequest = useCallback(
-    (send: (token: string) => TriggerResult<ResponseEnvelope<unknown>>, onNoCredential?: () => void) => {
+    (send: () => EndpointCall<ResponseEnvelope<unknown>>, onNoCredential?: () => void) => {
       setLoading(true);
       setFailure(null);
       lastList.current = send;
       void request
         .send('list', send, {
           fallback: '',
-          needSuccess: true,
-          signOutOn: 'none',
-          withoutCredential: onNoCredential === undefined ? 'skip' : 'tell',
+          withoutCredential: onNoCredential === undefined ? undefined : 'tell',
           label: 'point list request',
         })
-        .then((outcome) => {
-          if (outcome === undefined) return;
-          if (!outcome.ok && outcome.problem.kind === 'no-credential') {
+        .then((answer) => {
+          if (!answer.ok && answer.problem.kind === 'no-credential') {
             onNoCredential?.();
             return;
           }
           setLoading(false);
+          // Both lists replace the rows only with a successful reply.
+          const outcome = successOnly(answer, '');
           if (!outcome.ok) {
             setFailure(outcome.problem.message);
             return;
@@ -88,13 +88,12 @@ export default function PointHistory() {
     (range?: { from: string; to: string }, onNoCredential?: () => void) => {
       const userId = String(ids.current.id);
       runListRequest(
-        (token) =>
+        () =>
           fetchUserPointsHistory(
             range === undefined
-              ? { userId, token }
+              ? { userId }
               : {
                   userId,
-                  token,
                   query_params: queryText([
                     ['from_date', range.from],
                     ['to_date', range.to],
@@ -132,7 +131,7 @@ export default function PointHistory() {
         return;
       }
       const cause = EXTRA_CAUSE[category];
-      runListRequest((token) => getPointSharingData({ id: String(ids.current.userId ?? ''), cause, token }));
+      runListRequest(() => getPointSharingData({ id: String(ids.current.userId ?? ''), cause }));
     },
     [fetchPointsAndLedger, getPointSharingData, runListRequest],
   );

@@ -18,7 +18,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  navigateTo: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 const PATHS = {
   ledger: '/api/app/userPointsEnteries',

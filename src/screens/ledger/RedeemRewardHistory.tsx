@@ -7,8 +7,8 @@ import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi'
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { useFetchUserPointsHistoryMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn, recordsOf } from '../../api/request/checkedList';
-import { failedResultMessage } from '../../api/request/listState';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { failedResultMessage } from '../../api/request/Loadable';
+import { useRequest } from '../../api/request/useRequest';
 import { useCheckSalesBoosterHistoryMutation, useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { goBack, type Navigator } from '../../navigation/navigation';
 import { looseNumberEquals } from '../../components/looseNumberEquals';
@@ -101,7 +101,7 @@ export default function RedeemRewardHistory() {
   const [checkSalesBoosterHistory] = useCheckSalesBoosterHistoryMutation();
   const [getAllRedeemedCoupons, couponsResult] = useGetAllRedeemedCouponsMutation();
   const [getAllWheelHistory, spinsResult] = useGetAllWheelHistoryMutation();
-  const request = useSignedInRequest();
+  const request = useRequest('RedeemRewardHistory');
 
   // The workflow is taken once, as it stands when the screen opens.
   const [flags] = useState(() => rewardStepFlags(program));
@@ -111,12 +111,12 @@ export default function RedeemRewardHistory() {
 
   const fetchBoosterHistory = useCallback(() => {
     void request
-      .send('boosterHistory', (token) => checkSalesBoosterHistory(token), {
+      .send('boosterHistory', () => checkSalesBoosterHistory(), {
         ...BOOSTER,
         label: 'sales booster history request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const body = outcome.data.body;
         if (body === undefined || body === null) setBoosters(undefined);
         // An empty list leaves the rewards announced by an earlier reply.
@@ -127,44 +127,42 @@ export default function RedeemRewardHistory() {
 
   const readAll = useCallback(() => {
     // These two are sent even without a stored sign-in, as they always were; their replies are read from the request state.
-    void request.send('ledger', (token) => fetchUserPointsHistory({ userId: id, token }), {
+    void request.send('ledger', () => fetchUserPointsHistory({ userId: id }), {
       ...QUIET,
-      withoutCredential: 'empty',
       label: 'point ledger request',
     });
-    void request.send('points', (token) => fetchUserPoints({ userId: id, token }), {
+    void request.send('points', () => fetchUserPoints({ userId: id }), {
       ...QUIET,
-      withoutCredential: 'empty',
       label: 'points summary request',
     });
     if (flags.coupon) {
-      void request.send('coupons', (token) => getAllRedeemedCoupons({ token }), {
+      void request.send('coupons', () => getAllRedeemedCoupons(), {
         ...QUIET,
         label: 'coupon list request',
       });
     }
     if (flags.wheel) {
-      void request.send('spins', (token) => getAllWheelHistory({ token }), {
+      void request.send('spins', () => getAllWheelHistory(), {
         ...QUIET,
         label: 'wheel history request',
       });
     }
 
     void request
-      .send('membership', (token) => getActiveMembership(token), {
+      .send('membership', () => getActiveMembership(), {
         ...QUIET,
         label: 'active membership request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const tier = outcome.data.body?.tier;
         setTierName(isJsonObject(tier) ? fieldText(tier.name) : '');
       });
 
     void request
-      .send('booster', (token) => checkSalesBooster(token), { ...BOOSTER, label: 'sales booster check' })
+      .send('booster', () => checkSalesBooster(), { ...BOOSTER, label: 'sales booster check' })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         if (looseNumberEquals(outcome.data.status, 200)) fetchBoosterHistory();
       });
   }, [

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetRedeemedGiftsStatusMutation } from '../../api/RedeemGiftsApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -29,7 +29,7 @@ export default function RedeemedDetails() {
   // A route opened without its record still draws, with empty lines.
   const record: GiftRedemptionRecord = route.params?.data ?? {};
   const boxColor = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getRedeemedGiftsStatus] = useGetRedeemedGiftsStatusMutation();
   const [trackdata, setTrackdata] = useState<unknown>(undefined);
   const [tracking, setTracking] = useState(false);
@@ -37,10 +37,8 @@ export default function RedeemedDetails() {
   // Once, when the screen mounts: the step titles do not change while it is open.
   useEffect(() => {
     void request
-      .send('steps', (token) => getRedeemedGiftsStatus({ token }), {
+      .send('steps', () => getRedeemedGiftsStatus(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'delivery steps request',
       })
       .then((outcome) => {

@@ -7,7 +7,7 @@ import { useGetkycStatusMutation } from '../../api/KycStatusApi';
 import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
 import { useFetchGiftsRedemptionsOfUserMutation } from '../../api/RedemptionApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -47,7 +47,7 @@ export default function RedeemedHistory() {
   const [cashPerPoint] = useCashPerPointMutation();
   const [getkycStatus] = useGetkycStatusMutation();
   const [fetchGiftsRedemptionsOfUser, listResult] = useFetchGiftsRedemptionsOfUserMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
 
   const [groups, setGroups] = useState<DayGroup<GiftRedemptionRecord>[]>([]);
   const [redeemWindow, setRedeemWindow] = useState<RedemptionWindow>({});
@@ -72,22 +72,21 @@ export default function RedeemedHistory() {
     setListFailure(null);
     const quiet = { fallback: '', signOutOn: 'none' } as const;
     void request
-      .send('points', (token) => fetchUserPoints({ userId: id, token }), {
+      .send('points', () => fetchUserPoints({ userId: id }), {
         ...quiet,
-        needSuccess: false,
         label: 'points summary request',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const reply = outcome.data;
         if (reply.success === true && isJsonObject(reply.body))
           setBalanceForMinimum(reply.body.point_balance);
       });
 
     void request
-      .send('settings', (token) => cashPerPoint(token), { ...quiet, label: 'redemption settings request' })
+      .send('settings', () => cashPerPoint(), { ...quiet, label: 'redemption settings request' })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const body = outcome.data.body;
         if (!isJsonObject(body)) {
           log.warn('redemption settings request failed', undefined);
@@ -99,9 +98,9 @@ export default function RedeemedHistory() {
       });
 
     void request
-      .send('kyc', (token) => getkycStatus(token), { ...quiet, label: 'KYC status request' })
+      .send('kyc', () => getkycStatus(), { ...quiet, label: 'KYC status request' })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const body = outcome.data.body;
         // An unreadable state counts as incomplete, like no reply at all.
         if (!isJsonObject(body)) {
@@ -112,13 +111,11 @@ export default function RedeemedHistory() {
       });
 
     void request
-      .send('list', (token) => fetchGiftsRedemptionsOfUser({ userId: userData.id ?? '', type: '1', token }), {
+      .send('list', () => fetchGiftsRedemptionsOfUser({ userId: userData.id ?? '', type: '1' }), {
         ...quiet,
-        needSuccess: false,
         label: 'gift redemptions request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           setListFailure(outcome.problem.message);
           return;

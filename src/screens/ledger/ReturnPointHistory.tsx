@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { PoppinsText } from '../../components/PoppinsText';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
@@ -20,7 +20,7 @@ const renderEntry = (entry: ReturnedBarcodeEntry) => <ReturnedPointRow entry={en
 
 /** A distributor's returned codes and the points they took back, with their total. */
 export default function ReturnPointHistory() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getReturnPointList] = useGetReturnPointListMutation();
   const [entries, setEntries] = useState<ReturnedBarcodeEntry[] | null>(null);
   const [total, setTotal] = useState(0);
@@ -28,14 +28,11 @@ export default function ReturnPointHistory() {
 
   const load = useCallback(() => {
     void request
-      .send('returned', (token) => getReturnPointList({ token }), {
+      .send('returned', () => getReturnPointList(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'returned points request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           setFailure(outcome.problem.message);
           return;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchUserCashbackByAppUserIdMutation } from '../../api/GetCashback';
 import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
+import { useRequest, type EndpointCall } from '../../api/request/useRequest';
 import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { gifUri } from '../../components/gifUri';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -25,7 +25,7 @@ export function RewardBox() {
   const id = useAppSelector((state) => state.appusersdata.id);
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const program = useAppSelector((state) => state.appWorkflow.program);
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
   const [fetchUserCashbackByAppUserId] = useFetchUserCashbackByAppUserIdMutation();
@@ -45,20 +45,13 @@ export function RewardBox() {
         const { [name]: _gone, ...rest } = shown;
         return outcome.ok ? rest : { ...rest, [name]: outcome.problem?.message ?? '' };
       });
-    const bodyOf = (
-      name: string,
-      label: string,
-      trigger: (token: string) => TriggerResult<{ body?: unknown }>,
-    ) =>
+    const bodyOf = (name: string, label: string, trigger: () => EndpointCall<{ body?: unknown }>) =>
       request
         .send(name, trigger, {
           fallback: '',
-          needSuccess: false,
-          signOutOn: 'none',
           label: `${label} request`,
         })
         .then((outcome) => {
-          if (outcome === undefined) return undefined;
           noteOutcome(name, outcome);
           return outcome.ok ? outcome.data.body : undefined;
         });
@@ -66,31 +59,28 @@ export function RewardBox() {
     void request
       .send(
         'points',
-        (token) => {
+        () => {
           // Only once a credential is there: without one the tiles ask nothing.
           setPointsLoading(true);
-          return fetchUserPoints({ userId: id, token });
+          return fetchUserPoints({ userId: id });
         },
-        { fallback: '', needSuccess: false, signOutOn: 'none', label: 'points summary request' },
+        { fallback: '', label: 'points summary request' },
       )
       .then((outcome) => {
-        if (outcome === undefined) return;
         setPointsLoading(false);
         noteOutcome('points', outcome);
         if (outcome.ok && isJsonObject(outcome.data.body)) setPoints(outcome.data.body);
       });
-    void bodyOf('stats', 'point statistics', (token) => fetchMonthlyAndQuarterlyBalances(token)).then(
-      (body) => {
-        if (isJsonObject(body)) setStats(body);
-      },
-    );
+    void bodyOf('stats', 'point statistics', () => fetchMonthlyAndQuarterlyBalances()).then((body) => {
+      if (isJsonObject(body)) setStats(body);
+    });
     if (isDistributor(userData.user_type_id)) {
-      void bodyOf('returned', 'returned codes', (token) => getReturnPointList({ token })).then((body) => {
+      void bodyOf('returned', 'returned codes', () => getReturnPointList()).then((body) => {
         if (Array.isArray(body)) setReturnedSum(returnedPointsTotal(body));
       });
     }
-    void bodyOf('wallet', 'cashback wallet', (token) =>
-      fetchUserCashbackByAppUserId({ token, userId: String(userData.id ?? '') }),
+    void bodyOf('wallet', 'cashback wallet', () =>
+      fetchUserCashbackByAppUserId({ userId: String(userData.id ?? '') }),
     ).then((body) => {
       if (isJsonObject(body)) setWallet(body);
     });

@@ -6,7 +6,7 @@ import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
 import { navigateTo } from '../../navigation/navigation';
 import { fetchDates } from '../../lib/dates/fetchDates';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';
@@ -41,7 +41,7 @@ export default function ScannedHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const id = useAppSelector((state) => state.appusersdata.id);
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [summary, fetchPoints] = usePointsSummary();
   const [fetchAllQrScanedList] = useFetchAllQrScanedListMutation();
 
@@ -69,14 +69,11 @@ export default function ScannedHistory() {
     });
     inFlight.current = true;
     void request
-      .send('list', (token) => fetchAllQrScanedList({ token, query_params }), {
+      .send('list', () => fetchAllQrScanedList({ query_params }), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'scan history request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         inFlight.current = false;
         if (!outcome.ok) {
           setFailure(outcome.problem.message);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { log } from '../../lib/log';
@@ -32,7 +32,7 @@ const renderEntry = (entry: PointLedgerEntry) => <SharedPointRow entry={entry} /
 export default function SharedPointsHistory() {
   const id = useAppSelector((state) => state.appusersdata.id);
   const userData = useAppSelector((state) => state.appusersdata.userData);
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [summary, fetchPoints] = usePointsSummary();
   const [getPointSharingData] = useGetPointSharingDataMutation();
 
@@ -49,19 +49,17 @@ export default function SharedPointsHistory() {
     void request
       .send(
         'list',
-        (token) => {
+        () => {
           // Only once a credential is there: without one the screen stays blank.
           setPhase('loading');
           return getPointSharingData({
             id: String(start.current.userId ?? ''),
             cause: 'points_sharing',
-            token,
           });
         },
-        { fallback: '', needSuccess: false, signOutOn: 'none', label: 'shared points request' },
+        { fallback: '', label: 'shared points request' },
       )
       .then((outcome) => {
-        if (outcome === undefined) return;
         const body = outcome.ok ? outcome.data.body : undefined;
         if (!isJsonObject(body) || !Array.isArray(body.data)) {
           if (outcome.ok) log.warn('shared points request failed', undefined);

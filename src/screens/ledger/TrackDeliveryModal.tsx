@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { colours } from '../../components/ui/theme';
 
 /** The wheel history: it asks for the user's spins and shows nothing; the system back leaves it. */
 export default function WheelHistory() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
   useEffect(() => {
-    void request.send('spins', (token) => getAllWheelHistory({ token }), {
+    void request.send('spins', () => getAllWheelHistory(), {
       fallback: '',
-      needSuccess: false,
-      signOutOn: 'none',
       label: 'wheel history request',
     });
   }, [getAllWheelHistory, request]);

@@ -16,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  navigateTo: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 const LEDGER = '/api/app/userPointsEnteries';
 const BOOSTER = '/api/app/salesBooster/check';

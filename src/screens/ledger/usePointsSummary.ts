@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useFetchUserPointsMutation } from '../../api/PointsApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import type { Id } from '../../types/json';
@@ -12,21 +12,19 @@ import type { UserPointsSummary } from '../../types/PointRecords';
  * failed request keeps what was shown. Only the latest request's reply counts.
  */
 export function usePointsSummary(): [UserPointsSummary | undefined, (userId: Id) => void] {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [summary, setSummary] = useState<UserPointsSummary>();
 
   const fetchPoints = useCallback(
     (userId: Id) => {
       void request
-        .send('points', (token) => fetchUserPoints({ userId, token }), {
+        .send('points', () => fetchUserPoints({ userId }), {
           fallback: '',
-          needSuccess: false,
-          signOutOn: 'none',
           label: 'points summary request',
         })
         .then((outcome) => {
-          if (outcome === undefined || !outcome.ok) return;
+          if (!outcome.ok) return;
           const body = outcome.data.body;
           if (!isJsonObject(body)) {
             log.warn('points summary request failed', undefined);

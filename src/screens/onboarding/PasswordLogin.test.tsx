@@ -15,7 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  navigateTo: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));

@@ -14,6 +14,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
+import { handOverCredential } from '../../session/credential';
 import { useAppSelector } from '../../state/hooks';
 import { BrandLogo } from './BrandLogo';
 import { BusyGate } from './BusyGate';
@@ -66,7 +67,13 @@ export default function RegisterUser() {
         return;
       }
       // The activation takes the new user's own token, never a stored one.
-      const activation = await sendCredentials({ userId: id, token });
+      const release = handOverCredential(token);
+      let activation: Awaited<ReturnType<typeof sendCredentials>>;
+      try {
+        activation = await sendCredentials({ userId: id });
+      } finally {
+        release();
+      }
       if (activation.error !== undefined || activation.data?.success !== true) {
         log.warn('activation after registration failed', activation.error);
         setError(failureText(activation));

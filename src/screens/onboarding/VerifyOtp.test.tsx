@@ -24,7 +24,11 @@ jest.mock('@react-navigation/native', () => ({
     },
   }),
 }));
-jest.mock('../../navigation/navigation', () => ({ navigateTo: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  navigateTo: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));

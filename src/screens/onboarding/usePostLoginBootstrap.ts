@@ -7,7 +7,7 @@ import { useGetAppMenuDataMutation } from '../../api/AppUserDashboardMenuAPi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest, type EndpointCall } from '../../api/request/useRequest';
 import { useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
 import { navigateTo } from '../../navigation/navigation';
 import { bannerImages } from '../../lib/startup/bannerImages';
@@ -15,6 +15,7 @@ import { onSignInEnded } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { menuRecordForUserType } from '../../lib/startup/menuRecordForUserType';
+import { handOverCredential } from '../../session/credential';
 import { saveUserDetails } from '../../session/saveUserDetails';
 import { saveToken, storeData } from '../../session/signInRecord';
 import { workflowFromReply } from '../../lib/reward/workflowFromReply';
@@ -40,10 +41,8 @@ export const BOOTSTRAP_ORDER: Record<SignInVariant, readonly BootstrapStep[]> = 
 /** The warranty form's type. */
 const WARRANTY_FORM_TYPE = '2';
 
-type Outcome = { data?: unknown; error?: unknown };
-
-/** How a chain ended: finished, stopped by a failed step, ended with the sign-in, or dropped for a newer one. */
-type ChainEnd = 'finished' | { failed: unknown } | 'signed-out' | 'dropped';
+/** How a chain ended: finished, stopped by a failed step, or ended with the sign-in. */
+type ChainEnd = 'finished' | { failed: unknown } | 'signed-out';
 
 export interface PostLoginBootstrap {
   /**
@@ -70,7 +69,7 @@ export function usePostLoginBootstrap(
 ): PostLoginBootstrap {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const request = useSignedInRequest();
+  const request = useRequest(variant === 'otp' ? 'VerifyOtp' : 'PasswordLogin');
   const [getAppDashboardData] = useGetAppDashboardDataMutation();
   const [getAppUserBannerData] = useGetAppUserBannerDataMutation();
   const [checkSalesBooster] = useCheckSalesBoosterMutation();
@@ -89,26 +88,33 @@ export function usePostLoginBootstrap(
   // The request hook drops the replies of a chain whose screen or sign-in has gone.
   useEffect(() => onSignInEnded(() => setRunning(false)), []);
 
+  // The reply's token is handed over for the chain's requests while it is
+  // being stored; the screen's going, or a new start, takes it back.
+  const releaseCredential = useRef<() => void>(() => undefined);
+  useEffect(() => () => releaseCredential.current(), []);
+
   const start = useCallback(
     (record: LoginRecord) => {
       // A new start drops whatever the earlier chain still waits for.
       request.invalidate();
       const token = record.token;
+      releaseCredential.current();
+      releaseCredential.current = handOverCredential(token);
 
-      const trigger = (step: BootstrapStep): Promise<Outcome> => {
+      const trigger = (step: BootstrapStep): EndpointCall<unknown> => {
         switch (step) {
           case 'dashboard':
-            return getAppDashboardData(token);
+            return getAppDashboardData();
           case 'banners':
-            return getAppUserBannerData(token);
+            return getAppUserBannerData();
           case 'booster':
-            return checkSalesBooster(token);
+            return checkSalesBooster();
           case 'workflow':
-            return getWorkflow({ userId: record.user_type_id, token });
+            return getWorkflow({ userId: record.user_type_id });
           case 'form':
-            return getForm({ form_type: WARRANTY_FORM_TYPE, token });
+            return getForm({ form_type: WARRANTY_FORM_TYPE });
           case 'menu':
-            return getAppMenuData(token);
+            return getAppMenuData();
         }
       };
 
@@ -154,23 +160,21 @@ export function usePostLoginBootstrap(
           const step = order[index] as BootstrapStep;
           const outcome = await request.send(step, () => trigger(step), {
             fallback: '',
-            needSuccess: false,
-            credential: token,
-            // The token stays accepted nowhere once the backend calls it invalid.
-            signOutOn: step === 'dashboard' || step === 'booster' ? 'invalidJwt' : 'none',
-            signOutTo: 'caller',
             label: `sign-in bootstrap: ${step}`,
           });
-          if (outcome === undefined) return 'dropped';
           if (outcome.ok) {
             store(step, outcome.data);
             continue;
           }
           if (outcome.problem.signedOut) {
             if (variant === 'otp' && step === 'booster') {
-              // The next step still goes out; its reply is dropped with the sign-in.
+              // The next step still goes out, with the reply's token; its reply
+              // is dropped with the sign-in.
               const next = order[index + 1];
-              if (next !== undefined) void trigger(next);
+              if (next !== undefined) {
+                releaseCredential.current = handOverCredential(token);
+                void trigger(next);
+              }
             }
             navigateTo(navigation, 'SelectUser');
             return 'signed-out';
@@ -184,8 +188,9 @@ export function usePostLoginBootstrap(
       };
 
       // The stores are written in the background; the chain never waits for them.
+      let tokenStored: Promise<void> = Promise.resolve();
       if (variant === 'otp') {
-        void saveToken(token);
+        tokenStored = saveToken(token);
         void storeData(record);
         saveUserDetails(dispatch, record);
       } else {
@@ -194,14 +199,17 @@ export function usePostLoginBootstrap(
       }
       setRunning(true);
       const chain = run();
-      if (variant === 'password') void saveToken(token);
+      if (variant === 'password') tokenStored = saveToken(token);
+      const handedOver = releaseCredential.current;
       chain
         .catch((error: unknown): ChainEnd => {
           log.error('sign-in bootstrap stopped', error);
           return { failed: error };
         })
         .then((end) => {
-          if (end === 'dropped' || end === 'signed-out') return;
+          // From here on the stored token serves.
+          void tokenStored.then(handedOver);
+          if (end === 'signed-out') return;
           setRunning(false);
           if (end !== 'finished') onFailedRef.current?.(end.failed);
         });

@@ -66,7 +66,13 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
       dialogs.alert(NO_OWNER_NAME);
       return undefined;
     }
-    return getLoginOtpForVerification({ mobile, name, user_type_id: userId, user_type: userType, type: 'login' })
+    return getLoginOtpForVerification({
+      mobile,
+      name,
+      user_type_id: userId,
+      user_type: userType,
+      type: 'login',
+    })
       .then((result) => {
         if (!mounted.current) return;
         if (result.error !== undefined) {

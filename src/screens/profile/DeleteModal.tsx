@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDeleteDataMutation } from '../../api/deleteDataApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigationRef } from '../../navigation/navigationRef';
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { gifUri } from '../../components/gifUri';
@@ -11,7 +11,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, typeSize } from '../../components/ui/theme';
 import { useOnePress } from '../../components/ui/useOnePress';
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 import { endSignIn } from '../../session/endSignIn';
 import { isJsonObject } from '../../lib/isJsonObject';
@@ -42,7 +42,7 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
   const color = useThemeColor();
   const userId = useAppSelector((state) => state.appusersdata.userData.id);
   const [deleteData] = useDeleteDataMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const deletion = useOnePress();
   const [visible, setVisible] = useState(modalVisible);
   const [seenFlag, setSeenFlag] = useState(modalVisible);
@@ -62,21 +62,18 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
   const handleDelete = () =>
     deletion.press(async () => {
       if (userId === undefined || userId === '') return;
-      const outcome = await request.send(
-        'delete',
-        (token) => {
-          setPhase('pending');
-          return deleteData({ token, id: userId });
-        },
-        {
-          fallback: FAILURE_TEXT,
-          needSuccess: false,
-          signOutOn: 'none',
-          outlivesScreen: true,
-          label: 'account deletion',
-        },
-      );
-      if (outcome === undefined) return;
+      setPhase('pending');
+      const outcome = await request.send('delete', () => deleteData({ id: userId }), {
+        fallback: FAILURE_TEXT,
+        outlivesScreen: true,
+        withoutCredential: 'tell',
+        label: 'account deletion',
+      });
+      // Without a stored sign-in nothing went out: the question stays as it was.
+      if (!outcome.ok && outcome.problem.kind === 'no-credential') {
+        setPhase('asking');
+        return;
+      }
       const status = outcome.ok && isJsonObject(outcome.data) ? outcome.data.status : undefined;
       if (!isDeletedStatus(status)) {
         if (outcome.ok) log.warn('account deletion refused', status);

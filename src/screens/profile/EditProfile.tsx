@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { useUpdateProfileMutation } from '../../api/profileApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, replaceWith, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -53,7 +53,7 @@ export default function EditProfile() {
 
   const [updateProfile] = useUpdateProfileMutation();
   const [uploadSingleFile] = useUploadSingleFileMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   // One update at a time, from the press until its reply.
   const update = useOnePress();
 
@@ -91,14 +91,12 @@ export default function EditProfile() {
   const sendUpdate = async () => {
     const outcome = await request.send(
       'update',
-      (token) =>
+      () =>
         updateProfile({
-          token,
           data: profileUpdateBody({ uploadedLink: pictureLink.current, savedImage }, latest.current.entries),
         }),
-      { fallback: '', needSuccess: false, signOutOn: 'none', outlivesScreen: true, label: 'profile update' },
+      { fallback: '', outlivesScreen: true, label: 'profile update' },
     );
-    if (outcome === undefined) return;
     if (outcome.ok && outcome.data.success === true) {
       setMessage('Profile Updated Successfully');
       setUpdated(true);
@@ -140,13 +138,10 @@ export default function EditProfile() {
       { uri: pickedUri, name: pickedUri.slice(0, 10), type: 'image/png' },
       imagePicker.pickedContent(pickedUri),
     );
-    const outcome = await request.send('upload', (token) => uploadSingleFile({ body, token }), {
+    const outcome = await request.send('upload', () => uploadSingleFile({ body }), {
       fallback: '',
-      needSuccess: false,
-      signOutOn: 'none',
       label: 'profile picture upload',
     });
-    if (outcome === undefined) return;
     const link =
       outcome.ok && outcome.data.success === true ? uploadedFileReference('image', outcome.data) : undefined;
     if (link !== undefined) {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
 import { useGetFormMutation } from '../../api/GetForms';
 import { useFetchProfileMutation } from '../../api/profileApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
 import { gifUri } from '../../components/gifUri';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
@@ -59,7 +59,7 @@ export default function Profile() {
   const [fetchProfile] = useFetchProfileMutation();
   const [getForm] = useGetFormMutation();
   const [getActiveMembership] = useGetActiveMembershipMutation();
-  const request = useSignedInRequest();
+  const request = useRequest();
 
   const [template, setTemplate] = useState<ProfileTemplate | null>(null);
   // The latest profile reply that succeeded; a refused one is not used.
@@ -73,29 +73,24 @@ export default function Profile() {
     useCallback(() => {
       // A refused profile reply is not used.
       void request
-        .send('profile', (token) => fetchProfile(token), {
+        .send('profile', () => fetchProfile(), {
           fallback: '',
-          signOutOn: 'none',
           label: 'profile request',
         })
         .then((outcome) => {
           if (outcome?.ok && isJsonObject(outcome.data.body)) setProfile(outcome.data.body);
         });
       void request
-        .send('form', (token) => getForm({ form_type: '6', token }), {
+        .send('form', () => getForm({ form_type: '6' }), {
           fallback: '',
-          needSuccess: false,
-          signOutOn: 'none',
           label: 'profile form request',
         })
         .then((outcome) => {
           if (outcome?.ok) setTemplate(profileShownFields(outcome.data));
         });
       void request
-        .send('membership', (token) => getActiveMembership(token), {
+        .send('membership', () => getActiveMembership(), {
           fallback: '',
-          needSuccess: false,
-          signOutOn: 'none',
           label: 'membership request',
         })
         .then((outcome) => {

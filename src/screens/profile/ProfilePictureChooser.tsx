@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useModalBackKey } from '../../components/useModalBackKey';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 import { ProfilePicture } from './ProfilePicture';
 

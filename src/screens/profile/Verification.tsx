@@ -8,7 +8,7 @@ import { useVerifyGstMutation } from '../../api/GstinVerificationApi';
 import { useUpdateKycStatusMutation } from '../../api/KycStatusApi';
 import { useVerifyPanMutation } from '../../api/PanVerificationApi';
 import type { RequestOutcome } from '../../api/request/RequestOutcome';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
 import { ButtonRectangle } from '../../components/ButtonRectangle';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -81,7 +81,7 @@ export default function Verification() {
   const [verifyGst, gstState] = useVerifyGstMutation();
   const [updateKycStatus] = useUpdateKycStatusMutation();
   // Turns "pan", "otp", "aadhar" and "gst": only the latest check of each kind counts.
-  const request = useSignedInRequest();
+  const request = useRequest();
   const schedule = useSignInTimers();
 
   const [verified, setVerified] = useState<Record<KycDocument, boolean>>(offer.verified);
@@ -125,7 +125,7 @@ export default function Verification() {
     setPanText(text);
     if (text.length !== PAN_LENGTH) return;
     setPanReply(null);
-    const sent = await request.sendOpen('pan', () => verifyPan({ pan: text }), {
+    const sent = await request.send('pan', () => verifyPan({ pan: text }), {
       ...CHECK,
       label: 'PAN check',
     });
@@ -150,7 +150,7 @@ export default function Verification() {
       return;
     }
     setAadharReply(null);
-    const sent = await request.sendOpen('aadhar', () => verifyAadhar({ ref_id: reference.refId, otp }), {
+    const sent = await request.send('aadhar', () => verifyAadhar({ ref_id: reference.refId, otp }), {
       ...CHECK,
       label: 'Aadhaar OTP check',
     });
@@ -174,7 +174,7 @@ export default function Verification() {
     // for it, are not for this one.
     otpReference.current = null;
     waitingCode.current = null;
-    const sent = await request.sendOpen('otp', () => sendAadharOtp({ aadhaar_number: text }), {
+    const sent = await request.send('otp', () => sendAadharOtp({ aadhaar_number: text }), {
       ...CHECK,
       label: 'Aadhaar OTP request',
     });
@@ -203,7 +203,7 @@ export default function Verification() {
     setGstText(text);
     if (text.length !== GSTIN_LENGTH) return;
     setGstReply(null);
-    const sent = await request.sendOpen('gst', () => verifyGst({ gstin: text }), {
+    const sent = await request.send('gst', () => verifyGst({ gstin: text }), {
       ...CHECK,
       label: 'GSTIN check',
     });
@@ -233,13 +233,10 @@ export default function Verification() {
         showError('Unable to update kyc status');
         return;
       }
-      const outcome = await request.send('kyc', (token) => updateKycStatus({ id: userId, body, token }), {
+      const outcome = await request.send('kyc', () => updateKycStatus({ id: userId, body }), {
         fallback: 'Unable to update kyc status',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'KYC update',
       });
-      if (outcome === undefined) return;
       if (outcome.ok && outcome.data.success === true) {
         updated.current = true;
         dispatch(setKycCompleted());

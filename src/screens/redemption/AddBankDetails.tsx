@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, navigateTo } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
@@ -38,7 +38,7 @@ type FieldName = Exclude<keyof FormValues, 'bank'>;
 export default function AddBankDetails() {
   const navigation = useNavigation();
   const color = useThemeColor();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [addBankDetails] = useAddBankDetailsMutation();
   const schedule = useReturnTimer();
 
@@ -75,37 +75,27 @@ export default function AddBankDetails() {
 
   const submitData = async () => {
     if (sendingRef.current) return;
-    // Taken before the credential read: a second press meanwhile would add the account twice.
+    // Taken at the press: a second press meanwhile would add the account twice.
     sendingRef.current = true;
     const { bank, ifsc, accountNo, confirmAccountNo, accountHolderName } = values.current;
-    let mismatch = false;
-    const outcome = await request.send(
-      'add',
-      (token) => {
-        // Compared once the credential is read: without a sign-in the form says that first.
-        if ((accountNo ?? '') !== (confirmAccountNo ?? '')) {
-          mismatch = true;
-          return Promise.resolve({ data: undefined });
-        }
-        setSending(true);
-        return addBankDetails({ token, data: bankAccountBody({ bank, ifsc, accountNo, accountHolderName }) });
-      },
-      {
-        fallback: REDEMPTION_FAILED,
-        needSuccess: false,
-        signOutOn: 'none',
-        withoutCredential: 'tell',
-        label: 'bank account request',
-      },
-    );
-    sendingRef.current = false;
-    if (mismatch) {
+    if ((accountNo ?? '') !== (confirmAccountNo ?? '')) {
+      sendingRef.current = false;
       dialogs.alert("Account number and selected account number can't be different", undefined, [
         { text: 'OK' },
       ]);
       return;
     }
-    if (outcome === undefined) return;
+    setSending(true);
+    const outcome = await request.send(
+      'add',
+      () => addBankDetails({ data: bankAccountBody({ bank, ifsc, accountNo, accountHolderName }) }),
+      {
+        fallback: REDEMPTION_FAILED,
+        withoutCredential: 'tell',
+        label: 'bank account request',
+      },
+    );
+    sendingRef.current = false;
     setSending(false);
     if (!outcome.ok) {
       if (outcome.problem.kind === 'no-credential') {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
 import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
 import type { RequestProblem } from '../../api/request/RequestOutcome';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, navigateTo } from '../../navigation/navigation';
 import { BottomModal } from '../../components/BottomModal';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -40,7 +40,7 @@ function problemText(problem: RequestProblem): string {
 export default function AddUpi() {
   const navigation = useNavigation();
   const color = useThemeColor();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [addBankDetails] = useAddBankDetailsMutation();
   const [deleteBank] = useDeleteBankMutation();
 
@@ -56,19 +56,12 @@ export default function AddUpi() {
   const submitData = async () => {
     if (verifying.current) return;
     verifying.current = true;
-    const outcome = await request.send(
-      'add',
-      (token) => addBankDetails({ token, data: upiAccountBody(upiId) }),
-      {
-        fallback: REDEMPTION_FAILED,
-        needSuccess: false,
-        signOutOn: 'none',
-        withoutCredential: 'tell',
-        label: 'UPI id request',
-      },
-    );
+    const outcome = await request.send('add', () => addBankDetails({ data: upiAccountBody(upiId) }), {
+      fallback: REDEMPTION_FAILED,
+      withoutCredential: 'tell',
+      label: 'UPI id request',
+    });
     verifying.current = false;
-    if (outcome === undefined) return;
     if (!outcome.ok) {
       setError(problemText(outcome.problem));
       return;
@@ -86,14 +79,11 @@ export default function AddUpi() {
     setSheetOpen(false);
     const account = added;
     if (account === undefined) return;
-    const outcome = await request.send('remove', (token) => deleteBank({ token, id: Number(account.id) }), {
+    const outcome = await request.send('remove', () => deleteBank({ id: Number(account.id) }), {
       fallback: REDEMPTION_FAILED,
-      needSuccess: false,
-      signOutOn: 'none',
       withoutCredential: 'tell',
       label: 'UPI id removal',
     });
-    if (outcome === undefined) return;
     if (!outcome.ok) {
       setError(problemText(outcome.problem));
       return;

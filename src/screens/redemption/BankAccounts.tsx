@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
 import { useListAccountsMutation } from '../../api/ListBankAccount';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, navigateTo, replaceWith } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -51,7 +51,7 @@ export default function BankAccounts() {
   const [redemptionUse, setRedemptionUse] = useState(route.params?.type === 'Cashback');
   if (route.params?.type === 'Cashback' && !redemptionUse) setRedemptionUse(true);
 
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [listAccounts] = useListAccountsMutation();
   const [deleteBank] = useDeleteBankMutation();
   const [rows, setRows] = useState<BankDetailRecord[]>([]);
@@ -63,13 +63,10 @@ export default function BankAccounts() {
   // One turn name: only the latest list request may fill the rows.
   const fetchAccounts = useCallback(async () => {
     if (userId === undefined || userId === '') return;
-    const outcome = await request.send('list', (token) => listAccounts({ token, userId }), {
+    const outcome = await request.send('list', () => listAccounts({ userId }), {
       fallback: '',
-      needSuccess: false,
-      signOutOn: 'none',
       label: 'account list request',
     });
-    if (outcome === undefined) return;
     setRows(outcome.ok ? rowsOf(outcome.data) : []);
     setListFailure(outcome.ok ? null : outcome.problem.message);
   }, [listAccounts, request, userId]);
@@ -98,10 +95,8 @@ export default function BankAccounts() {
     setSheetOpen(false);
     if (id === '') return;
     if (String(id) === String(chosen)) setChosen(null);
-    const deletion = request.send('delete', (token) => deleteBank({ token, id: Number(id) }), {
+    const deletion = request.send('delete', () => deleteBank({ id: Number(id) }), {
       fallback: '',
-      needSuccess: false,
-      signOutOn: 'none',
       label: 'account deletion',
     });
     // The list is asked for at once, and again once the deletion is done.

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { useCheckBeforeRedeemMutation, useGetWalletBalanceMutation } from '../../api/CashbackRedeemApi';
 import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, navigateTo, replaceWith } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -52,7 +52,7 @@ export default function RedeemCashback() {
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const userId = userData.id;
 
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [cashPerPoint, settingsResult] = useCashPerPointMutation();
   const [checkBeforeRedeem, checkResult] = useCheckBeforeRedeemMutation();
   const [getWalletBalance, walletResult] = useGetWalletBalanceMutation();
@@ -99,19 +99,19 @@ export default function RedeemCashback() {
   useEffect(() => {
     if (userId === undefined || userId === '') return;
     const quiet = { fallback: '', needSuccess: false, signOutOn: 'none' } as const;
-    void request.send('settings', (token) => cashPerPoint(token), {
+    void request.send('settings', () => cashPerPoint(), {
       ...quiet,
       label: 'redemption settings request',
     });
-    void request.send('check', (token) => checkBeforeRedeem({ userId, token }), {
+    void request.send('check', () => checkBeforeRedeem({ userId }), {
       ...quiet,
       label: 'payout check request',
     });
-    void request.send('wallet', (token) => getWalletBalance({ token, appUserId: userId }), {
+    void request.send('wallet', () => getWalletBalance({ appUserId: userId }), {
       ...quiet,
       label: 'wallet request',
     });
-    void request.send('points', (token) => fetchUserPoints({ userId, token }), {
+    void request.send('points', () => fetchUserPoints({ userId }), {
       ...quiet,
       label: 'points request',
     });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetLocationFromPinMutation } from '../../api/getLocationFromPincode';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useAddAddressMutation } from '../../api/UserAddressApi';
 import { navigateTo } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
@@ -73,7 +73,7 @@ function hasComponents(reply: unknown): boolean {
  */
 export function useAddAddress() {
   const navigation = useNavigation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const { busy, press } = useOnePress();
   const [addAddress] = useAddAddressMutation();
   const [getLocationFromPin] = useGetLocationFromPinMutation();
@@ -127,12 +127,11 @@ export function useAddAddress() {
     // The typed postcode stays; the other fed fields wait for the lookup's answer.
     setFed((shown) => ({ ...shown, city: '', district: '', state: '', country: '' }));
     void request
-      .send('pincode', (token) => getLocationFromPin({ pincode, token }), {
+      .send('pincode', () => getLocationFromPin({ pincode }), {
         fallback: INVALID_PINCODE,
         label: 'pincode lookup',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         const record = outcome.ok ? locationFromPincodeOffice(outcome.data.body) : undefined;
         if (record === undefined) {
           setError(INVALID_PINCODE);
@@ -156,12 +155,11 @@ export function useAddAddress() {
         return;
       }
       const data = addressBody(values.current);
-      const outcome = await request.send('add', (token) => addAddress({ token, data }), {
+      const outcome = await request.send('add', () => addAddress({ data }), {
         fallback: ADDRESS_NOT_ADDED,
         withoutCredential: 'tell',
         label: 'address',
       });
-      if (outcome === undefined) return;
       if (!outcome.ok) {
         setError(outcome.problem.kind === 'no-credential' ? outcome.problem.message : ADDRESS_NOT_ADDED);
         return;

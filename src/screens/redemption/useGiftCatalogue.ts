@@ -2,16 +2,19 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../api/GiftApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { successOnly } from '../../api/request/RequestOutcome';
+import { useRequest } from '../../api/request/useRequest';
 import { giftBrands, giftsOfBrand } from '../../lib/redemption/giftCatalogueRules';
 import type { GiftItem } from '../../types/GiftItem';
+
+const CATALOGUE_FAILED = 'The gift catalogue could not be loaded';
 
 /** The chip that shows every gift. */
 export const ALL = 'All';
 
 /** The point catalogue, fetched once per opening, and the brand filter over it. */
 export function useGiftCatalogue() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [fetchCatalogue] = useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation();
   const [catalogue, setCatalogue] = useState<GiftItem[] | undefined>(undefined);
   const [shown, setShown] = useState<GiftItem[]>([]);
@@ -20,13 +23,14 @@ export function useGiftCatalogue() {
 
   const load = useCallback(() => {
     void request
-      .send('catalogue', (token) => fetchCatalogue({ type: 'point', token }), {
-        fallback: 'The gift catalogue could not be loaded',
+      .send('catalogue', () => fetchCatalogue({ type: 'point' }), {
+        fallback: CATALOGUE_FAILED,
         label: 'gift catalogue',
       })
-      .then((outcome) => {
-        if (outcome === undefined) return;
-        // A refused or failed catalogue says so in place of the grid, with "Try Again".
+      .then((answer) => {
+        // A refused or failed catalogue says so in place of the grid, with "Try Again";
+        // only a successful reply is a catalogue here.
+        const outcome = successOnly(answer, CATALOGUE_FAILED);
         if (!outcome.ok) {
           setFailure(outcome.problem.message);
           return;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useDeleteAddressMutation, useGetAllAddressMutation } from '../../api/UserAddressApi';
 import { navigateTo } from '../../navigation/navigation';
 import { addressSelection, sameAddress } from '../../lib/redemption/addressSelection';
@@ -24,7 +24,7 @@ function hasId(record: AddressRecord): boolean {
  */
 export function useListAddress() {
   const navigation = useNavigation();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const dispatch = useAppDispatch();
   const [getAllAddress] = useGetAllAddressMutation();
   const [deleteAddress] = useDeleteAddressMutation();
@@ -38,12 +38,11 @@ export function useListAddress() {
 
   const fetchAddresses = useCallback(() => {
     void request
-      .send('list', (token) => getAllAddress({ token }), {
+      .send('list', () => getAllAddress(), {
         fallback: 'The addresses could not be loaded',
         label: 'address list',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setListFailure(outcome.ok ? null : outcome.problem.message);
         if (!outcome.ok) return;
         setList(recordsIn<AddressRecord>(outcome.data, 'body', 'address list').filter(hasId));
@@ -86,13 +85,12 @@ export function useListAddress() {
     if (deleting.current.has(key)) return;
     deleting.current.add(key);
     void request
-      .send(`delete ${key}`, (token) => deleteAddress({ token, data: record }), {
+      .send(`delete ${key}`, () => deleteAddress({ data: record }), {
         fallback: DELETE_FAILED,
         label: 'address deletion',
       })
       .then((outcome) => {
         deleting.current.delete(key);
-        if (outcome === undefined) return;
         if (!outcome.ok) setError(outcome.problem.message);
         fetchAddresses();
       });

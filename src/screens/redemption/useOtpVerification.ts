@@ -8,7 +8,7 @@ import { useGetLoginOtpForVerificationMutation } from '../../api/GetOtpApi';
 import { useRedeemGiftsMutation } from '../../api/RedeemGiftsApi';
 import { useRedeemSchemeApiMutation } from '../../api/RedeemSchemeApi';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
+import { useRequest, type EndpointCall } from '../../api/request/useRequest';
 import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUseApi';
 import { navigateTo, replaceWith } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -44,7 +44,7 @@ const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** What "redeem" would send, or why it may not go out. */
-type Redemption = { refused: string } | { trigger: (token: string) => TriggerResult<unknown> };
+type Redemption = { refused: string } | { trigger: () => EndpointCall<unknown> };
 
 /**
  * The OTP confirmation: the OTP to the user's registered number, the check of
@@ -55,7 +55,7 @@ export function useOtpVerification() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'OtpVerification'>>();
   const { type, selectedAccount, brand_product_code, schemeType, schemeID } = route.params;
-  const request = useSignedInRequest();
+  const request = useRequest();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userData = useAppSelector((state) => state.appusersdata.userData);
@@ -100,13 +100,13 @@ export function useOtpVerification() {
     (mobile: string): Promise<void> => {
       otpSentTo.current = mobile;
       return request
-        .sendOpen(
+        .send(
           'otp send',
           () => getLoginOtpForVerification({ mobile, ...whoRef.current, type: 'redemption' }),
-          { fallback: REDEMPTION_FAILED, needSuccess: false, label: 'redemption OTP' },
+          { fallback: REDEMPTION_FAILED, label: 'redemption OTP' },
         )
         .then((outcome) => {
-          if (outcome === undefined || outcome.ok) return;
+          if (outcome.ok) return;
           setError(errorReplyMessage(outcome.problem.cause) || REDEMPTION_FAILED);
         });
     },
@@ -146,13 +146,13 @@ export function useOtpVerification() {
     if (redeeming.current) return;
     setRedeemShown(false);
     void request
-      .sendOpen(
+      .send(
         'otp check',
         () => verifyOtpForNormalUse({ mobile: text(userData.mobile), ...who, otp, type: 'redemption' }),
         { fallback: WRONG_OTP, label: 'redemption OTP check' },
       )
       .then((outcome) => {
-        if (outcome === undefined || redeeming.current) return;
+        if (redeeming.current) return;
         if (outcome.ok) setRedeemShown(true);
         else setError(WRONG_OTP);
       });
@@ -169,7 +169,7 @@ export function useOtpVerification() {
         const cash = numberOf(cashConversion);
         if (!(cash > 0)) return { refused: ZERO_AMOUNT };
         const body = walletPayoutBody({ cashConversion: cash, accountId: selectedAccount, location: where });
-        return { trigger: (token) => addCashToBankWallet({ token, body }) };
+        return { trigger: () => addCashToBankWallet({ body }) };
       }
       if (!(numberOf(pointConversion) > 0)) return { refused: ZERO_AMOUNT };
       const body = pointsPayoutBody({
@@ -178,7 +178,7 @@ export function useOtpVerification() {
         accountId: selectedAccount,
         location: where,
       });
-      return { trigger: (token) => addCashToBank({ token, body }) };
+      return { trigger: () => addCashToBank({ body }) };
     }
     if (type === 'Coupon') {
       const data = couponRequestBody({
@@ -194,7 +194,7 @@ export function useOtpVerification() {
         cart: state.cart.cart,
         location: where,
       });
-      return { trigger: (token) => createCouponRequest({ token, data }) };
+      return { trigger: () => createCouponRequest({ data }) };
     }
     // A gift goes out only with a gift and to an address the user chose.
     const { cart } = state.cart;
@@ -211,10 +211,10 @@ export function useOtpVerification() {
         cart,
         address,
       });
-      return { trigger: (token) => redeemGifts({ token, data }) };
+      return { trigger: () => redeemGifts({ data }) };
     }
     const data = schemeRedemptionBody({ schemeId: schemeID, address, cart, os: platformInfo.os });
-    return { trigger: (token) => redeemSchemeApi({ token, data }) };
+    return { trigger: () => redeemSchemeApi({ data }) };
   };
 
   const finalGiftRedemption = () => {
@@ -239,7 +239,6 @@ export function useOtpVerification() {
       })
       .then((outcome) => {
         setPaying(false);
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           log.warn('redemption refused', { type });
           setError(outcome.problem.message);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../api/GiftApi';
 import { useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import {
   addItemToCart,
@@ -28,7 +28,7 @@ export const NOT_ENOUGH_POINTS = "Sorry you don't have enough points.";
  */
 export function useRedeemGifts() {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const userId = useAppSelector((state) => state.appusersdata.id);
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [fetchCatalogue] = useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation();
@@ -43,13 +43,11 @@ export function useRedeemGifts() {
 
   const load = useCallback(() => {
     void request
-      .send('catalogue', (token) => fetchCatalogue({ type: 'point', token }), {
+      .send('catalogue', () => fetchCatalogue({ type: 'point' }), {
         fallback: 'The gift catalogue could not be loaded',
-        needSuccess: false,
         label: 'gift catalogue',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (!outcome.ok) {
           setFailure(outcome.problem.message);
           return;
@@ -61,12 +59,12 @@ export function useRedeemGifts() {
       });
     if (userId === undefined || userId === null || userId === '') return;
     void request
-      .send('points', (token) => fetchUserPoints({ userId, token }), {
+      .send('points', () => fetchUserPoints({ userId }), {
         fallback: 'The points balance could not be loaded',
         label: 'points balance',
       })
       .then((outcome) => {
-        if (outcome === undefined || !outcome.ok) return;
+        if (!outcome.ok) return;
         const body: unknown = outcome.data.body;
         const points = numberOf(
           typeof body === 'object' && body !== null

@@ -9,7 +9,7 @@ import {
   useAddBulkPointOnProductReturnMutation,
 } from '../../api/BulkScanApi';
 import { useGetCouponOnCategoryMutation } from '../../api/CouponRedemptionApi';
-import { useSignedInRequest, type TriggerResult } from '../../api/request/useSignedInRequest';
+import { useRequest, type EndpointCall } from '../../api/request/useRequest';
 import { useAddCashbackEnteriesMutation, useCheckQrCodeAlreadyRedeemedMutation } from '../../api/GetCashback';
 import { useCreateWheelHistoryMutation, useGetallWheelsByUserIdMutation } from '../../api/GetWheel';
 import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
@@ -80,7 +80,7 @@ export default function CongratulateOnScan() {
   const theme = useAppSelector((state) => state.apptheme.ternaryThemeColor);
   const distributor = isDistributor(userTypeId);
 
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [addBulkPointOnProduct] = useAddBulkPointOnProductMutation();
   const [addBulkPointOnProductReturn] = useAddBulkPointOnProductReturnMutation();
   const [getCouponOnCategory] = useGetCouponOnCategoryMutation();
@@ -157,32 +157,24 @@ export default function CongratulateOnScan() {
     const stillCurrent = () => currentRun.current === run;
 
     /**
-     * The outcome of a request, or undefined when the screen has gone, a newer
-     * request of the endpoint overtook it, or `fire` chose, once the
-     * credential was read, to send nothing (it then returns undefined).
+     * The outcome of a request, or undefined when `fire` chose to send
+     * nothing (it then returns undefined). A reply for a screen that has gone,
+     * or that a newer request of the endpoint overtook, never arrives here.
      */
     async function send(
       name: RewardRequest,
-      fire: (token: string) => TriggerResult<unknown> | undefined,
+      fire: () => EndpointCall<unknown> | undefined,
       { nothingSent }: { nothingSent?: () => void } = {},
     ): Promise<RewardOutcome | undefined> {
-      let sent = true;
-      const outcome = await request.send(
-        name,
-        (token) => {
-          const pending = fire(token);
-          if (pending !== undefined) return pending;
-          sent = false;
-          return Promise.resolve({ data: undefined });
-        },
-        { fallback: '', needSuccess: false, signOutOn: 'none', label: `${name} request` },
-      );
-      if (outcome === undefined) return undefined;
-      if (!sent) {
+      const pending = fire();
+      if (pending === undefined) {
         nothingSent?.();
         return undefined;
       }
-      return outcome.ok ? { data: outcome.data } : { error: outcome.problem.cause };
+      const outcome = await request.send(name, () => pending, { fallback: '', label: `${name} request` });
+      if (outcome.ok) return { data: outcome.data };
+      // A reply that does not say `success` is still the step's reply: the step's own rule reads it.
+      return outcome.problem.kind === 'declined' ? { data: outcome.problem.cause } : { error: outcome.problem.cause };
     }
 
     function moveOnLater(ms: number) {
@@ -195,7 +187,7 @@ export default function CongratulateOnScan() {
     }
 
     async function runPoints(endpoint: 'addBulkPointOnProduct' | 'addBulkPointOnProductReturn') {
-      const outcome = await send(endpoint, (token) => {
+      const outcome = await send(endpoint, () => {
         if (!stillCurrent()) return undefined;
         const state = store.getState();
         const os = platformInfo.os;
@@ -209,11 +201,9 @@ export default function CongratulateOnScan() {
                 pointSharing: state.pointSharing.pointSharing,
                 location,
                 os,
-                token,
               }),
-              token,
             })
-          : addBulkPointOnProductReturn({ data: codeReturnBody({ qrIds, location, os }), token });
+          : addBulkPointOnProductReturn({ data: codeReturnBody({ qrIds, location, os }) });
       });
       if (outcome === undefined) return;
       setPointsBusy(false);
@@ -240,13 +230,13 @@ export default function CongratulateOnScan() {
     async function runCoupon() {
       const outcome = await send(
         'getCouponOnCategory',
-        (token) => {
+        () => {
           if (!stillCurrent()) return undefined;
           const state = store.getState();
           const code = state.qrData.qrData.unique_code;
           const catId = state.productData.productData.category_id;
           if (code === undefined || code === '' || catId === undefined || catId === null) return undefined;
-          return getCouponOnCategory({ catId, qr_code: code, token });
+          return getCouponOnCategory({ catId, qr_code: code });
         },
         noCode,
       );
@@ -273,12 +263,12 @@ export default function CongratulateOnScan() {
       let qrId: ReturnType<typeof scannedQrId>;
       const wheels = await send(
         'getallWheelsByUserId',
-        (token) => {
+        () => {
           if (!stillCurrent()) return undefined;
           qrId = scannedQrId();
           if (qrId === undefined) return undefined;
           const userId = store.getState().appusersdata.userData.id;
-          return getallWheelsByUserId({ id: String(userId ?? ''), token });
+          return getallWheelsByUserId({ id: String(userId ?? '') });
         },
         noCode,
       );
@@ -291,9 +281,9 @@ export default function CongratulateOnScan() {
         return;
       }
       const spun = qrId;
-      const spin = await send('createWheelHistory', (token) =>
+      const spin = await send('createWheelHistory', () =>
         stillCurrent()
-          ? createWheelHistory({ body: { wc_id: offer.wc_id, w_id: offer.w_id, qr_id: spun }, token })
+          ? createWheelHistory({ body: { wc_id: offer.wc_id, w_id: offer.w_id, qr_id: spun } })
           : undefined,
       );
       if (spin === undefined) return;
@@ -309,10 +299,10 @@ export default function CongratulateOnScan() {
       let qrId: ReturnType<typeof scannedQrId>;
       const check = await send(
         'checkQrCodeAlreadyRedeemed',
-        (token) => {
+        () => {
           if (!stillCurrent()) return undefined;
           qrId = scannedQrId();
-          return qrId === undefined ? undefined : checkQrCodeAlreadyRedeemed({ qrId, token });
+          return qrId === undefined ? undefined : checkQrCodeAlreadyRedeemed({ qrId });
         },
         noCode,
       );
@@ -323,7 +313,7 @@ export default function CongratulateOnScan() {
         return;
       }
       const checked = qrId;
-      const outcome = await send('addCashbackEnteries', (token) => {
+      const outcome = await send('addCashbackEnteries', () => {
         if (!stillCurrent()) return undefined;
         const state = store.getState();
         const user = state.appusersdata.userData;
@@ -333,7 +323,7 @@ export default function CongratulateOnScan() {
           location: state.userLocation.location,
           os: platformInfo.os,
         });
-        return addCashbackEnteries({ qrId: checked, body, token });
+        return addCashbackEnteries({ qrId: checked, body });
       });
       if (outcome === undefined) return;
       const meaning = rewardReplyMeaning('addCashbackEnteries', outcome);

@@ -322,7 +322,8 @@ describe('QrCodeScanner, earning', () => {
     await settle();
     await read('VMB1001');
     await read('VMB1002');
-    await settle(1000);
+    // the first card stands from the first read's reply on: 1450 ms later there is no Proceed yet
+    await settle(950);
     expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
     await settle(300);
 

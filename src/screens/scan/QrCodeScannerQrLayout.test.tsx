@@ -172,7 +172,7 @@ describe('QrCodeScannerQrLayout', () => {
     backend.on('POST', VERIFY, refusal(401, { message: 'Invalid JWT' }));
     await read('c=VMQ1001');
     expect(keyValueStore.snapshot()).not.toHaveProperty('loginData');
-    expect(resetTo).toHaveBeenCalledWith(mockNavigation, 'Splash');
+    expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'Splash');
   });
 
   it('"Proceed" records the list in bulk, then opens the first step left after genuineness and warranty', async () => {

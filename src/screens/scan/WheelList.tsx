@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { goBack, type Navigator } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -22,21 +22,18 @@ import { wheelHistoryRecords } from './wheelHistoryRecords';
 export default function WheelList() {
   const navigation = useNavigation<Navigator>();
   const color = useThemeColor();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
   const [entries, setEntries] = useState<Record<string, unknown>[] | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     void request
-      .send('spins', (token) => getAllWheelHistory({ token }), {
+      .send('spins', () => getAllWheelHistory(), {
         fallback: '',
-        needSuccess: false,
-        signOutOn: 'none',
         label: 'wheel history request',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         if (outcome.ok) setEntries(wheelHistoryRecords(outcome.data));
         else setFailure(rewardFailureMessage({ error: outcome.problem.cause }));
       });

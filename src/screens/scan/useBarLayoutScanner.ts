@@ -31,7 +31,11 @@ type BarRecord = ScanHistoryEntry | QrRecord;
  * tenant's workflow. A distributor returns codes instead of earning.
  */
 export function useBarLayoutScanner() {
-  const scanner = useCodeScanner<ListedCode<BarRecord>>({ rearmMs: REARM_MS, readsRedemptionSettings: true });
+  const scanner = useCodeScanner<ListedCode<BarRecord>>({
+    caller: 'QrCodeScanner',
+    rearmMs: REARM_MS,
+    readsRedemptionSettings: true,
+  });
   const { request, dispatch, showError, latest, alive } = scanner;
   const returnMode = isDistributor(scanner.user.userTypeId);
 
@@ -89,16 +93,13 @@ export function useBarLayoutScanner() {
     try {
       const outcome = await request.send(
         'verifyBar',
-        (token) => verifyBar({ token, body: barCodeScanBody(code, latest.current.userName) }),
+        () => verifyBar({ body: barCodeScanBody(code, latest.current.userName) }),
         {
           fallback: SCAN_FAILED_TEXT,
-          needSuccess: false,
-          signOutOn: 'none',
           withoutCredential: 'tell',
           label: 'bar code verification',
         },
       );
-      if (outcome === undefined) return;
       if (!outcome.ok) {
         // Only the code of the failed request may be scanned again.
         scannedCodes.current.delete(code);
@@ -141,10 +142,9 @@ export function useBarLayoutScanner() {
     // A read that a newer one overtook is not acted on.
     const outcome = await request.send(
       'verifyBarDistributor',
-      (token) => verifyBarDistributor({ token, body: barCodeScanBody(text, latest.current.userName) }),
-      { fallback: SCAN_FAILED_TEXT, needSuccess: false, signOutOn: 'none', label: 'code return check' },
+      () => verifyBarDistributor({ body: barCodeScanBody(text, latest.current.userName) }),
+      { fallback: SCAN_FAILED_TEXT, label: 'code return check' },
     );
-    if (outcome === undefined) return;
     if (!outcome.ok) {
       showError(scanFailureMessage(outcome.problem.cause));
       return;

@@ -4,11 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useCashPerPointMutation } from '../../api/PointsApi';
 import { useGetProductDataMutation } from '../../api/productApi';
 import type { RequestProblem } from '../../api/request/RequestOutcome';
-import {
-  useSignedInRequest,
-  type SendOptions,
-  type SignedInRequest,
-} from '../../api/request/useSignedInRequest';
+import { useRequest, type Requests, type SendOptions } from '../../api/request/useRequest';
 import { useVerifyQrMutation } from '../../api/VerifyQrApi';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { log } from '../../lib/log';
@@ -43,6 +39,8 @@ import { useHandOffE2eHook } from './useHandOffE2eHook';
 type AnyRecord = ScanHistoryEntry | QrRecord;
 
 export interface CodeScannerOptions {
+  /** The scanner's route, by which the endpoints' sign-out rules know it. */
+  caller: 'QrCodeScanner' | 'ScanAndRedirectToGenuinity' | 'ScanAndRedirectToWarranty';
   /** How long the camera stays deaf after a handled read. */
   rearmMs: number;
   /** The code scanner reads the redemption settings at mount (the registration bonus). */
@@ -57,8 +55,6 @@ export interface CodeScannerOptions {
 /** How a QR scanner verifies a read: which rule reads the reply, and how a failure is told. */
 export interface QrVerification {
   verification: 'verifyQrScanner' | 'verifyQrRedirect';
-  signOutOn: SendOptions['signOutOn'];
-  signOutTo?: SendOptions['signOutTo'];
   withoutCredential?: SendOptions['withoutCredential'];
   failureMessage(problem: RequestProblem): string;
 }
@@ -76,7 +72,7 @@ interface CodeProduct {
 }
 
 export interface CodeScanner<L extends ListedCode> {
-  request: SignedInRequest;
+  request: Requests;
   navigation: Navigator;
   dispatch: ReturnType<typeof useAppDispatch>;
   /** The signed-in user as the scanners read it. */
@@ -160,11 +156,11 @@ export interface CodeScanner<L extends ListedCode> {
  * camera controls and the hand-off to the steps after the scan.
  */
 export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions): CodeScanner<L> {
-  const { rearmMs, readsRedemptionSettings = false, readsOnlyInFocus = false } = options;
+  const { caller, rearmMs, readsRedemptionSettings = false, readsOnlyInFocus = false } = options;
   const navigation = useNavigation<Navigator>();
   const focusEvents = useNavigation();
   const dispatch = useAppDispatch();
-  const request = useSignedInRequest();
+  const request = useRequest(caller);
   const userData = useAppSelector((state) => state.appusersdata.userData) as Record<string, unknown>;
   const userType = useAppSelector((state) => state.appusersdata.userType);
   const program = useAppSelector((state) => state.appWorkflow.program);
@@ -232,9 +228,8 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
   useEffect(() => {
     if (!readsRedemptionSettings) return;
     void (async () => {
-      const outcome = await request.send('cashPerPoint', (token) => cashPerPoint(token), {
+      const outcome = await request.send('cashPerPoint', () => cashPerPoint(), {
         fallback: '',
-        signOutOn: 'none',
         label: 'redemption settings',
       });
       if (!outcome?.ok) return;
@@ -294,11 +289,10 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
     const code = record.unique_code;
     const outcome = await request.send(
       'productPoints',
-      (token) => {
+      () => {
         const pending = getProductData({
           productCode: String(record.product_code ?? ''),
           userType: latest.current.userType,
-          token,
         });
         // An overtaken lookup still tells which product its own code is.
         void Promise.resolve(pending).then((result) => {
@@ -309,7 +303,7 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
         });
         return pending;
       },
-      { fallback: SCAN_FAILED_TEXT, needSuccess: false, signOutOn: 'none', label: 'product lookup' },
+      { fallback: SCAN_FAILED_TEXT, label: 'product lookup' },
     );
     if (outcome === undefined) return undefined;
     const product = outcome.ok ? firstProduct(outcome.data) : undefined;
@@ -371,19 +365,11 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
       showError(INVALID_QR);
       return undefined;
     }
-    const outcome = await request.send(
-      'verifyQr',
-      (token) => verifyQr({ token, data: { unique_code: code } }),
-      {
-        fallback: SCAN_FAILED_TEXT,
-        needSuccess: false,
-        signOutOn: how.signOutOn,
-        signOutTo: how.signOutTo,
-        withoutCredential: how.withoutCredential,
-        label: 'QR verification',
-      },
-    );
-    if (outcome === undefined) return undefined;
+    const outcome = await request.send('verifyQr', () => verifyQr({ data: { unique_code: code } }), {
+      fallback: SCAN_FAILED_TEXT,
+      withoutCredential: how.withoutCredential,
+      label: 'QR verification',
+    });
     if (!outcome.ok) {
       showError(how.failureMessage(outcome.problem));
       return undefined;

@@ -23,7 +23,11 @@ const LEFT_OUT = ['Genuinity', 'Warranty'];
  * verification ends the sign-in.
  */
 export function useQrLayoutScanner() {
-  const scanner = useCodeScanner<ListedCode<QrRecord>>({ rearmMs: REARM_MS, readsRedemptionSettings: true });
+  const scanner = useCodeScanner<ListedCode<QrRecord>>({
+    caller: 'QrCodeScanner',
+    rearmMs: REARM_MS,
+    readsRedemptionSettings: true,
+  });
   const { request, dispatch, showError, latest } = scanner;
   const [addBulkQr] = useAddBulkQrMutation();
 
@@ -40,8 +44,6 @@ export function useQrLayoutScanner() {
   const onSuccess = async (text: string | undefined) => {
     const meaning = await scanner.verifyQrText(text, {
       verification: 'verifyQrScanner',
-      signOutOn: 'status',
-      signOutTo: 'Splash',
       failureMessage: (problem) => scanFailureMessage(problem.cause),
     });
     if (meaning === undefined) return;
@@ -58,10 +60,9 @@ export function useQrLayoutScanner() {
     scanner.recordLastListed('id');
     const outcome = await request.send(
       'bulkQr',
-      (token) => addBulkQr({ data: { qrs, platform_id: 1, name: latest.current.userName }, token }),
-      { fallback: REWARD_FAILED_TEXT, signOutOn: 'none', label: 'bulk scan record' },
+      () => addBulkQr({ data: { qrs, platform_id: 1, name: latest.current.userName } }),
+      { fallback: REWARD_FAILED_TEXT, label: 'bulk scan record' },
     );
-    if (outcome === undefined) return;
     if (outcome.ok) scanner.routeWorkflow(LEFT_OUT);
     else showError(rewardFailureMessage({ data: outcome.problem.cause, error: outcome.problem.cause }));
   };

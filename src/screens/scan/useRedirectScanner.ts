@@ -46,7 +46,11 @@ type CheckResult =
  * or the genuineness badge for the last listed code.
  */
 export function useRedirectScanner(ending: RedirectEnding) {
-  const scanner = useCodeScanner<ListedCode<QrRecord>>({ rearmMs: REARM_MS, readsOnlyInFocus: true });
+  const scanner = useCodeScanner<ListedCode<QrRecord>>({
+    caller: ending === 'genuinity' ? 'ScanAndRedirectToGenuinity' : 'ScanAndRedirectToWarranty',
+    rearmMs: REARM_MS,
+    readsOnlyInFocus: true,
+  });
   const { request, dispatch, showError, navigation } = scanner;
   const appUser = useAppSelector((state) => state.appusersdata);
   const location = useAppSelector((state) => state.userLocation.location);
@@ -60,10 +64,8 @@ export function useRedirectScanner(ending: RedirectEnding) {
 
   const checkCode = (qrId: Id) => {
     const pending = request
-      .send(`checkGenuinity:${String(qrId)}`, (token) => checkGenuinity({ qrId, token }), {
+      .send(`checkGenuinity:${String(qrId)}`, () => checkGenuinity({ qrId }), {
         fallback: CHECK_FAILED_TEXT,
-        needSuccess: false,
-        signOutOn: 'none',
         withoutCredential: 'tell',
         label: 'genuineness check',
       })
@@ -98,13 +100,12 @@ export function useRedirectScanner(ending: RedirectEnding) {
     // Informative only: the form itself tells whether the warranty can be activated.
     const outcome = await request.send(
       'checkWarranty',
-      (token) =>
+      () =>
         checkWarranty({
           form_type: '2',
-          token,
           body: { product_id: lookup.product.product_id, qr_id: record.id },
         }),
-      { fallback: '', needSuccess: false, signOutOn: 'none', label: 'warranty status' },
+      { fallback: '', label: 'warranty status' },
     );
     if (outcome && !outcome.ok) log.warn('warranty status not read', outcome.problem.status);
   };
@@ -118,7 +119,6 @@ export function useRedirectScanner(ending: RedirectEnding) {
   const onSuccess = async (text: string | undefined) => {
     const meaning = await scanner.verifyQrText(text, {
       verification: 'verifyQrRedirect',
-      signOutOn: 'none',
       withoutCredential: 'tell',
       failureMessage: (problem) => problem.message,
     });
@@ -135,9 +135,8 @@ export function useRedirectScanner(ending: RedirectEnding) {
     for (const { record } of listed) {
       const outcome = await request.send(
         'addQr',
-        (token) =>
+        () =>
           addQr({
-            token,
             requestData: scanRecordBody({
               qrId: record.id,
               userTypeId: appUser.userId,
@@ -147,7 +146,7 @@ export function useRedirectScanner(ending: RedirectEnding) {
               os: platformInfo.os,
             }),
           }),
-        { fallback: RECORD_FAILED_TEXT, signOutOn: 'none', withoutCredential: 'tell', label: 'scan record' },
+        { fallback: RECORD_FAILED_TEXT, withoutCredential: 'tell', label: 'scan record' },
       );
       if (outcome === undefined) return undefined;
       if (!outcome.ok) {

@@ -5,7 +5,7 @@ import { useGetFormAccordingToAppUserTypeFormIdMutation } from '../../api/GetFor
 import { useGetLocationFromPinMutation } from '../../api/getLocationFromPincode';
 import { recordsOf } from '../../api/request/checkedList';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useRegisterUserByBodyMutation } from '../../api/UserRegisterApi';
 import { useCreateUserMappingMutation } from '../../api/userMappingApi';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
@@ -50,7 +50,7 @@ function registeredUser(body: unknown): RegisteredUserRecord | undefined {
  */
 export function useAddUser() {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getTemplate] = useGetFormAccordingToAppUserTypeFormIdMutation();
   const [getLocationFromPin] = useGetLocationFromPinMutation();
   const [registerUserByBody] = useRegisterUserByBodyMutation();
@@ -73,13 +73,13 @@ export function useAddUser() {
   useFocusEffect(
     useCallback(() => {
       void request
-        .sendOpen('template', () => getTemplate({ AppUserType: chosenType, formId: SUB_USER_FORM_ID }), {
+        .send('template', () => getTemplate({ AppUserType: chosenType, formId: SUB_USER_FORM_ID }), {
           fallback: 'The form could not be loaded',
           label: 'sub-user template',
         })
         .then((outcome) => {
           // Any failure or an empty template leaves the fields shown as they are.
-          if (outcome === undefined || !outcome.ok) return;
+          if (!outcome.ok) return;
           const found = registrationTemplateFields(outcome.data.body);
           if (found !== null && found.length > 0) setFields(found);
         });
@@ -101,14 +101,11 @@ export function useAddUser() {
   const handleFetchPincode = useCallback(
     (pincode: string) => {
       void request
-        .send('pincode', (token) => getLocationFromPin({ pincode, token }), {
+        .send('pincode', () => getLocationFromPin({ pincode }), {
           fallback: 'Please enter a valid pincode',
-          needSuccess: false,
-          signOutOn: 'none',
           label: 'pincode lookup',
         })
         .then((outcome) => {
-          if (outcome === undefined) return;
           if (!outcome.ok) {
             setDialog({ kind: 'error', message: 'Please enter a valid pincode' });
             return;
@@ -131,17 +128,11 @@ export function useAddUser() {
   const sendMapping = useCallback(
     async (user: RegisteredUserRecord, message: string) => {
       const row = userMappingRow(userData as LoginRecord, user);
-      const outcome = await request.send(
-        'mapping',
-        (token) => createUserMapping({ token, body: { rows: [row] } }),
-        {
-          fallback: MAPPING_FAILED,
-          signOutOn: 'none',
-          withoutCredential: 'tell',
-          label: 'user mapping',
-        },
-      );
-      if (outcome === undefined) return;
+      const outcome = await request.send('mapping', () => createUserMapping({ body: { rows: [row] } }), {
+        fallback: MAPPING_FAILED,
+        withoutCredential: 'tell',
+        label: 'user mapping',
+      });
       if (!outcome.ok) {
         setDialog({ kind: 'error', message: outcome.problem.message });
         return;
@@ -176,12 +167,10 @@ export function useAddUser() {
       );
       // No id for the chosen type: the key is left out rather than sent empty.
       if (typeId === undefined && body.user_type_id === '') delete body.user_type_id;
-      const outcome = await request.sendOpen('registration', () => registerUserByBody(body), {
+      const outcome = await request.send('registration', () => registerUserByBody(body), {
         fallback: REGISTRATION_FAILED,
-        needSuccess: false,
         label: 'sub-user registration',
       });
-      if (outcome === undefined) return;
       if (!outcome.ok) {
         setDialog({
           kind: 'error',

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
 import { useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { fetchDates } from '../../lib/dates/fetchDates';
 import { isJsonObject } from '../../lib/isJsonObject';
@@ -20,7 +20,7 @@ import type { UserMappingRecord } from '../../types/UserMappingRecord';
  */
 export function useAddedUserScanList(record: UserMappingRecord | undefined) {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [fetchAllQrScanedList] = useFetchAllQrScanedListMutation();
   const [summary, setSummary] = useState<JsonRecord | undefined>(undefined);
@@ -35,7 +35,7 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
     const options = { signOutOn: 'none', needSuccess: false } as const;
 
     const fetchPoints = async () => {
-      const outcome = await request.send('points', (token) => fetchUserPoints({ userId, token }), {
+      const outcome = await request.send('points', () => fetchUserPoints({ userId }), {
         ...options,
         fallback: 'Points could not be loaded',
         label: 'added user points',
@@ -52,7 +52,7 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
         appUserId: userId,
         fromDate: createdAt === '' ? undefined : createdAt,
       });
-      const outcome = await request.send('scans', (token) => fetchAllQrScanedList({ token, query_params }), {
+      const outcome = await request.send('scans', () => fetchAllQrScanedList({ query_params }), {
         ...options,
         fallback: 'Scans could not be loaded',
         label: 'added user scans',

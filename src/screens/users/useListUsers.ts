@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { useFetchUserMappingByAppUserIdAndMappedUserTypeMutation } from '../../api/userMappingApi';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { mappableTypes } from '../../lib/users/mappableTypes';
@@ -17,7 +17,7 @@ const NO_COUNTS: MappedUserCounts = { total: 0, verified: 0, notVerified: 0 };
 export function useListUsers() {
   const navigation = useNavigation<Navigator>();
   const dispatch = useAppDispatch();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [fetchMappedUsers] = useFetchUserMappingByAppUserIdAndMappedUserTypeMutation();
   const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
   const userData = useAppSelector((state) => state.appusersdata.userData);
@@ -46,16 +46,13 @@ export function useListUsers() {
     const filter = chosenType ?? '';
     // One turn name for every filter: a reply to an earlier type is dropped.
     void request
-      .send('mappedUsers', (token) => fetchMappedUsers({ token, app_user_id: userId, type: chosenType }), {
+      .send('mappedUsers', () => fetchMappedUsers({ app_user_id: userId, type: chosenType }), {
         fallback: 'Users could not be loaded',
-        needSuccess: false,
-        signOutOn: 'none',
         withoutCredential: 'tell',
         label: 'mapped users',
       })
       .then((outcome) => {
         // Undefined: a newer filter's request (or none at all) is the one that counts.
-        if (outcome === undefined) return;
         setAnsweredFor(filter);
         setFailure(outcome.ok ? null : outcome.problem.message);
         // A failed request, or none without a credential, leaves the list and the totals as they were.

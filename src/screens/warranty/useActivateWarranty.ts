@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useActivateWarrantyMutation } from '../../api/ActivateWarrantyApi';
 import { useUploadSingleFileMutation } from '../../api/imageApi';
-import { backendMessage } from '../../api/request/RequestOutcome';
+import { backendMessage, successOnly } from '../../api/request/RequestOutcome';
 import { recordsOf } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RecordReportHandler } from '../../components/form/FormReportHandlers';
 import { pickedImageFile } from '../../components/form/pickedImageFile';
@@ -54,7 +54,7 @@ function textOrEmpty(value: unknown): string {
 /** What "ActivateWarranty" shows and does: the template's widgets, the checks, the upload and the activation. */
 export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [uploadSingleFile] = useUploadSingleFileMutation();
   const [activateWarranty] = useActivateWarrantyMutation();
   const { busy, press } = useOnePress();
@@ -138,7 +138,10 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
     const decision = workflowRoute('warranty', latest.current.workflowProgram);
     if (decision.kind === 'navigate') {
       if (decision.route === 'CongratulateOnScan') {
-        navigateTo(navigation, decision.route, { ...decision.params, rewardType: decision.params.rewardType ?? '' });
+        navigateTo(navigation, decision.route, {
+          ...decision.params,
+          rewardType: decision.params.rewardType ?? '',
+        });
       } else {
         navigateTo(navigation, decision.route, decision.params);
       }
@@ -166,26 +169,23 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
         qrId: now.qrId,
         os: platformInfo.os,
       });
-      const outcome = await request.send('activateWarranty', (token) => activateWarranty({ token, body }), {
+      const outcome = await request.send('activateWarranty', () => activateWarranty({ body }), {
         fallback: ACTIVATION_FAILED,
         label: 'warranty activation',
-        // The reply's own `success` decides below: false has a text of its own.
-        needSuccess: false,
-        signOutOn: 'none',
         withoutCredential: 'tell',
       });
-      if (outcome === undefined) return;
       if (!outcome.ok) {
+        const { problem } = outcome;
+        if (problem.kind === 'declined') {
+          showError(backendMessage(problem.cause) ?? ACTIVATION_REFUSED);
+          return;
+        }
         // Already registered: the road goes on as after an activation, with the backend's word.
-        if (outcome.problem.status === 409) handleWorkflowNavigation();
-        showError(outcome.problem.message);
+        if (problem.status === 409) handleWorkflowNavigation();
+        showError(problem.message);
         return;
       }
       const reply = outcome.data;
-      if (!(isJsonObject(reply) && reply.success === true)) {
-        showError(backendMessage(reply) ?? ACTIVATION_REFUSED);
-        return;
-      }
       handleWorkflowNavigation();
       setMessage(backendMessage(reply) ?? '');
       setErrorOpen(false);
@@ -213,26 +213,29 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
     }
     const file = pickedImageFile(uri);
     const form = imageUploadForm('images', file, imagePicker.pickedContent(uri));
-    const outcome = await request.send('warrantyInvoice', (token) => uploadSingleFile({ body: form, token }), {
+    const outcome = await request.send('warrantyInvoice', () => uploadSingleFile({ body: form }), {
       fallback: UPLOAD_FAILED,
       label: 'warranty invoice upload',
-      signOutOn: 'none',
       withoutCredential: 'tell',
     });
-    if (outcome === undefined) return;
     if (!outcome.ok) {
       showError(outcome.problem.message);
       return;
     }
+    // Any reply that names the stored file will do; a refusal that names none is told in its own words.
     const filename = uploadedFileReference('images', outcome.data);
     if (filename === undefined) {
-      showError(UPLOAD_FAILED);
+      const refusal = successOnly(outcome, UPLOAD_FAILED);
+      showError(refusal.ok ? UPLOAD_FAILED : refusal.problem.message);
       return;
     }
     await submitDataWithToken(filename);
   }, [latest, request, showError, submitDataWithToken, uploadSingleFile]);
 
-  const submit = useCallback(() => press(handleWarrantyFormSubmission), [press, handleWarrantyFormSubmission]);
+  const submit = useCallback(
+    () => press(handleWarrantyFormSubmission),
+    [press, handleWarrantyFormSubmission],
+  );
 
   return {
     productNames: [textOrEmpty(qrData.created_by_name)],

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { useClaimGenuinityMutation } from '../../api/GetGenuinityApi';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { useOnePress } from '../../components/ui';
@@ -26,7 +26,7 @@ const isId = (value: unknown): value is Id =>
 export function useGenuinityScratch() {
   const navigation = useNavigation<Navigator>();
   const route = useRoute<RouteProp<RootStackParamList, 'GenuinityScratch'>>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [claimGenuinity] = useClaimGenuinityMutation();
   const { busy, press } = useOnePress();
   const user = useAppSelector((state) => state.appusersdata.userData) as Record<string, unknown>;
@@ -61,12 +61,11 @@ export function useGenuinityScratch() {
       os: platformInfo.os,
     });
     // The label names the request only: the scratch code never reaches the log.
-    const outcome = await request.send('claimGenuinity', (token) => claimGenuinity({ token, data }), {
+    const outcome = await request.send('claimGenuinity', () => claimGenuinity({ data }), {
       fallback: CLAIM_FAILED_TEXT,
       withoutCredential: 'tell',
       label: 'genuineness claim',
     });
-    if (outcome === undefined) return;
     if (!outcome.ok) {
       showError(outcome.problem.message);
       return;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useClaimWarrantyMutation } from '../../api/ClaimWarrantyApi';
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { openWebLink } from '../../components/openWebLink';
@@ -26,7 +26,7 @@ export type ClaimDetailsParams = RootStackParamList['WarrantyClaimDetails'];
 /** What "WarrantyDetails" does: its document, and the claim sheet with its upload and claim. */
 export function useWarrantyDetails(record: WarrantyRecord) {
   const navigation = useNavigation<Navigator>();
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [uploadSingleFile] = useUploadSingleFileMutation();
   const [claimWarranty] = useClaimWarrantyMutation();
   const { busy, press } = useOnePress();
@@ -62,10 +62,9 @@ export function useWarrantyDetails(record: WarrantyRecord) {
   const sendClaim = useCallback(
     async (file: PickedImageFile, text: string) => {
       const form = imageUploadForm('images', file, imagePicker.pickedContent(file.uri));
-      const upload = await request.send('claimPicture', (token) => uploadSingleFile({ body: form, token }), {
+      const upload = await request.send('claimPicture', () => uploadSingleFile({ body: form }), {
         fallback: UPLOAD_FAILED,
         label: 'warranty claim picture upload',
-        signOutOn: 'none',
         withoutCredential: 'tell',
       });
       if (upload === undefined) return;
@@ -84,10 +83,9 @@ export function useWarrantyDetails(record: WarrantyRecord) {
         imageFilename: filename,
         os: platformInfo.os,
       });
-      const claim = await request.send('claimWarranty', (token) => claimWarranty({ body, token }), {
+      const claim = await request.send('claimWarranty', () => claimWarranty({ body }), {
         fallback: CLAIM_FAILED,
         label: 'warranty claim',
-        signOutOn: 'none',
         withoutCredential: 'tell',
       });
       if (claim === undefined) return;

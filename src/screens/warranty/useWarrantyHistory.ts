@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useGetWarrantyByAppUserIdMutation } from '../../api/ActivateWarrantyApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useSignedInRequest } from '../../api/request/useSignedInRequest';
+import { useRequest } from '../../api/request/useRequest';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { warrantyCounts, type WarrantyCounts } from '../../lib/warranty/warrantyStatus';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
@@ -24,7 +24,7 @@ function startedWithin(record: WarrantyRecord, range: DayRange | undefined): boo
 
 /** The user's warranties: one request when the screen opens. */
 export function useWarrantyHistory() {
-  const request = useSignedInRequest();
+  const request = useRequest();
   const [getWarrantyByAppUserId] = useGetWarrantyByAppUserIdMutation();
   // Undefined until the reply: before it the counts show their labels only.
   const [records, setRecords] = useState<WarrantyRecord[] | undefined>(undefined);
@@ -36,13 +36,12 @@ export function useWarrantyHistory() {
 
   const load = useCallback(() => {
     void request
-      .send('warrantyList', (token) => getWarrantyByAppUserId({ token }), {
+      .send('warrantyList', () => getWarrantyByAppUserId(), {
         fallback: LIST_FAILED,
         label: 'warranty list',
         withoutCredential: 'tell',
       })
       .then((outcome) => {
-        if (outcome === undefined) return;
         setLoading(false);
         if (!outcome.ok) {
           setError(outcome.problem.message);
@@ -66,7 +65,10 @@ export function useWarrantyHistory() {
     () => (records === undefined ? undefined : warrantyCounts(records)),
     [records],
   );
-  const shown = useMemo(() => (records ?? []).filter((record) => startedWithin(record, range)), [records, range]);
+  const shown = useMemo(
+    () => (records ?? []).filter((record) => startedWithin(record, range)),
+    [records, range],
+  );
   const onFilter = useCallback((start: string, end: string) => setRange({ start, end }), []);
   const closeError = useCallback(() => setError(undefined), []);
 

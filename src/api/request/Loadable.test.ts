@@ -1,11 +1,11 @@
-import { failedResultMessage, failureOf, listStateOf, recordsOfState, type ListState } from './listState';
+import { dataOf, failedResultMessage, failureOf, loadableOf, type Loadable } from './Loadable';
 
-describe('listStateOf', () => {
+describe('loadableOf', () => {
   const read = (data: { rows: number[] }) => data.rows;
 
-  it.each<[string, Parameters<typeof listStateOf<{ rows: number[] }, number[]>>[0], ListState<number[]>]>([
-    ['an empty reply is ready and empty', { ok: true, data: { rows: [] } }, { status: 'ready', records: [] }],
-    ['a reply with rows', { ok: true, data: { rows: [1, 2] } }, { status: 'ready', records: [1, 2] }],
+  it.each<[string, Parameters<typeof loadableOf<{ rows: number[] }, number[]>>[0], Loadable<number[]>]>([
+    ['an empty reply is ready and empty', { ok: true, data: { rows: [] } }, { status: 'ready', data: [] }],
+    ['a reply with rows', { ok: true, data: { rows: [1, 2] } }, { status: 'ready', data: [1, 2] }],
     [
       'a refusal carries its message',
       { ok: false, problem: { kind: 'refused', message: 'Down', status: 500, cause: null } },
@@ -17,15 +17,15 @@ describe('listStateOf', () => {
       { status: 'failed', message: '' },
     ],
   ])('%s', (_case, outcome, state) => {
-    expect(listStateOf(outcome, read)).toEqual(state);
+    expect(loadableOf(outcome, read)).toEqual(state);
   });
 
   it('gives records only when ready, and the failure only when failed', () => {
     const onRetry = jest.fn();
-    expect(recordsOfState<number[]>({ status: 'loading' }, [])).toEqual([]);
-    expect(recordsOfState<number[]>({ status: 'failed', message: 'x' }, [])).toEqual([]);
-    expect(recordsOfState({ status: 'ready', records: [3] }, [])).toEqual([3]);
-    expect(failureOf({ status: 'ready', records: [] }, onRetry)).toBeNull();
+    expect(dataOf<number[]>({ status: 'loading' }, [])).toEqual([]);
+    expect(dataOf<number[]>({ status: 'failed', message: 'x' }, [])).toEqual([]);
+    expect(dataOf({ status: 'ready', data: [3] }, [])).toEqual([3]);
+    expect(failureOf({ status: 'ready', data: [] }, onRetry)).toBeNull();
     expect(failureOf({ status: 'loading' }, onRetry)).toBeNull();
     expect(failureOf({ status: 'failed', message: 'x' }, onRetry)).toEqual({ message: 'x', onRetry });
   });

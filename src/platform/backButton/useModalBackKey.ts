@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { backButton } from '../platform/backButton';
+import { backButton } from '.';
 
 /**
  * Routes the back key to a dialog while it shows, ahead of the screen and the

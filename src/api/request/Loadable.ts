@@ -1,31 +1,31 @@
 import { problemOfError, type RequestOutcome } from './RequestOutcome';
 
 /**
- * Where a list, tile or summary filled by a request stands: still asking, the
- * request failed (with the text to show), or the reply is read, which may
- * well be empty. Keeping the failure apart is what lets a screen offer
- * "Try Again" instead of its empty state.
+ * Where something a screen shows from a request stands (a list, a tile, a
+ * balance): still asking, the request failed (with the text to show), or the
+ * reply is read, which may well be empty. Keeping the failure apart is what
+ * lets a screen offer "Try Again" instead of its empty state.
  */
-export type ListState<T> =
-  { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; records: T };
+export type Loadable<T> =
+  { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; data: T };
 
-export const LOADING: ListState<never> = { status: 'loading' };
+export const LOADING: Loadable<never> = { status: 'loading' };
 
 /** The state an outcome leaves: its problem's message, or what `read` takes from the reply. */
-export function listStateOf<D, T>(outcome: RequestOutcome<D>, read: (data: D) => T): ListState<T> {
+export function loadableOf<D, T>(outcome: RequestOutcome<D>, read: (data: D) => T): Loadable<T> {
   return outcome.ok
-    ? { status: 'ready', records: read(outcome.data) }
+    ? { status: 'ready', data: read(outcome.data) }
     : { status: 'failed', message: outcome.problem.message };
 }
 
-/** The records of a ready state, else `empty` (while loading or after a failure). */
-export function recordsOfState<T>(state: ListState<T>, empty: T): T {
-  return state.status === 'ready' ? state.records : empty;
+/** The data of a ready state, else `empty` (while loading or after a failure). */
+export function dataOf<T>(state: Loadable<T>, empty: T): T {
+  return state.status === 'ready' ? state.data : empty;
 }
 
 /** The failure a view shows for this state, wired to `onRetry`; null unless it failed. */
 export function failureOf(
-  state: ListState<unknown>,
+  state: Loadable<unknown>,
   onRetry: () => void,
 ): { message: string; onRetry: () => void } | null {
   return state.status === 'failed' ? { message: state.message, onRetry } : null;
