@@ -371,6 +371,102 @@ const WITHOUT_BODY = [
   'getAllUserCoupons',
 ];
 
+// --- the request policy each definition declares ---------------------------------
+
+// Carries only the token a screen hands over (the registration reply's), never a stored one.
+const HANDED_OVER = ['sendCredentials'];
+
+// A 2xx reply counts without `success: true`: some caller reads such a reply (its
+// status, a "Not Found" message, a body read untested, or any reply as done).
+const ANY_2XX = [
+  'addBankDetails',
+  'addCashbackEnteries',
+  'checkBeforeRedeem',
+  'checkGenuinity',
+  'checkQrCodeAlreadyRedeemed',
+  'checkSalesBooster',
+  'checkSalesBoosterHistory',
+  'checkVersionSupport',
+  'claimSalesBooster',
+  'createWheelHistory',
+  'deleteAddress',
+  'deleteData',
+  'fetchAllPushNotificationDumpListByAppUserId',
+  'fetchAllQrScanedList',
+  'fetchAllfaqs',
+  'fetchGiftCatalogueByUserTypeAndCatalogueType',
+  'fetchGiftsRedemptionsOfUser',
+  'fetchLegals',
+  'fetchMonthlyAndQuarterlyBalances',
+  'fetchUserCashbackByAppUserId',
+  'fetchUserMappingByAppUserIdAndMappedUserType',
+  'fetchUserPointsHistory',
+  'getActiveMembership',
+  'getAllMedia',
+  'getAllRedeemedCoupons',
+  'getAppCampaign',
+  'getAppDashboardData',
+  'getAppMenuData',
+  'getAppThemeData',
+  'getAppUserBannerData',
+  'getAppUsersData',
+  'getAppVideo',
+  'getCashTransactions',
+  'getCouponOnCategory',
+  'getForm',
+  'getFormAccordingToAppUserType',
+  'getFormAccordingToAppUserTypeFormId',
+  'getLoginOtpForVerification',
+  'getMembership',
+  'getName',
+  'getPointSharingData',
+  'getProductData',
+  'getQueriesType',
+  'getRedeemedGiftsStatus',
+  'getRedeemptionList',
+  'getReturnPointList',
+  'getSupportQueriesById',
+  'getWalletBalance',
+  'getWarrantyByAppUserId',
+  'getWorkflow',
+  'getallWheelsByUserId',
+  'listAccounts',
+  'productInstallationVideo',
+  'sendAadharOtp',
+  'updateProfile',
+  'uploadSingleFile',
+  'verifyAadhar',
+  'verifyBar',
+  'verifyBarDistributor',
+  'verifyGst',
+  'verifyPan',
+  'verifyQr',
+];
+
+// Which screens end the sign-in on a 401 of which endpoint, and where they go.
+// No screen of the redemption, profile or content subsystems is here.
+const SIGN_OUTS: Record<string, Record<string, string>> = {
+  getAppDashboardData: {
+    PasswordLogin: 'invalidJwt -> caller',
+    VerifyOtp: 'invalidJwt -> caller',
+    Splash: 'any401 -> caller',
+  },
+  checkSalesBooster: {
+    PasswordLogin: 'invalidJwt -> caller',
+    VerifyOtp: 'invalidJwt -> caller',
+    RedeemRewardHistory: 'invalidJwt -> SelectUser',
+  },
+  checkSalesBoosterHistory: { RedeemRewardHistory: 'invalidJwt -> SelectUser' },
+  getAppUserBannerData: { Splash: 'any401 -> caller' },
+  getWorkflow: { Splash: 'any401 -> caller' },
+  fetchLegals: { Splash: 'any401 -> caller' },
+  getAppMenuData: { CustomDrawer: 'any401 -> SelectUser' },
+  getkycStatus: { Dashboard: 'any401 -> Splash' },
+  getActiveMembership: { Dashboard: 'any401 -> Splash' },
+  getPointSharingData: { Passbook: 'any401 -> Splash' },
+  verifyQr: { QrCodeScanner: 'any401 -> Splash' },
+};
+
 // --- reading the group files -------------------------------------------------
 
 const TOKEN = 'probe-token';
@@ -607,5 +703,47 @@ describe('each definition as written', () => {
     expect(
       definitions.filter((d) => typeof d.request.body === 'object' && d.request.body !== null),
     ).toHaveLength(46);
+  });
+});
+
+describe('the request policy each definition declares', () => {
+  it('holds lists without typos', () => {
+    const names = new Set(DEFINITIONS.map(([, name]) => name));
+    const unknown = [...HANDED_OVER, ...ANY_2XX, ...Object.keys(SIGN_OUTS)].filter((n) => !names.has(n));
+    expect(unknown).toEqual([]);
+  });
+
+  it('carries no token outside a sign-in, the handed-over one on activation, the signed-in one elsewhere', () => {
+    const expected = (name: string) =>
+      WITHOUT_AUTHORIZATION.includes(name) && !TOKEN_BEYOND_CONTRACT.includes(name)
+        ? 'none'
+        : HANDED_OVER.includes(name)
+          ? 'handedOver'
+          : 'signedIn';
+    const wrong = definitions
+      .filter((d) => d.policy.credential !== expected(d.name))
+      .map((d) => `${d.name}: ${d.policy.credential}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('counts a 2xx reply without success only where a caller reads one', () => {
+    expect(namesWhere((d) => !d.policy.needSuccess)).toEqual(sorted(ANY_2XX));
+  });
+
+  it('ends the sign-in on a 401 only for the screens that do so', () => {
+    const declared = Object.fromEntries(
+      definitions
+        .filter((d) => d.policy.signOut !== undefined && Object.keys(d.policy.signOut).length > 0)
+        .map((d) => [
+          d.name,
+          Object.fromEntries(
+            Object.entries(d.policy.signOut ?? {}).map(([caller, rule]) => [
+              caller,
+              `${rule?.on} -> ${rule?.to}`,
+            ]),
+          ),
+        ]),
+    );
+    expect(declared).toEqual(SIGN_OUTS);
   });
 });
