@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
 import { useListAccountsMutation } from '../../api/ListBankAccount';
@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { useAppSelector } from '../../state/hooks';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import type { Id } from '../../types/json';
+import { useOnFocusChange } from './useOnFocusChange';
 
 const NO_ROWS: BankDetailRecord[] = [];
 
@@ -54,15 +55,7 @@ export function useBankAccounts() {
     retry();
   }, [retry, userId]);
 
-  useEffect(() => {
-    fetchAccounts();
-    const offFocus = navigation.addListener('focus', fetchAccounts);
-    const offBlur = navigation.addListener('blur', fetchAccounts);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, fetchAccounts]);
+  useOnFocusChange(fetchAccounts);
 
   // A failed list shows no rows.
   const rows = dataOf(list.state, NO_ROWS);
