@@ -34,6 +34,7 @@ function rowOf(item: JsonRecord, index: number): MediaRow {
   };
 }
 
+// Every reply counts here: one that does not say success is an empty list, not a failure.
 function readMedia(reply: { success?: unknown; body?: unknown }): MediaReply {
   if (reply.success !== true) return { items: [], categories: [] };
   const items = recordsOf(reply.body, 'media').map(rowOf);
