@@ -136,11 +136,7 @@ export default function Dashboard() {
           </View>
         ) : null}
       </ScrollView>
-      <ModalWithBorder
-        openModal={home.messageShown}
-        modalClose={home.closeMessage}
-        comp={MessageContent}
-      />
+      <ModalWithBorder openModal={home.messageShown} modalClose={home.closeMessage} comp={MessageContent} />
     </View>
   );
 }
