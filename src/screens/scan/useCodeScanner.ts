@@ -8,7 +8,7 @@ import { useVerifyQrMutation } from '../../api/VerifyQrApi';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { log } from '../../lib/log';
 import { scannerSteps, workflowRoute } from '../../lib/reward/workflowRouting';
-import { asScanEntry, firstProduct, type ListedCode, type Zoom } from '../../lib/scan/listedCodes';
+import { asScanEntry, firstProduct, type ListedCode } from '../../lib/scan/listedCodes';
 import { SCAN_FAILED_TEXT, scanFailureMessage } from '../../lib/scan/scanFailureMessage';
 import { qrCodeFromText } from '../../lib/scan/qrCodeFromText';
 import { GALLERY_FAILED_TEXT, INVALID_QR, NO_PRODUCT } from '../../lib/scan/scannerTexts';
@@ -27,7 +27,7 @@ import { openWorkflowStep } from './openWorkflowStep';
 import { useCameraPermissionCheck } from './useCameraPermissionCheck';
 import { useHandOffE2eHook } from './useHandOffE2eHook';
 import { useScannedList } from './useScannedList';
-import { useScannerCamera, type ScannerCameraOptions } from './useScannerCamera';
+import { useScannerCamera, type ScannerCamera, type ScannerCameraOptions } from './useScannerCamera';
 import { useScannerDialog, type ScannerDialog } from './useScannerDialog';
 
 type AnyRecord = ScanHistoryEntry | QrRecord;
@@ -57,18 +57,11 @@ export interface CodeProduct {
 }
 
 /** What the scanner frame draws, and the controls it wires. */
-export interface ScannerView<L extends ListedCode = ListedCode> extends Pick<
-  ScannerDialog,
-  'message' | 'errorModal' | 'reportable' | 'reportRecord' | 'modalClose'
-> {
+export interface ScannerView<L extends ListedCode = ListedCode>
+  extends
+    Pick<ScannerDialog, 'message' | 'errorModal' | 'reportable' | 'reportRecord' | 'modalClose'>,
+    Pick<ScannerCamera, 'armed' | 'torch' | 'handleFlash' | 'zoom' | 'handleZoom' | 'help' | 'setHelp'> {
   list: readonly L[];
-  armed: boolean;
-  torch: boolean;
-  handleFlash(): void;
-  zoom: Zoom;
-  handleZoom(): void;
-  help: boolean;
-  setHelp(open: boolean): void;
   themeColor: string;
   cancel(): void;
 }
