@@ -183,6 +183,25 @@ describe('ScanAndRedirectToGenuinity', () => {
     ]);
   });
 
+  it('a "Proceed" waiting on a check is answered by the check of the same code read again', async () => {
+    await renderScanner('genuinity');
+    const first = backend.holdNext('GET', CHECK);
+    await read('VMQ1001');
+    proceed();
+    await settle();
+    expect(backend.to(RECORD)).toHaveLength(1);
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    await read('VMQ1001');
+    expect(backend.to(CHECK)).toHaveLength(2);
+    expect(lastNavigation()?.[0]).toBe('Genuinity');
+    // the overtaken check's late claim changes nothing
+    first.release(ok({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
+    await settle();
+    expect(screen.queryByText('Genuineness already claimed')).toBeNull();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
   it('a code already claimed genuine is recorded, then the screen stays and says so', async () => {
     backend.on('GET', CHECK, ok({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
     await renderScanner('genuinity');

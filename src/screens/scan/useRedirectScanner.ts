@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setQrData } from '../../state/qrDataSlice';
 import type { Id } from '../../types/json';
 import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
+import { codeCheck, type CheckResult, type CodeCheck } from './codeCheck';
 import { productLookupProblem, useCodeScanner } from './useCodeScanner';
 
 /** Where the scanner leads once the scans are recorded. */
@@ -35,32 +36,6 @@ export const NOTHING_SCANNED_TEXT = 'Please scan a product QR code first';
 export const RECORD_FAILED_TEXT = 'The scan could not be recorded. Please try again.';
 export const CHECK_FAILED_TEXT = 'The product could not be checked for genuineness. Please try again.';
 export const ALREADY_CLAIMED_TEXT = 'Genuineness has already been claimed for this product';
-
-type CheckResult =
-  { kind: 'noClaim' } | { kind: 'claimExists'; message: string } | { kind: 'failed'; message: string };
-
-/** A code's genuineness check: its answer once the latest check of the code has one. */
-interface CodeCheck {
-  result: Promise<CheckResult>;
-  answered: boolean;
-  answer(result: CheckResult): void;
-}
-
-function codeCheck(): CodeCheck {
-  let resolve: (result: CheckResult) => void = () => undefined;
-  const result = new Promise<CheckResult>((settle) => {
-    resolve = settle;
-  });
-  const check: CodeCheck = {
-    result,
-    answered: false,
-    answer: (answer) => {
-      check.answered = true;
-      resolve(answer);
-    },
-  };
-  return check;
-}
 
 /**
  * The scan-and-redirect scanners: QR codes are verified and listed, and
