@@ -133,13 +133,10 @@ test('a refused and a counterfeit code show the server message and list nothing;
   await expect(dialog(page).getByText('This code has expired')).toBeVisible();
   await closeDialog(page);
 
+  // the backend refuses a counterfeit label outright: there is nothing to report from here
   await scanWhenReady(page, printed('VMQ3002'));
-  await expect(
-    dialog(page).getByText(
-      'This code was reported as counterfeit. Report it if you believe the product is genuine',
-    ),
-  ).toBeVisible();
-  await expect(dialog(page).getByRole('button', { name: 'Report' })).toBeVisible();
+  await expect(dialog(page).getByText('This code was reported as counterfeit')).toBeVisible();
+  await expect(dialog(page).getByRole('button', { name: 'Report' })).toHaveCount(0);
   await closeDialog(page);
 
   await scanWhenReady(page, 'VMQ1001');
@@ -154,6 +151,65 @@ test('a refused and a counterfeit code show the server message and list nothing;
   await expect(card(page, 'VMQ3002')).toHaveCount(0);
   expect(await sentTo(CHECK)).toHaveLength(0);
   await expect(page.getByText('Please start scanning by pointing the camera towards QR code')).toBeVisible();
+});
+
+test('a code scanned before is listed by both scanners: its genuineness claim keeps the badge away, its form opens with its product', async ({
+  page,
+}) => {
+  // the 900 mm fan the dealer scanned weeks ago, claimed genuine since
+  const code = 'VMQ2001';
+  await openRedirectScanner(page, RAVI, 'ScanAndRedirectToGenuinity');
+  await scanWhenReady(page, printed(code));
+  await expect(card(page, code)).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await sentTo(CHECK)).map((r) => r.query))
+    .toEqual([{ qr_id: String(seeded(code).id) }]);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(dialog(page).getByText('Genuineness already claimed')).toBeVisible();
+  expect((await sentTo(RECORD)).map((r) => (r.body as { qr_id: number }).qr_id)).toEqual([seeded(code).id]);
+  expect(await navigation(page, 'currentRoute')).toMatchObject({ name: 'ScanAndRedirectToGenuinity' });
+  await closeDialog(page);
+
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard']);
+  await navigation(page, 'navigate', 'ScanAndRedirectToWarranty');
+  await scanWhenReady(page, printed(code));
+  await expect(card(page, code)).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('ActivateWarranty')).toBeVisible();
+  await expect(page.getByTestId('ActivateWarranty').getByText(String(productOf(code)?.name))).toBeVisible();
+  await expect(page.getByText('Product data not available.')).toHaveCount(0);
+  const handed = await handOff(page);
+  expect(handed.productData).toMatchObject({ product_id: productOf(code)?.product_id });
+  expect(handed.qrData).toMatchObject({ qr_id: seeded(code).id });
+});
+
+test('a code registered for its warranty first is then found genuine: the second scan lists it and the badge follows', async ({
+  page,
+}) => {
+  const code = 'VMQ1004';
+  await openRedirectScanner(page, RAVI, 'ScanAndRedirectToWarranty');
+  await scanWhenReady(page, printed(code));
+  await expect(card(page, code)).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('ActivateWarranty')).toBeVisible();
+
+  // now the code is one scanned before
+  await navigation(page, 'navigate', 'Dashboard');
+  await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard']);
+  await navigation(page, 'navigate', 'ScanAndRedirectToGenuinity');
+  await expect(page.getByText('Please start scanning by pointing the camera towards QR code')).toBeVisible();
+  await scanWhenReady(page, printed(code));
+  await expect(card(page, code)).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText(`Product Name : ${productOf(code)?.name}`)).toBeVisible({ timeout: 10_000 });
+  expect(await navigation(page, 'currentRoute')).toMatchObject({ name: 'GenunityDetails' });
+  expect((await sentTo(VERIFY)).map((r) => r.body)).toEqual([{ unique_code: code }, { unique_code: code }]);
+  expect((await sentTo(RECORD)).map((r) => (r.body as { qr_id: number }).qr_id)).toEqual([
+    seeded(code).id,
+    seeded(code).id,
+  ]);
 });
 
 test('the warranty scanner checks each code, records both in order and opens the form for the last one', async ({

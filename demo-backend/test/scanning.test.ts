@@ -72,13 +72,33 @@ describe('code verification', () => {
     assert.equal(notDistributor.status, 403);
   });
 
-  it('verifies QR codes: "1" for a good one, "2" with 201 or 202, 409 for a scanned one', async () => {
+  it('verifies QR codes: "1" for a fresh one, "2" with 201 for a scanned one, a refusal for a bad one', async () => {
     assert.equal((await qrVerify('VMQ1001')).reply.body?.qr.qr_status, '1');
+    const scanned = await qrVerify('VMQ2001');
+    assert.deepEqual(
+      [
+        scanned.status,
+        scanned.reply.status,
+        scanned.reply.body?.qr.qr_status,
+        scanned.reply.body?.qr.unique_code,
+      ],
+      [201, 201, '2', 'VMQ2001'],
+    );
     const expired = await qrVerify('VMQ3001');
-    assert.deepEqual([expired.reply.status, expired.reply.body?.qr.qr_status], [201, '2']);
+    assert.deepEqual([expired.status, expired.reply.success, expired.reply.body], [410, false, undefined]);
     const flagged = await qrVerify('VMQ3002');
-    assert.deepEqual([flagged.reply.status, flagged.reply.body?.qr.qr_status], [202, '2']);
-    assert.equal((await qrVerify('VMQ2001')).status, 409);
+    assert.deepEqual([flagged.status, flagged.reply.success, flagged.reply.body], [403, false, undefined]);
+    assert.equal((await qrVerify('VMB1001')).status, 404);
+  });
+
+  it('answers "2" for a QR label once it has been recorded as scanned', async () => {
+    assert.equal((await qrVerify('VMQ1004')).reply.body?.qr.qr_status, '1');
+    await call('api/tenant/qrScanHistory/add', {
+      method: 'POST',
+      token: dealer,
+      body: { qr_id: db.codes.find((c) => c.unique_code === 'VMQ1004')?.id },
+    });
+    assert.equal((await qrVerify('VMQ1004')).reply.body?.qr.qr_status, '2');
   });
 
   it('gives the product with its points per user type, and an empty list for an unknown product', async () => {
@@ -232,10 +252,10 @@ describe('warranty and genuineness', () => {
   it('refuses the expired and the counterfeit QR label without recording a scan', async () => {
     const scans = db.scans.length;
     const expired = await qrVerify('VMQ3001');
-    assert.equal(expired.reply.status, 201);
-    assert.equal(expired.reply.body?.qr.qr_status, '2');
+    assert.equal(expired.status, 410);
+    assert.equal(expired.reply.message, 'This code has expired');
     const counterfeit = await qrVerify('VMQ3002');
-    assert.equal(counterfeit.reply.status, 202);
+    assert.equal(counterfeit.status, 403);
     assert.match(counterfeit.reply.message ?? '', /counterfeit/);
     assert.equal(db.scans.length, scans);
   });

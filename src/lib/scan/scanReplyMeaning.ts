@@ -4,7 +4,7 @@ import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
 export type ScanVerification =
   | 'verifyBar'
   | 'verifyBarDistributor'
-  /** `verifyQr` for the scan-and-redirect scanners: only "1" is listed. */
+  /** `verifyQr` for the scan-and-redirect scanners: "1" and "2" are listed. */
   | 'verifyQrRedirect'
   /** `verifyQr` for the code scanner in its QR-code layout. */
   | 'verifyQrScanner';
@@ -82,11 +82,10 @@ export function scanReplyMeaning<V extends ScanVerification>(
   const record = qr as RecordOf[V] | undefined;
   const qrStatus = qr?.qr_status;
   if (verification === 'verifyQrRedirect') {
-    // Only a plain "1" is a genuine code: a refused or counterfeit one ("2")
-    // must never be listed on the way to the genuineness badge or a warranty.
-    if (qrStatus === '1') return meaning('accepted', record, message);
-    if (qrStatus === '2' && status === 202) return meaning('reportable', record, message);
-    if (qrStatus === '2') return meaning('refused', record, message);
+    // "2" is a code already scanned for points: a real product, the very one a
+    // buyer checks or registers. Whether it was claimed genuine is the
+    // genuineness check's to say; a code the backend refuses never gets here.
+    if (qrStatus === '1' || qrStatus === '2') return meaning('accepted', record, message);
     return meaning('ignored', record, message);
   }
   if (qrStatus === '1') return meaning('accepted', record, message);

@@ -10,7 +10,8 @@ import { pointSharingSlice } from '../../state/pointSharingSlice';
 import type { RootState } from '../../state/rootReducer';
 import type { WorkflowStep } from '../../types/WorkflowRecord';
 import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
-import CongratulateOnScan, { NO_SCANNED_CODE_TEXT } from './CongratulateOnScan';
+import CongratulateOnScan from './CongratulateOnScan';
+import { NO_SCANNED_CODE_TEXT } from './useCongratulateOnScan';
 import { UNKNOWN_PLACE } from '../../../test/placeFields';
 
 jest.mock('../../platform/credentialStore', () => require('../../platform/credentialStore/fake'));
@@ -194,6 +195,8 @@ describe('CongratulateOnScan', () => {
     credentialStore.reset(null);
     await open('Points On Product');
     expect(backend.sent).toHaveLength(0);
+    // nothing went out, so nothing is left turning
+    expect(screen.queryByTestId('reward-loading')).toBeNull();
   });
 
   it('a coupon shows its brand and moves on after 3000 ms; no active coupon moves on without a line', async () => {
@@ -311,6 +314,24 @@ describe('CongratulateOnScan', () => {
     // the earlier step's results stay listed
     expect(screen.getByText('Total Points Earned')).toBeTruthy();
     expect(screen.getByText('Coupon service down')).toBeTruthy();
+  });
+
+  it("a step's reply that comes after the next step has begun counts no more", async () => {
+    const held = backend.holdNext('POST', POINTS);
+    backend.on('GET', CHECK, ok(null));
+    backend.on('POST', CASHBACK, ok({ cashback: 25 }));
+    const { store } = await open('Points On Product', ['Cashback']);
+    expect(screen.getByTestId('reward-loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    await settle();
+    expect(sentTo(CASHBACK)).toHaveLength(1);
+
+    held.release(pointsReply(160));
+    await settle();
+    expect(screen.getByText('25')).toBeTruthy();
+    expect(screen.queryByText('Total Points Earned')).toBeNull();
+    expect(screen.queryByTestId('reward-loading')).toBeNull();
+    expect(store.getState().qrData.qrIdList).toEqual([5017, 5018]);
   });
 
   it('hands a non-reward step to its screen and stays for an unknown one', async () => {

@@ -3,7 +3,7 @@ import { mockListeners, mockNavigation } from './testing/scanTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo, resetTo } from '../../navigation/navigation';
 import { SCAN_FAILED_TEXT } from '../../lib/scan/scanFailureMessage';
 import { camera, fakeCamera } from '../../platform/camera/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
@@ -117,6 +117,7 @@ beforeEach(() => {
   platformInfo.setOs('android');
   mockListeners.clear();
   jest.mocked(navigateTo).mockClear();
+  jest.mocked(resetTo).mockClear();
   mockNavigation.navigate.mockClear();
 });
 
@@ -232,6 +233,8 @@ describe('QrCodeScanner, earning', () => {
       await read('VMB1001');
       expect(sentCodes()).toEqual(['VMB1001', 'VMB1001']);
       expect(navigateTo).not.toHaveBeenCalled();
+      // the bar layout signs nobody out, a 401 included
+      expect(resetTo).not.toHaveBeenCalled();
     },
   );
 

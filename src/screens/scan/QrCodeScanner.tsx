@@ -15,9 +15,8 @@ const BAR_FIELDS = { name: 'product_name', barcode: 'unique_code' } as const;
 
 /** The code scanner in its bar layout; a distributor returns codes instead of earning. */
 function QrCodeScannerBarLayout() {
-  const { scanner, proceed, handleCodes, deleteQrFromList, proceedLabel, handleProceed } =
-    useBarLayoutScanner();
-  const rows = scanner.list.map(({ record }, index) => ({ key: String(record.id), index, record }));
+  const { view, proceed, handleCodes, deleteQrFromList, proceedLabel, handleProceed } = useBarLayoutScanner();
+  const rows = view.list.map(({ record }, index) => ({ key: String(record.id), index, record }));
 
   const marker = (
     <>
@@ -26,7 +25,7 @@ function QrCodeScannerBarLayout() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Help"
-          onPress={() => scanner.setHelp(true)}
+          onPress={() => view.setHelp(true)}
           style={styles.helpButton}
         >
           <MaterialIcons name="help-outline" size={20} color="white" />
@@ -37,7 +36,7 @@ function QrCodeScannerBarLayout() {
 
   return (
     <ScannerFrame
-      scanner={scanner}
+      scanner={view}
       codeTypes={CODE_TYPES}
       onCodeScanned={handleCodes}
       marker={marker}
@@ -48,8 +47,8 @@ function QrCodeScannerBarLayout() {
         </View>
       }
     >
-      {scanner.list.length > 0 ? (
-        <ScannedCards rows={rows} hidden={scanner.errorModal} fields={BAR_FIELDS} onDelete={deleteQrFromList}>
+      {view.list.length > 0 ? (
+        <ScannedCards rows={rows} hidden={view.errorModal} fields={BAR_FIELDS} onDelete={deleteQrFromList}>
           {proceed ? (
             <ButtonProceed
               content={proceedLabel}

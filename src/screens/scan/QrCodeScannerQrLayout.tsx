@@ -8,10 +8,9 @@ import { useQrLayoutScanner } from './useQrLayoutScanner';
 /** The code scanner's QR layout: QR codes from the camera or a picked picture, recorded in bulk. */
 export default function QrCodeScannerQrLayout() {
   const layout = useQrLayoutScanner();
-  const { scanner } = layout;
   return (
     <QrScannerFrame
-      scanner={scanner}
+      scanner={layout.view}
       onCodeScanned={layout.handleCodes}
       onGallery={layout.handleOpenImageGallery}
       rows={layout.rows}
@@ -23,7 +22,7 @@ export default function QrCodeScannerQrLayout() {
         </View>
       }
     >
-      {scanner.productFound ? (
+      {layout.proceedShown ? (
         <ButtonProceed
           content={layout.proceedLabel}
           style={scannerStyles.proceedText}

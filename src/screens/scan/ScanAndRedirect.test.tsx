@@ -3,10 +3,11 @@ import { mockListeners } from './testing/scanTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo, resetTo } from '../../navigation/navigation';
 import { INVALID_QR } from '../../lib/scan/scannerTexts';
 import { fakeCamera } from '../../platform/camera/fake';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { platformInfo } from '../../platform/platformInfo/fake';
 import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
@@ -30,7 +31,8 @@ const TOKEN = 'tok-dealer';
 const FAN = { product_id: 7, product_code: 'VM-FAN-1200', name: 'Breeze Fan' };
 const HEATER = { product_id: 12, product_code: 'VM-HTR-15L', name: 'AquaHeat' };
 
-// VMQ10nn is code 50nn: a fan, or a heater when it ends in 2; VMQ30nn are refused.
+// VMQ10nn is code 50nn: a fan, or a heater when it ends in 2; VMQ20nn were
+// scanned before ("2"); VMQ30nn are turned away.
 function qrOf(code: string, qr_status = '1') {
   const n = Number(code.slice(-2));
   return {
@@ -51,8 +53,10 @@ beforeEach(() => {
   backend = installFakeBackend();
   backend.on('POST', VERIFY, (request) => {
     const code = (request.body as { unique_code?: string }).unique_code ?? '';
-    if (code === 'VMQ3001') return ok({ qr: qrOf(code, '2') }, 'This code has expired', 201);
-    if (code === 'VMQ3002') return ok({ qr: qrOf(code, '2') }, 'Reported as counterfeit', 202);
+    if (code === 'VMQ3001') return refusal(410, { message: 'This code has expired' });
+    if (code === 'VMQ3002') return ok({ qr: qrOf(code, '0') }, 'Reported as counterfeit', 202);
+    if (code === 'VMQ2001') return ok({ qr: qrOf(code, '2') }, 'This code is already scanned', 201);
+    if (code === 'VMQ2002') return ok({ qr: qrOf(code, '2') }, 'Scanned by another user', 202);
     return ok({ qr: qrOf(code) }, 'Code verified');
   });
   backend.on('POST', PRODUCT, (request) =>
@@ -65,9 +69,11 @@ beforeEach(() => {
     return ok({ id: 9000 + (qrId - 5000), qr_id: qrId }, 'Scan recorded');
   });
   credentialStore.reset({ username: TOKEN, password: 'x' });
+  keyValueStore.reset({ loginData: '{"id":101}' });
   fakeCamera.reset();
   platformInfo.setOs('android');
   jest.mocked(navigateTo).mockClear();
+  jest.mocked(resetTo).mockClear();
   mockListeners.clear();
 });
 
@@ -109,21 +115,18 @@ const lastNavigation = () => jest.mocked(navigateTo).mock.calls.at(-1)?.slice(1)
 
 describe('ScanAndRedirectToGenuinity', () => {
   it.each([
-    ['a refused code', 'VMQ3001', 'This code has expired', false],
-    ['a counterfeit code', 'VMQ3002', 'Reported as counterfeit', true],
-  ])(
-    '%s shows the server message, is not listed and is never checked',
-    async (_label, code, message, report) => {
-      await renderScanner('genuinity');
-      await read(code);
-      expect(screen.getByText(message)).toBeTruthy();
-      expect(screen.queryAllByRole('button', { name: 'Report' })).toHaveLength(report ? 1 : 0);
-      closeDialog();
-      expect(screen.queryByText(`Bar Code No :${code}`)).toBeNull();
-      expect(backend.to(CHECK)).toHaveLength(0);
-      expect(backend.to(PRODUCT)).toHaveLength(0);
-    },
-  );
+    ['a code the backend refuses', 'VMQ3001', 'This code has expired'],
+    ['a code of another status', 'VMQ3002', 'Reported as counterfeit'],
+  ])('%s shows the server message, is not listed and is never checked', async (_label, code, message) => {
+    await renderScanner('genuinity');
+    await read(code);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Report' })).toHaveLength(0);
+    closeDialog();
+    expect(screen.queryByText(`Bar Code No :${code}`)).toBeNull();
+    expect(backend.to(CHECK)).toHaveLength(0);
+    expect(backend.to(PRODUCT)).toHaveLength(0);
+  });
 
   it('a text with nothing between "=" signs sends nothing; a listed code read again is the duplicate', async () => {
     await renderScanner('genuinity');
@@ -180,6 +183,25 @@ describe('ScanAndRedirectToGenuinity', () => {
     ]);
   });
 
+  it('a "Proceed" waiting on a check is answered by the check of the same code read again', async () => {
+    await renderScanner('genuinity');
+    const first = backend.holdNext('GET', CHECK);
+    await read('VMQ1001');
+    proceed();
+    await settle();
+    expect(backend.to(RECORD)).toHaveLength(1);
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    await read('VMQ1001');
+    expect(backend.to(CHECK)).toHaveLength(2);
+    expect(lastNavigation()?.[0]).toBe('Genuinity');
+    // the overtaken check's late claim changes nothing
+    first.release(ok({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
+    await settle();
+    expect(screen.queryByText('Genuineness already claimed')).toBeNull();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
   it('a code already claimed genuine is recorded, then the screen stays and says so', async () => {
     backend.on('GET', CHECK, ok({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
     await renderScanner('genuinity');
@@ -190,6 +212,56 @@ describe('ScanAndRedirectToGenuinity', () => {
     expect(screen.getByText('Genuineness already claimed')).toBeTruthy();
     expect(navigateTo).not.toHaveBeenCalled();
   });
+});
+
+describe('both scan-and-redirect scanners', () => {
+  // "2" is a code scanned for points before: a real product, the one a buyer checks or registers.
+  it.each([
+    ['genuinity', 'VMQ2001', 'Genuinity', FAN],
+    ['genuinity', 'VMQ2002', 'Genuinity', HEATER],
+    ['warranty', 'VMQ2001', 'ActivateWarranty', FAN],
+    ['warranty', 'VMQ2002', 'ActivateWarranty', HEATER],
+  ] as const)(
+    'the %s scanner lists %s, a code scanned before, and leads on to %s with its product',
+    async (ending, code, route, product) => {
+      const { store } = await renderScanner(ending);
+      await read(code);
+      expect(screen.getByText(`Bar Code No :${code}`)).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(backend.to(PRODUCT)).toHaveLength(1);
+      expect(backend.to(CHECK)).toHaveLength(ending === 'genuinity' ? 1 : 0);
+      proceed();
+      await settle();
+      expect(backend.to(RECORD)).toHaveLength(1);
+      expect(lastNavigation()?.[0]).toBe(route);
+      expect(store.getState().productData.productData).toEqual(product);
+    },
+  );
+
+  it('a code scanned before and claimed genuine is recorded, and the badge stays away', async () => {
+    backend.on('GET', CHECK, ok({ id: 1, qr_id: 5001 }, 'Genuineness already claimed'));
+    await renderScanner('genuinity');
+    await read('VMQ2001');
+    expect(screen.getByText('Bar Code No :VMQ2001')).toBeTruthy();
+    proceed();
+    await settle();
+    expect(backend.to(RECORD)).toHaveLength(1);
+    expect(screen.getByText('Genuineness already claimed')).toBeTruthy();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each(['genuinity', 'warranty'] as const)(
+    'a 401 on the %s scanner is told like any failure and leaves the sign-in in place',
+    async (ending) => {
+      backend.on('POST', VERIFY, refusal(401, { message: 'Invalid JWT' }));
+      await renderScanner(ending);
+      await read('VMQ1001');
+      expect(screen.getByText('Invalid JWT')).toBeTruthy();
+      expect(keyValueStore.snapshot()).toHaveProperty('loginData');
+      expect(resetTo).not.toHaveBeenCalled();
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ScanAndRedirectToWarranty', () => {
@@ -214,6 +286,21 @@ describe('ScanAndRedirectToWarranty', () => {
     await settle();
     expect(backend.to(RECORD).map((r) => (r.body as { qr_id: number }).qr_id)).toEqual([5002, 5001]);
     expect(lastNavigation()).toEqual(['ActivateWarranty', { workflowProgram: [], rewardType: '' }]);
+  });
+
+  it("hands on the product of the code it hands on, or none: never an earlier code's", async () => {
+    const { store } = await renderScanner('warranty');
+    await read('VMQ1001');
+    expect(store.getState().productData.productData).toEqual(FAN);
+    backend.on('POST', PRODUCT, ok({ products: [] }));
+    await read('VMQ1002');
+    expect(screen.getByText('Product data not available.')).toBeTruthy();
+    closeDialog();
+    proceed();
+    await settle();
+    expect(lastNavigation()).toEqual(['ActivateWarranty', { workflowProgram: [], rewardType: '' }]);
+    expect(store.getState().qrData.qrData).toMatchObject({ qr_id: 5002 });
+    expect(store.getState().productData.productData).toEqual({});
   });
 
   it('a failed scan record shows the server message and opens nothing', async () => {

@@ -9,10 +9,10 @@ import { useRedirectScanner, type RedirectEnding } from './useRedirectScanner';
 /** The scan-and-redirect scanner; `ending` says whether it leads to the warranty form or the genuineness badge. */
 export function ScanAndRedirect({ ending }: { ending: RedirectEnding }) {
   const redirect = useRedirectScanner(ending);
-  const rows = redirect.scanner.list.map(({ record }, index) => ({ index, record }));
+  const rows = redirect.view.list.map(({ record }, index) => ({ index, record }));
   return (
     <QrScannerFrame
-      scanner={redirect.scanner}
+      scanner={redirect.view}
       onCodeScanned={redirect.handleCodes}
       onGallery={redirect.handleOpenImageGallery}
       rows={rows}

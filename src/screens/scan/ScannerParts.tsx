@@ -10,9 +10,9 @@ import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
 import { CameraView, type CodeType, type ScannedCode } from '../../platform/camera';
 import { HowToScanPicture } from './pictures/HowToScanPicture';
 import { ScannedListItem } from './ScannedListItem';
-import type { CodeScanner } from './useCodeScanner';
+import type { ScannerView } from './useCodeScanner';
 
-type Scanner = CodeScanner<ListedCode>;
+type Scanner = ScannerView<ListedCode>;
 
 /** The column at the camera's right edge: cancel, torch and, where a layout has it, the gallery. */
 export function ScannerSideButtons({

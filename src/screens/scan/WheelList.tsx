@@ -1,43 +1,21 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
-import { useRequest } from '../../api/request/useRequest';
-import { goBack, type Navigator } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
-import { rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
 import { colours, typeSize } from '../../components/ui/theme';
+import { useWheelList } from './useWheelList';
 import { WheelCard } from './WheelCard';
-import { wheelHistoryRecords } from './wheelHistoryRecords';
 
 /**
  * The grid of the user's reward-wheel entries: one card per entry of the
  * user's wheel history, as the backend lists it (rather than sample cards).
  */
 export default function WheelList() {
-  const navigation = useNavigation<Navigator>();
   const color = useThemeColor();
-  const request = useRequest();
-  const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
-  const [entries, setEntries] = useState<Record<string, unknown>[] | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    void request
-      .send('spins', () => getAllWheelHistory(), {
-        fallback: '',
-        label: 'wheel history request',
-      })
-      .then((outcome) => {
-        if (outcome.ok) setEntries(wheelHistoryRecords(outcome.data));
-        else setFailure(rewardFailureMessage({ error: outcome.problem.cause }));
-      });
-  }, [getAllWheelHistory, request]);
+  const { entries, failure, closeFailure, back } = useWheelList();
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
@@ -45,7 +23,7 @@ export default function WheelList() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => goBack(navigation)}
+          onPress={back}
           style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={26} color={colours.onTenant} />
@@ -65,9 +43,7 @@ export default function WheelList() {
           />
         )}
       </View>
-      {failure !== undefined ? (
-        <ErrorModal openModal message={failure} modalClose={() => setFailure(undefined)} />
-      ) : null}
+      {failure !== undefined ? <ErrorModal openModal message={failure} modalClose={closeFailure} /> : null}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { RequestOutcome } from '../../api/request/RequestOutcome';
+import { useRequest } from '../../api/request/useRequest';
+import { useCashSettings } from '../../api/resources/useCashSettings';
 import { useVerifyBarDistributorMutation, useVerifyBarMutation } from '../../api/VerifyBarCodeApi';
-import { isDistributor } from '../../lib/account/isDistributor';
 import { log } from '../../lib/log';
 import { barCodeFailureMessage } from '../../lib/scan/barCodeFailureMessage';
 import { barCodeScanBody } from '../../lib/scan/barCodeScanBody';
@@ -14,6 +16,7 @@ import type { ScannedCode } from '../../platform/camera';
 import { dialogs } from '../../platform/dialogs';
 import { platformInfo } from '../../platform/platformInfo';
 import { vibration } from '../../platform/vibration';
+import { useAppDispatch } from '../../state/hooks';
 import { setQrData, setQrIdList } from '../../state/qrDataSlice';
 import type { Id } from '../../types/json';
 import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
@@ -31,13 +34,14 @@ type BarRecord = ScanHistoryEntry | QrRecord;
  * tenant's workflow. A distributor returns codes instead of earning.
  */
 export function useBarLayoutScanner() {
-  const scanner = useCodeScanner<ListedCode<BarRecord>>({
-    caller: 'QrCodeScanner',
-    rearmMs: REARM_MS,
-    readsRedemptionSettings: true,
-  });
-  const { request, dispatch, showError, latest, alive } = scanner;
-  const returnMode = isDistributor(scanner.user.userTypeId);
+  const scanner = useCodeScanner<ListedCode<BarRecord>>({ caller: 'QrCodeScanner', rearmMs: REARM_MS });
+  // The code scanner reads the tenant's cash rules as it opens; the first-scan bonus among them is never claimed.
+  useCashSettings();
+  // No request of this layout ends the sign-in: a 401 is shown like any other failure.
+  const request = useRequest();
+  const dispatch = useAppDispatch();
+  const { showError } = scanner;
+  const returnMode = scanner.distributor;
 
   const [verifyBar] = useVerifyBarMutation();
   const [verifyBarDistributor] = useVerifyBarDistributorMutation();
@@ -49,7 +53,8 @@ export function useBarLayoutScanner() {
   const verifying = useRef(false);
 
   // "Proceed" shows 1500 ms after the list first holds a code; once shown it stays.
-  const { list, later } = scanner;
+  const { list } = scanner.view;
+  const { later } = scanner;
   useEffect(() => {
     if (list.length > 0) later(() => setProceed(true), PROCEED_DELAY_MS);
   }, [list, later]);
@@ -84,36 +89,34 @@ export function useBarLayoutScanner() {
       showError(meaning.message ?? REFUSED_TEXT, { record: reportRecordOf(meaning.record) });
   };
 
-  // One verification at a time; a code read meanwhile waits its turn.
+  const takeVerification = (code: string, outcome: RequestOutcome<unknown>) => {
+    if (!outcome.ok) {
+      // Only the code of the failed request may be scanned again.
+      scannedCodes.current.delete(code);
+      if (outcome.problem.kind === 'no-credential') log.warn('no stored credential: code not verified');
+      else showError(barCodeFailureMessage(outcome.problem.cause));
+      return;
+    }
+    const meaning = scanReplyMeaning('verifyBar', outcome.data);
+    if (meaning.kind === 'accepted' && meaning.record) addToList(meaning.record, code);
+    else showRefusal(meaning);
+  };
+
+  // One verification at a time; a code read meanwhile waits its turn. A reply
+  // dropped because the screen has gone ends the queue with it.
   const sendNextVerification = async () => {
     if (verifying.current) return;
     const code = waiting.current.shift();
     if (code === undefined) return;
     verifying.current = true;
-    try {
-      const outcome = await request.send(
-        'verifyBar',
-        () => verifyBar({ body: barCodeScanBody(code, latest.current.userName) }),
-        {
-          fallback: SCAN_FAILED_TEXT,
-          withoutCredential: 'tell',
-          label: 'bar code verification',
-        },
-      );
-      if (!outcome.ok) {
-        // Only the code of the failed request may be scanned again.
-        scannedCodes.current.delete(code);
-        if (outcome.problem.kind === 'no-credential') log.warn('no stored credential: code not verified');
-        else showError(barCodeFailureMessage(outcome.problem.cause));
-        return;
-      }
-      const meaning = scanReplyMeaning('verifyBar', outcome.data);
-      if (meaning.kind === 'accepted' && meaning.record) addToList(meaning.record, code);
-      else showRefusal(meaning);
-    } finally {
-      verifying.current = false;
-      if (alive.current) void sendNextVerification();
-    }
+    const outcome = await request.send(
+      'verifyBar',
+      () => verifyBar({ body: barCodeScanBody(code, scanner.userName()) }),
+      { fallback: SCAN_FAILED_TEXT, withoutCredential: 'tell', label: 'bar code verification' },
+    );
+    verifying.current = false;
+    takeVerification(code, outcome);
+    void sendNextVerification();
   };
 
   const onSuccessBar = (text: string | undefined) => {
@@ -142,7 +145,7 @@ export function useBarLayoutScanner() {
     // A read that a newer one overtook is not acted on.
     const outcome = await request.send(
       'verifyBarDistributor',
-      () => verifyBarDistributor({ body: barCodeScanBody(text, latest.current.userName) }),
+      () => verifyBarDistributor({ body: barCodeScanBody(text, scanner.userName()) }),
       { fallback: SCAN_FAILED_TEXT, label: 'code return check' },
     );
     if (!outcome.ok) {
@@ -170,7 +173,8 @@ export function useBarLayoutScanner() {
   };
 
   const handOver = (idOf: (record: BarRecord) => Id | undefined) => {
-    const ids = scanner.listRef.current
+    const ids = scanner
+      .listed()
       .map((entry) => idOf(entry.record))
       .filter((id): id is Id => id !== undefined);
     dispatch(setQrIdList(ids));
@@ -181,7 +185,7 @@ export function useBarLayoutScanner() {
   const handleReturnBar = () => handOver((record) => record.id);
 
   return {
-    scanner,
+    view: scanner.view,
     returnMode,
     proceed,
     handleCodes,

@@ -1,28 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useCashPerPointMutation } from '../../api/PointsApi';
 import { useGetProductDataMutation } from '../../api/productApi';
 import type { RequestProblem } from '../../api/request/RequestOutcome';
-import { useRequest, type Requests, type SendOptions } from '../../api/request/useRequest';
+import { useRequest, type SendOptions } from '../../api/request/useRequest';
 import { useVerifyQrMutation } from '../../api/VerifyQrApi';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
+import { isDistributor } from '../../lib/account/isDistributor';
 import { log } from '../../lib/log';
 import { scannerSteps, workflowRoute } from '../../lib/reward/workflowRouting';
-import {
-  asScanEntry,
-  firstProduct,
-  isListed,
-  nextZoom,
-  NO_ZOOM,
-  withoutCode,
-  type ListedCode,
-  type Zoom,
-} from '../../lib/scan/listedCodes';
+import { asScanEntry, firstProduct, type ListedCode } from '../../lib/scan/listedCodes';
 import { SCAN_FAILED_TEXT, scanFailureMessage } from '../../lib/scan/scanFailureMessage';
 import { qrCodeFromText } from '../../lib/scan/qrCodeFromText';
 import { GALLERY_FAILED_TEXT, INVALID_QR, NO_PRODUCT } from '../../lib/scan/scannerTexts';
 import { scanReplyMeaning, type ScanReplyMeaning } from '../../lib/scan/scanReplyMeaning';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { ScannedCode } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
 import { qrImageDecoder } from '../../platform/qrImageDecoder';
@@ -35,21 +26,15 @@ import type { WorkflowStep } from '../../types/WorkflowRecord';
 import { openWorkflowStep } from './openWorkflowStep';
 import { useCameraPermissionCheck } from './useCameraPermissionCheck';
 import { useHandOffE2eHook } from './useHandOffE2eHook';
+import { useScannedList } from './useScannedList';
+import { useScannerCamera, type ScannerCamera, type ScannerCameraOptions } from './useScannerCamera';
+import { useScannerDialog, type ScannerDialog } from './useScannerDialog';
 
 type AnyRecord = ScanHistoryEntry | QrRecord;
 
-export interface CodeScannerOptions {
+export interface CodeScannerOptions extends ScannerCameraOptions {
   /** The scanner's route, by which the endpoints' sign-out rules know it. */
   caller: 'QrCodeScanner' | 'ScanAndRedirectToGenuinity' | 'ScanAndRedirectToWarranty';
-  /** How long the camera stays deaf after a handled read. */
-  rearmMs: number;
-  /** The code scanner reads the redemption settings at mount (the registration bonus). */
-  readsRedemptionSettings?: boolean;
-  /**
-   * The camera reports nothing while another screen stands above the scanner,
-   * so a label still in view cannot raise the scanner's dialogs over it.
-   */
-  readsOnlyInFocus?: boolean;
 }
 
 /** How a QR scanner verifies a read: which rule reads the reply, and how a failure is told. */
@@ -66,101 +51,87 @@ export type ProductLookup =
   | { kind: 'failed'; message: string };
 
 /** A code's own product, as its lookup found it. */
-interface CodeProduct {
+export interface CodeProduct {
   product: ProductRecord;
   reply: ProductPointsReply;
 }
 
-export interface CodeScanner<L extends ListedCode> {
-  request: Requests;
-  navigation: Navigator;
-  dispatch: ReturnType<typeof useAppDispatch>;
-  /** The signed-in user as the scanners read it. */
-  user: {
-    userData: Record<string, unknown>;
-    userName: string;
-    userType: string;
-    userTypeId: unknown;
-  };
+/** What the scanner frame draws, and the controls it wires. */
+export interface ScannerView<L extends ListedCode = ListedCode>
+  extends
+    Pick<ScannerDialog, 'message' | 'errorModal' | 'reportable' | 'reportRecord' | 'modalClose'>,
+    Pick<ScannerCamera, 'armed' | 'torch' | 'handleFlash' | 'zoom' | 'handleZoom' | 'help' | 'setHelp'> {
+  list: readonly L[];
   themeColor: string;
-  /** The latest screen values, for replies that arrive after a render. */
-  latest: { current: { userName: string; userType: string; program: WorkflowStep[] | undefined } };
-  alive: { current: boolean };
+  cancel(): void;
+}
 
-  list: L[];
-  listRef: { current: L[] };
-  setList(next: L[]): void;
+export interface CodeScanner<L extends ListedCode> {
+  view: ScannerView<L>;
+  /** The listed codes as they stand now. */
+  listed(): L[];
   /** Appends unless the code is listed; answers whether it was appended. */
   append(entry: L): boolean;
   /** Removes every listed code of that `unique_code`; answers what was removed. */
   remove(uniqueCode: string | undefined): L[];
 
-  /** False while the camera is deaf after a read (or, where asked, while the screen is not in focus). */
-  armed: boolean;
+  /** The signed-in user's name as it stands when asked: a read that waited its turn names the current one. */
+  userName(): string;
+  /** Whether the signed-in user returns codes instead of earning. */
+  distributor: boolean;
+
   /** Starts the pause after a read; false when the camera is already paused. */
   pause(): boolean;
   /** Runs `action` later, unless the screen has gone by then. */
   later(action: () => void, ms: number): void;
 
-  message: string;
-  errorModal: boolean;
-  reportable: boolean;
-  reportRecord: QrRecord | undefined;
-  setReportRecord(record: QrRecord | undefined): void;
-  showError(text: string, report?: { record: QrRecord | undefined }): void;
+  showError: ScannerDialog['showError'];
   hideError(): void;
-  modalClose(): void;
-
-  torch: boolean;
-  handleFlash(): void;
-  zoom: Zoom;
-  handleZoom(): void;
-  help: boolean;
-  setHelp(open: boolean): void;
-  cancel(): void;
+  setReportRecord(record: QrRecord | undefined): void;
 
   /** Whether the latest product lookup found a product. */
   productFound: boolean;
   /**
    * Looks up the record's product for the user's type. Only the latest lookup
-   * speaks (undefined for an overtaken one); every lookup that found a product
-   * is remembered for its own code.
+   * speaks (an overtaken one settles nothing); every lookup that found a
+   * product is remembered for its own code.
    */
-  lookUpProduct(record: AnyRecord): Promise<ProductLookup | undefined>;
+  lookUpProduct(record: AnyRecord): Promise<ProductLookup>;
   /** The product the lookup of this code found, if any did. */
   productOf(uniqueCode: string | undefined): CodeProduct | undefined;
   /**
    * The steps that name one code get the last listed one and its own
-   * product, whatever was verified or deleted since.
+   * product, or no product when its lookup found none: never another code's.
    */
   recordLastListed(idFrom: 'qr_id' | 'id'): void;
   /** Routes on the stored workflow without the given steps; an empty or unknown first step stays. */
   routeWorkflow(leaveOut?: readonly WorkflowStep[]): void;
   /** Opens the image library and hands the first QR text of the picked picture on as a read. */
   readFromGallery(onRead: (text: string | undefined) => void): Promise<void>;
-  /** The camera's handler of a QR scanner: pauses, vibrates and hands the first code's text on. */
-  qrReads(onRead: (text: string | undefined) => void): (codes: ScannedCode[]) => void;
+  /** What a QR scanner does with what the camera read: pauses, vibrates and hands the first code's text on. */
+  takeQrRead(codes: ScannedCode[], onRead: (text: string | undefined) => void): void;
   /**
    * Verifies the code inside a QR text. A text with no code between "=" signs
-   * and a failed request are told here; undefined then, and for an overtaken read.
+   * and a failed request are told here, and answer undefined; an overtaken
+   * read settles nothing.
    */
   verifyQrText(
     text: string | undefined,
     how: QrVerification,
   ): Promise<ScanReplyMeaning<QrRecord> | undefined>;
+  /** The screen hands over: a verification or lookup still on its way must not speak over the next one. */
+  dropPendingReads(): void;
 }
 
 /**
- * What every scanner shares: the signed-in requests, the list of verified
- * codes, the pause after a read, the message dialog, the product lookup, the
- * camera controls and the hand-off to the steps after the scan.
+ * What every scanner shares: the list of verified codes, the pause after a
+ * read, the message dialog, the product lookup, the camera controls and the
+ * hand-off to the steps after the scan.
  */
 export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions): CodeScanner<L> {
-  const { caller, rearmMs, readsRedemptionSettings = false, readsOnlyInFocus = false } = options;
   const navigation = useNavigation<Navigator>();
-  const focusEvents = useNavigation();
   const dispatch = useAppDispatch();
-  const request = useRequest(caller);
+  const request = useRequest(options.caller);
   const userData = useAppSelector((state) => state.appusersdata.userData) as Record<string, unknown>;
   const userType = useAppSelector((state) => state.appusersdata.userType);
   const program = useAppSelector((state) => state.appWorkflow.program);
@@ -168,124 +139,26 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
   const userName = typeof userData.name === 'string' ? userData.name : '';
 
   const [getProductData] = useGetProductDataMutation();
-  const [cashPerPoint] = useCashPerPointMutation();
   const [verifyQr] = useVerifyQrMutation();
 
-  const [list, setListState] = useState<L[]>([]);
-  const [armed, setArmed] = useState(true);
-  const [inFocus, setInFocus] = useState(true);
-  const [message, setMessage] = useState('');
-  const [errorModal, setErrorModal] = useState(false);
-  const [reportable, setReportable] = useState(false);
-  const [reportRecord, setReportRecord] = useState<QrRecord | undefined>(undefined);
+  const codes = useScannedList<L>();
+  const dialog = useScannerDialog();
+  const camera = useScannerCamera(options);
   const [productFound, setProductFound] = useState(false);
-  const [torch, setTorch] = useState(false);
-  const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
-  const [help, setHelp] = useState(false);
-  // Only the QR layout would claim a first-scan bonus with it, and it never does.
-  const [, setRegistrationBonus] = useState<number | undefined>(undefined);
 
   useCameraPermissionCheck();
   useHandOffE2eHook();
 
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const listRef = useRef<L[]>([]);
-  const armedRef = useRef(true);
   const productOfCode = useRef(new Map<string, CodeProduct>());
+  // Read when a reply arrives, not when the request left.
   const latest = useRef({ userName, userType, program });
   useLayoutEffect(() => {
     latest.current = { userName, userType, program };
   });
 
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { showError } = dialog;
 
-  useEffect(() => {
-    if (!readsOnlyInFocus) return undefined;
-    const offFocus = focusEvents.addListener('focus', () => setInFocus(true));
-    const offBlur = focusEvents.addListener('blur', () => setInFocus(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [readsOnlyInFocus, focusEvents]);
-
-  const later = useCallback((action: () => void, ms: number) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) action();
-      }, ms),
-    );
-  }, []);
-
-  useEffect(() => {
-    if (!readsRedemptionSettings) return;
-    void (async () => {
-      const outcome = await request.send('cashPerPoint', () => cashPerPoint(), {
-        fallback: '',
-        label: 'redemption settings',
-      });
-      if (!outcome?.ok) return;
-      const bonus = Number(outcome.data.body?.registration_bonus);
-      if (Number.isFinite(bonus)) setRegistrationBonus(bonus);
-    })();
-  }, [readsRedemptionSettings, request, cashPerPoint]);
-
-  const setList = useCallback((next: L[]) => {
-    listRef.current = next;
-    setListState(next);
-  }, []);
-
-  const append = (entry: L): boolean => {
-    if (isListed(listRef.current, entry.record.unique_code)) return false;
-    setList([...listRef.current, entry]);
-    return true;
-  };
-
-  const remove = (uniqueCode: string | undefined): L[] => {
-    const removed = listRef.current.filter((entry) => entry.record.unique_code === uniqueCode);
-    setList(withoutCode(listRef.current, uniqueCode));
-    return removed;
-  };
-
-  const pause = (): boolean => {
-    if (!armedRef.current) return false;
-    armedRef.current = false;
-    setArmed(false);
-    later(() => {
-      armedRef.current = true;
-      setArmed(true);
-    }, rearmMs);
-    return true;
-  };
-
-  const showError = (text: string, report?: { record: QrRecord | undefined }) => {
-    setMessage(text);
-    setErrorModal(true);
-    if (report) {
-      setReportable(true);
-      setReportRecord(report.record);
-    }
-  };
-
-  const hideError = () => {
-    setErrorModal(false);
-    setMessage('');
-  };
-
-  const modalClose = () => {
-    setErrorModal(false);
-    setReportable(false);
-  };
-
-  const lookUpProduct = async (record: AnyRecord): Promise<ProductLookup | undefined> => {
+  const lookUpProduct = async (record: AnyRecord): Promise<ProductLookup> => {
     const code = record.unique_code;
     const outcome = await request.send(
       'productPoints',
@@ -305,7 +178,6 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
       },
       { fallback: SCAN_FAILED_TEXT, label: 'product lookup' },
     );
-    if (outcome === undefined) return undefined;
     const product = outcome.ok ? firstProduct(outcome.data) : undefined;
     setProductFound(product !== undefined);
     if (!outcome.ok) return { kind: 'failed', message: scanFailureMessage(outcome.problem.cause) };
@@ -318,11 +190,10 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
     uniqueCode === undefined ? undefined : productOfCode.current.get(uniqueCode);
 
   const recordLastListed = (idFrom: 'qr_id' | 'id') => {
-    const last = listRef.current[listRef.current.length - 1];
+    const last = codes.listed().at(-1);
     if (!last) return;
     dispatch(setQrData(asScanEntry(last.record, idFrom)));
-    const own = productOf(last.record.unique_code);
-    if (own) dispatch(setProductData(own.product));
+    dispatch(setProductData(productOf(last.record.unique_code)?.product ?? {}));
   };
 
   const routeWorkflow = (leaveOut: readonly WorkflowStep[] = []) => {
@@ -336,11 +207,11 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
       assets = await imagePicker.pickImage();
     } catch (error) {
       log.warn('image library not opened', error);
-      if (alive.current) showError(GALLERY_FAILED_TEXT);
+      if (camera.stillShown()) showError(GALLERY_FAILED_TEXT);
       return;
     }
     const [first] = assets;
-    if (first === undefined || !alive.current) return;
+    if (first === undefined || !camera.stillShown()) return;
     let texts: string[];
     try {
       texts = await qrImageDecoder.decodeQrCodes(first.uri);
@@ -349,13 +220,13 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
       log.warn('picked image not decoded', error);
       texts = [];
     }
-    if (alive.current) onRead(texts[0]);
+    if (camera.stillShown()) onRead(texts[0]);
   };
 
-  const qrReads = (onRead: (text: string | undefined) => void) => (codes: ScannedCode[]) => {
-    if (!pause()) return;
+  const takeQrRead = (scanned: ScannedCode[], onRead: (text: string | undefined) => void) => {
+    if (!camera.pause()) return;
     vibration.vibrate();
-    onRead(codes[0]?.value);
+    onRead(scanned[0]?.value);
   };
 
   const verifyQrText = async (text: string | undefined, how: QrVerification) => {
@@ -378,50 +249,51 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
   };
 
   return {
-    request,
-    navigation,
-    dispatch,
-    user: { userData, userName, userType, userTypeId: userData.user_type_id },
-    themeColor,
-    latest,
-    alive,
-    list,
-    listRef,
-    setList,
-    append,
-    remove,
-    armed: armed && inFocus,
-    pause,
-    later,
-    message,
-    errorModal,
-    reportable,
-    reportRecord,
-    setReportRecord,
+    view: {
+      list: codes.list,
+      armed: camera.armed,
+      torch: camera.torch,
+      handleFlash: camera.handleFlash,
+      zoom: camera.zoom,
+      handleZoom: camera.handleZoom,
+      help: camera.help,
+      setHelp: camera.setHelp,
+      themeColor,
+      cancel: () => navigateTo(navigation, 'Dashboard'),
+      message: dialog.message,
+      errorModal: dialog.errorModal,
+      reportable: dialog.reportable,
+      reportRecord: dialog.reportRecord,
+      modalClose: dialog.modalClose,
+    },
+    listed: codes.listed,
+    append: codes.append,
+    remove: codes.remove,
+    userName: () => latest.current.userName,
+    distributor: isDistributor(userData.user_type_id),
+    pause: camera.pause,
+    later: camera.later,
     showError,
-    hideError,
-    modalClose,
-    torch,
-    handleFlash: () => setTorch((on) => !on),
-    zoom,
-    handleZoom: () => setZoom(nextZoom),
-    help,
-    setHelp,
-    cancel: () => navigateTo(navigation, 'Dashboard'),
+    hideError: dialog.hideError,
+    setReportRecord: dialog.setReportRecord,
     productFound,
     lookUpProduct,
     productOf,
     recordLastListed,
     routeWorkflow,
     readFromGallery,
-    qrReads,
+    takeQrRead,
     verifyQrText,
+    dropPendingReads: () => {
+      request.invalidate('verifyQr');
+      request.invalidate('productPoints');
+    },
   };
 }
 
 /** The product lookup's own message for a lookup that found nothing or failed. */
-export function productLookupProblem(lookup: ProductLookup | undefined): string | undefined {
-  if (lookup?.kind === 'none') return NO_PRODUCT;
-  if (lookup?.kind === 'failed') return lookup.message;
+export function productLookupProblem(lookup: ProductLookup): string | undefined {
+  if (lookup.kind === 'none') return NO_PRODUCT;
+  if (lookup.kind === 'failed') return lookup.message;
   return undefined;
 }

@@ -1,10 +1,13 @@
 import { useAddBulkQrMutation } from '../../api/BulkScanApi';
+import { useRequest } from '../../api/request/useRequest';
+import { useCashSettings } from '../../api/resources/useCashSettings';
 import { useOnePress } from '../../components/ui/useOnePress';
-import { isDistributor } from '../../lib/account/isDistributor';
 import { REWARD_FAILED_TEXT, rewardFailureMessage } from '../../lib/reward/rewardFailureMessage';
 import type { ListedCode } from '../../lib/scan/listedCodes';
 import { scanFailureMessage } from '../../lib/scan/scanFailureMessage';
 import { ALREADY_LISTED, REFUSED_TEXT } from '../../lib/scan/scannerTexts';
+import type { ScannedCode } from '../../platform/camera';
+import { useAppDispatch } from '../../state/hooks';
 import { setQrIdList } from '../../state/qrDataSlice';
 import type { Id } from '../../types/json';
 import type { QrRecord } from '../../types/QrRecord';
@@ -20,15 +23,15 @@ const LEFT_OUT = ['Genuinity', 'Warranty'];
  * picked picture) is verified, verified codes are listed, and "Proceed"
  * records the list with the backend in one request before handing over to the
  * workflow (without its genuineness and warranty steps). A 401 on
- * verification ends the sign-in.
+ * verification ends the sign-in (the endpoint's rule for this screen).
  */
 export function useQrLayoutScanner() {
-  const scanner = useCodeScanner<ListedCode<QrRecord>>({
-    caller: 'QrCodeScanner',
-    rearmMs: REARM_MS,
-    readsRedemptionSettings: true,
-  });
-  const { request, dispatch, showError, latest } = scanner;
+  const scanner = useCodeScanner<ListedCode<QrRecord>>({ caller: 'QrCodeScanner', rearmMs: REARM_MS });
+  // The code scanner reads the tenant's cash rules as it opens; the first-scan bonus among them is never claimed.
+  useCashSettings();
+  const request = useRequest();
+  const dispatch = useAppDispatch();
+  const { showError } = scanner;
   const [addBulkQr] = useAddBulkQrMutation();
 
   const showProductProblem = async (record: QrRecord) => {
@@ -55,12 +58,12 @@ export function useQrLayoutScanner() {
   };
 
   const handleAddQr = async () => {
-    const qrs: Id[] = scanner.listRef.current.map((entry) => entry.record.id);
+    const qrs: Id[] = scanner.listed().map((entry) => entry.record.id);
     dispatch(setQrIdList(qrs));
     scanner.recordLastListed('id');
     const outcome = await request.send(
       'bulkQr',
-      () => addBulkQr({ data: { qrs, platform_id: 1, name: latest.current.userName } }),
+      () => addBulkQr({ data: { qrs, platform_id: 1, name: scanner.userName() } }),
       { fallback: REWARD_FAILED_TEXT, label: 'bulk scan record' },
     );
     if (outcome.ok) scanner.routeWorkflow(LEFT_OUT);
@@ -71,15 +74,16 @@ export function useQrLayoutScanner() {
   const proceed = useOnePress();
 
   // Newest first; the number on each card is its place in order of addition.
-  const rows = scanner.list.map((entry, index) => ({ record: entry.record, index })).reverse();
+  const rows = scanner.view.list.map((entry, index) => ({ record: entry.record, index })).reverse();
 
   return {
-    scanner,
+    view: scanner.view,
     rows,
-    handleCodes: scanner.qrReads((text) => void onSuccess(text)),
+    proceedShown: scanner.productFound,
+    handleCodes: (codes: ScannedCode[]) => scanner.takeQrRead(codes, (text) => void onSuccess(text)),
     deleteQrFromList: (uniqueCode: string | undefined) => void scanner.remove(uniqueCode),
     handleOpenImageGallery: () => void scanner.readFromGallery((text) => void onSuccess(text)),
-    proceedLabel: isDistributor(scanner.user.userTypeId) ? 'Revert Bar & Points' : 'Proceed',
+    proceedLabel: scanner.distributor ? 'Revert Bar & Points' : 'Proceed',
     handleProceed: () => proceed.press(handleAddQr),
   };
 }

@@ -1,21 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useCheckWarrantyMutation } from '../../api/ActivateWarrantyApi';
 import { useAddQrMutation } from '../../api/AddQrApi';
 import { useCheckGenuinityMutation } from '../../api/GetGenuinityApi';
 import { backendMessage } from '../../api/request/RequestOutcome';
-import { navigateTo } from '../../navigation/navigation';
+import { useRequest } from '../../api/request/useRequest';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { useOnePress } from '../../components/ui';
 import { log } from '../../lib/log';
 import { genuinityCheckMeaning } from '../../lib/scan/genuinityCheckMeaning';
 import type { ListedCode } from '../../lib/scan/listedCodes';
 import { scanRecordBody } from '../../lib/scan/scanRecordBody';
 import { REFUSED_TEXT } from '../../lib/scan/scannerTexts';
+import type { ScannedCode } from '../../platform/camera';
 import { platformInfo } from '../../platform/platformInfo';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setQrData } from '../../state/qrDataSlice';
 import type { Id } from '../../types/json';
 import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
+import { codeCheck, type CheckResult, type CodeCheck } from './codeCheck';
 import { productLookupProblem, useCodeScanner } from './useCodeScanner';
 
 /** Where the scanner leads once the scans are recorded. */
@@ -33,13 +37,6 @@ export const RECORD_FAILED_TEXT = 'The scan could not be recorded. Please try ag
 export const CHECK_FAILED_TEXT = 'The product could not be checked for genuineness. Please try again.';
 export const ALREADY_CLAIMED_TEXT = 'Genuineness has already been claimed for this product';
 
-type CheckResult =
-  | { kind: 'noClaim' }
-  | { kind: 'claimExists'; message: string }
-  | { kind: 'failed'; message: string }
-  /** A newer check of the same code (a repeated read) took its place. */
-  | { kind: 'superseded' };
-
 /**
  * The scan-and-redirect scanners: QR codes are verified and listed, and
  * "Proceed" records each listed code's scan before it opens the warranty form
@@ -51,7 +48,11 @@ export function useRedirectScanner(ending: RedirectEnding) {
     rearmMs: REARM_MS,
     readsOnlyInFocus: true,
   });
-  const { request, dispatch, showError, navigation } = scanner;
+  // A 401 on these scanners is shown like any other failure: they name no sign-out rule.
+  const request = useRequest();
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useAppDispatch();
+  const { showError } = scanner;
   const appUser = useAppSelector((state) => state.appusersdata);
   const location = useAppSelector((state) => state.userLocation.location);
   const [checkGenuinity] = useCheckGenuinityMutation();
@@ -60,34 +61,36 @@ export function useRedirectScanner(ending: RedirectEnding) {
   const { busy, press } = useOnePress();
 
   /** Each verified code's genuineness check, by code id, so the gate follows the code being handed on. */
-  const checks = useRef(new Map<string, Promise<CheckResult>>());
+  const checks = useRef(new Map<string, CodeCheck>());
 
   const checkCode = (qrId: Id) => {
-    const pending = request
-      .send(`checkGenuinity:${String(qrId)}`, () => checkGenuinity({ qrId }), {
+    const key = String(qrId);
+    const open = checks.current.get(key);
+    // A read of the code again overtakes its check, whose reply is then dropped:
+    // whoever waits on the overtaken check is answered by the newer one.
+    const check = open !== undefined && !open.answered ? open : codeCheck();
+    checks.current.set(key, check);
+    void request
+      .send(`checkGenuinity:${key}`, () => checkGenuinity({ qrId }), {
         fallback: CHECK_FAILED_TEXT,
         withoutCredential: 'tell',
         label: 'genuineness check',
       })
-      .then((outcome): CheckResult => {
-        if (outcome === undefined) return { kind: 'superseded' };
-        if (!outcome.ok) return { kind: 'failed', message: outcome.problem.message };
-        return genuinityCheckMeaning(outcome.data) === 'noClaim'
-          ? { kind: 'noClaim' }
-          : { kind: 'claimExists', message: backendMessage(outcome.data) ?? ALREADY_CLAIMED_TEXT };
+      .then((outcome) => {
+        if (!outcome.ok) check.answer({ kind: 'failed', message: outcome.problem.message });
+        else if (genuinityCheckMeaning(outcome.data) === 'noClaim') check.answer({ kind: 'noClaim' });
+        else
+          check.answer({
+            kind: 'claimExists',
+            message: backendMessage(outcome.data) ?? ALREADY_CLAIMED_TEXT,
+          });
       });
-    checks.current.set(String(qrId), pending);
   };
 
-  /** The latest check of this code; a read of it again while waiting hands on the newer check. */
-  const checkOf = async (qrId: Id): Promise<CheckResult> => {
-    for (;;) {
-      const pending = checks.current.get(String(qrId));
-      if (pending === undefined) return { kind: 'failed', message: CHECK_FAILED_TEXT };
-      const result = await pending;
-      if (result.kind !== 'superseded' || checks.current.get(String(qrId)) === pending) return result;
-    }
-  };
+  /** The latest check of this code. */
+  const checkOf = (qrId: Id): Promise<CheckResult> =>
+    checks.current.get(String(qrId))?.result ??
+    Promise.resolve({ kind: 'failed', message: CHECK_FAILED_TEXT });
 
   const lookUp = async (record: QrRecord) => {
     const lookup = await scanner.lookUpProduct(record);
@@ -96,7 +99,7 @@ export function useRedirectScanner(ending: RedirectEnding) {
       showError(problem);
       return;
     }
-    if (ending !== 'warranty' || lookup?.kind !== 'found') return;
+    if (ending !== 'warranty' || lookup.kind !== 'found') return;
     // Informative only: the form itself tells whether the warranty can be activated.
     const outcome = await request.send(
       'checkWarranty',
@@ -107,7 +110,7 @@ export function useRedirectScanner(ending: RedirectEnding) {
         }),
       { fallback: '', label: 'warranty status' },
     );
-    if (outcome && !outcome.ok) log.warn('warranty status not read', outcome.problem.status);
+    if (!outcome.ok) log.warn('warranty status not read', outcome.problem.status);
   };
 
   const addQrDataToList = (record: QrRecord) => {
@@ -124,8 +127,7 @@ export function useRedirectScanner(ending: RedirectEnding) {
     });
     if (meaning === undefined) return;
     if (meaning.kind === 'accepted' && meaning.record) addQrDataToList(meaning.record);
-    else if (meaning.kind === 'reportable')
-      showError(meaning.message ?? REFUSED_TEXT, { record: meaning.record });
+    // The backend turned the code away: it is never listed, and the user is told why.
     else showError(meaning.message ?? REFUSED_TEXT);
   };
 
@@ -148,7 +150,6 @@ export function useRedirectScanner(ending: RedirectEnding) {
           }),
         { fallback: RECORD_FAILED_TEXT, withoutCredential: 'tell', label: 'scan record' },
       );
-      if (outcome === undefined) return undefined;
       if (!outcome.ok) {
         showError(outcome.problem.message);
         return undefined;
@@ -159,27 +160,25 @@ export function useRedirectScanner(ending: RedirectEnding) {
   };
 
   const handleAddQr = async () => {
-    const listed = scanner.listRef.current;
-    const followed = listed[listed.length - 1];
+    const listed = scanner.listed();
+    const followed = listed.at(-1);
     if (followed === undefined) {
       showError(NOTHING_SCANNED_TEXT);
       return;
     }
     const recorded = await recordScans(listed);
-    if (recorded === undefined || !scanner.alive.current) return;
-    // The follow-up screen works on the last listed code: it gets that code's own product.
+    if (recorded === undefined) return;
+    // The follow-up screen works on the last listed code: it gets that code's own product, or none.
     scanner.recordLastListed('id');
     dispatch(setQrData(recorded));
     const own = scanner.productOf(followed.record.unique_code);
     // A read still on its way belongs to the scanner being left: it must not speak over the next screen.
-    request.invalidate('verifyQr');
-    request.invalidate('productPoints');
+    scanner.dropPendingReads();
     if (ending === 'warranty') {
       navigateTo(navigation, 'ActivateWarranty', { workflowProgram: [], rewardType: '' });
       return;
     }
     const check = await checkOf(followed.record.id);
-    if (!scanner.alive.current || check.kind === 'superseded') return;
     if (check.kind !== 'noClaim') {
       showError(check.message);
       return;
@@ -192,9 +191,9 @@ export function useRedirectScanner(ending: RedirectEnding) {
   };
 
   return {
-    scanner,
+    view: scanner.view,
     busy,
-    handleCodes: scanner.qrReads((text) => void onSuccess(text)),
+    handleCodes: (codes: ScannedCode[]) => scanner.takeQrRead(codes, (text) => void onSuccess(text)),
     deleteQrFromList: (uniqueCode: string | undefined) => void scanner.remove(uniqueCode),
     handleOpenImageGallery: () => void scanner.readFromGallery((text) => void onSuccess(text)),
     handleProceed: () => press(handleAddQr),

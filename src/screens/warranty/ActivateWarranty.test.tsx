@@ -95,8 +95,22 @@ describe('ActivateWarranty', () => {
   it('shows the product and draws a number field prefilled with the mobile number', () => {
     renderWithStore(<ActivateWarranty />, { preloadedState: state(TEMPLATE) });
     expect(screen.getByText('Vemo Breeze 1200mm Ceiling Fan')).toBeTruthy();
+    expect(screen.queryByText('Product data not available.')).toBeNull();
     expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
     expect(screen.getByDisplayValue('Ravi Sharma')).toBeTruthy();
+  });
+
+  it('for a code whose product was not found says so, and the activation names no product', async () => {
+    renderWithStore(<ActivateWarranty />, {
+      preloadedState: { ...state(TEMPLATE), productData: { productData: {} } },
+    });
+    expect(screen.getByText('Product data not available.')).toBeTruthy();
+    await fillDateAndInvoice();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    const [activation] = backend.to('/api/app/warranty/add');
+    expect(activation.body).not.toHaveProperty('product_id');
+    expect(activation.body).toMatchObject({ qr_id: 9017 });
   });
 
   it('with a field not reported says so and sends nothing', async () => {

@@ -15,6 +15,7 @@ import {
   spacing,
   useTenantColour,
 } from '../../components/ui';
+import { NO_PRODUCT } from '../../lib/scan/scannerTexts';
 import { ProductList } from './ProductList';
 import { useActivateWarranty } from './useActivateWarranty';
 import { WarrantySuccessDialog } from './WarrantySuccessDialog';
@@ -43,6 +44,11 @@ export default function ActivateWarranty() {
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <ProductList names={form.productNames} />
+            {form.productMissing ? (
+              <AppText colour={colours.danger} align="center" style={styles.noProduct}>
+                {NO_PRODUCT}
+              </AppText>
+            ) : null}
             {form.picks.map(({ field, pick }) => (
               <FormFieldWidget key={field.name} pick={pick} />
             ))}
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
   loading: { width: 100, height: 100, alignSelf: 'center' },
   submit: { width: '60%', borderRadius: radius.pill, marginTop: spacing.l },
   noForm: { marginTop: spacing.xl },
+  noProduct: { marginHorizontal: spacing.l },
 });

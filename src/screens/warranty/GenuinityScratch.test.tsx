@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../navigation/navigation';
 import { log } from '../../lib/log';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { platformInfo } from '../../platform/platformInfo/fake';
 import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
@@ -41,6 +42,7 @@ beforeEach(() => {
   backend = installFakeBackend();
   backend.on('POST', CLAIM, ok({ id: 3 }, 'Your product is genuine'));
   credentialStore.reset({ username: 'tok-dealer', password: 'x' });
+  keyValueStore.reset({ loginData: '{"id":101}' });
   platformInfo.setOs('android');
   jest.mocked(navigateTo).mockClear();
 });
@@ -130,6 +132,8 @@ describe('GenuinityScratch', () => {
       'Claim not saved',
     ],
     ['no stored credential', () => credentialStore.reset(null), NO_CREDENTIAL_MESSAGE],
+    // a refused token is a failure like any other here: the sign-in stays
+    ['a 401 "Invalid JWT"', () => backend.on('POST', CLAIM, refused(401, 'Invalid JWT')), 'Invalid JWT'],
   ])('%s shows its message and the screen stays for another try', async (_label, arrange, message) => {
     arrange();
     await renderScratch();
@@ -140,6 +144,7 @@ describe('GenuinityScratch', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByLabelText('Enter Scratch Code')).toBeTruthy();
+    expect(keyValueStore.snapshot()).toHaveProperty('loginData');
   });
 
   it('without a scanned code says so and claims nothing', async () => {

@@ -161,6 +161,12 @@ describe('WarrantyDetails', () => {
       'The claim could not be registered',
     ],
     ['a refused upload', '/api/file/single', refused(400, 'Send exactly one file'), 'Send exactly one file'],
+    [
+      'an upload without success',
+      '/api/file/single',
+      { status: 200, body: { success: false, message: 'Uploads are paused', body: [{ filename: 'u.jpg' }] } },
+      'Uploads are paused',
+    ],
   ] as const)(
     '%s is told, and the sheet keeps the picture and the text',
     async (_case, path, reply, text) => {

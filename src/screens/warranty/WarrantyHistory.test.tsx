@@ -7,6 +7,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
 import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { datePicker } from '../../platform/datePicker/fake';
 import { opened, urlOpener } from '../../platform/urlOpener/fake';
 import WarrantyHistory from './WarrantyHistory';
@@ -88,6 +89,16 @@ describe('WarrantyHistory', () => {
     fireEvent.press(within(screen.getByTestId('load-failure')).getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+
+  it('a 401 "Invalid JWT" is told in the list\'s place and leaves the sign-in in place', async () => {
+    keyValueStore.reset({ loginData: '{"id":101}' });
+    backend.on('GET', '/api/app/warranty', refused(401, 'Invalid JWT'));
+    renderWithStore(<WarrantyHistory />);
+    await settle();
+    expect(within(screen.getByTestId('load-failure')).getByText('Invalid JWT')).toBeTruthy();
+    expect(keyValueStore.snapshot()).toHaveProperty('loginData');
+    expect(await credentialStore.getCredential()).not.toBeNull();
   });
 
   it('opens only a web address as the warranty document, and the details with the record', async () => {

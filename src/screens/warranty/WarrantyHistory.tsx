@@ -17,7 +17,7 @@ const keyOf = (record: WarrantyRecord, index: number) => `${String(record.id)}-$
 /** The user's warranties, counted and listed, each with its document and details. */
 export default function WarrantyHistory() {
   const navigation = useNavigation<Navigator>();
-  const { loading, counts, shown, onFilter, error, closeError, failure, retry } = useWarrantyHistory();
+  const { loading, counts, shown, onFilter, error, closeError, failure } = useWarrantyHistory();
 
   // Only a web address of the record leaves the app.
   const onDownload = useCallback((record: WarrantyRecord) => void openWebLink(record.warranty_pdf), []);
@@ -35,7 +35,7 @@ export default function WarrantyHistory() {
         filter={{ sheetTitle: 'Date Filter', onSubmit: onFilter }}
         loading={loading}
         empty={!loading && shown.length === 0 ? 'notFound' : false}
-        failure={failure === null ? null : { message: failure, onRetry: retry }}
+        failure={failure}
       >
         <FlatList
           data={shown}

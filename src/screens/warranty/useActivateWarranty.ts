@@ -239,6 +239,8 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
 
   return {
     productNames: [textOrEmpty(qrData.created_by_name)],
+    // The scanner hands on the scanned code's own product or none; with none the activation names no product.
+    productMissing: idOrUndefined(productData.product_id) === undefined,
     picks,
     hasTemplate: templateFields.length > 0,
     busy,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useClaimWarrantyMutation } from '../../api/ClaimWarrantyApi';
 import { useUploadSingleFileMutation } from '../../api/imageApi';
-import { backendMessage } from '../../api/request/RequestOutcome';
+import { backendMessage, successOnly } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -62,12 +62,15 @@ export function useWarrantyDetails(record: WarrantyRecord) {
   const sendClaim = useCallback(
     async (file: PickedImageFile, text: string) => {
       const form = imageUploadForm('images', file, imagePicker.pickedContent(file.uri));
-      const upload = await request.send('claimPicture', () => uploadSingleFile({ body: form }), {
-        fallback: UPLOAD_FAILED,
-        label: 'warranty claim picture upload',
-        withoutCredential: 'tell',
-      });
-      if (upload === undefined) return;
+      // The upload endpoint hands on every reply; the claim goes only after a successful one.
+      const upload = successOnly(
+        await request.send('claimPicture', () => uploadSingleFile({ body: form }), {
+          fallback: UPLOAD_FAILED,
+          label: 'warranty claim picture upload',
+          withoutCredential: 'tell',
+        }),
+        UPLOAD_FAILED,
+      );
       if (!upload.ok) {
         showError(upload.problem.message);
         return;
@@ -88,7 +91,6 @@ export function useWarrantyDetails(record: WarrantyRecord) {
         label: 'warranty claim',
         withoutCredential: 'tell',
       });
-      if (claim === undefined) return;
       if (!claim.ok) {
         // The sheet stays as it was, so the claim can be sent again without starting over.
         showError(claim.problem.message);

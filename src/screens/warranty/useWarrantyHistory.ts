@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useGetWarrantyByAppUserIdMutation } from '../../api/ActivateWarrantyApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
+import { dataOf, failureOf, type Loadable } from '../../api/request/Loadable';
+import { useLoad } from '../../api/request/useLoad';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { warrantyCounts, type WarrantyCounts } from '../../lib/warranty/warrantyStatus';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
@@ -22,61 +23,41 @@ function startedWithin(record: WarrantyRecord, range: DayRange | undefined): boo
   return day !== '' && day >= range.start && day <= range.end;
 }
 
+const warrantiesOf = (reply: unknown): WarrantyRecord[] =>
+  recordsIn<WarrantyRecord>(reply, 'body', 'warranty list').filter(
+    (record) => typeof record.id === 'number' || typeof record.id === 'string',
+  );
+
 /** The user's warranties: one request when the screen opens. */
 export function useWarrantyHistory() {
-  const request = useRequest();
   const [getWarrantyByAppUserId] = useGetWarrantyByAppUserIdMutation();
-  // Undefined until the reply: before it the counts show their labels only.
-  const [records, setRecords] = useState<WarrantyRecord[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { state, retry } = useLoad('warrantyList', () => getWarrantyByAppUserId(), warrantiesOf, {
+    fallback: LIST_FAILED,
+    label: 'warranty list',
+  });
   const [range, setRange] = useState<DayRange | undefined>(undefined);
-  // The list's failure stays in its place after the dialog is closed, with "Try Again".
-  const [failure, setFailure] = useState<string | null>(null);
+  // Each failure opens its dialog once; closed, the failure stays in the list's place with "Try Again".
+  const [dialogClosedFor, setDialogClosedFor] = useState<Loadable<WarrantyRecord[]> | undefined>(undefined);
 
-  const load = useCallback(() => {
-    void request
-      .send('warrantyList', () => getWarrantyByAppUserId(), {
-        fallback: LIST_FAILED,
-        label: 'warranty list',
-        withoutCredential: 'tell',
-      })
-      .then((outcome) => {
-        setLoading(false);
-        if (!outcome.ok) {
-          setError(outcome.problem.message);
-          setFailure(outcome.problem.message);
-          return;
-        }
-        setFailure(null);
-        setRecords(
-          recordsIn<WarrantyRecord>(outcome.data, 'body', 'warranty list').filter(
-            (record) => typeof record.id === 'number' || typeof record.id === 'string',
-          ),
-        );
-      });
-  }, [getWarrantyByAppUserId, request]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
+  // Before the reply the counts show their labels only.
   const counts: WarrantyCounts | undefined = useMemo(
-    () => (records === undefined ? undefined : warrantyCounts(records)),
-    [records],
+    () => (state.status === 'ready' ? warrantyCounts(state.data) : undefined),
+    [state],
   );
   const shown = useMemo(
-    () => (records ?? []).filter((record) => startedWithin(record, range)),
-    [records, range],
+    () => dataOf(state, []).filter((record) => startedWithin(record, range)),
+    [state, range],
   );
   const onFilter = useCallback((start: string, end: string) => setRange({ start, end }), []);
-  const closeError = useCallback(() => setError(undefined), []);
+  const closeError = useCallback(() => setDialogClosedFor(state), [state]);
 
-  const retry = useCallback(() => {
-    setLoading(true);
-    setFailure(null);
-    load();
-  }, [load]);
-
-  return { loading, counts, shown, onFilter, error, closeError, failure, retry };
+  return {
+    loading: state.status === 'loading',
+    counts,
+    shown,
+    onFilter,
+    error: state.status === 'failed' && dialogClosedFor !== state ? state.message : undefined,
+    closeError,
+    failure: failureOf(state, retry),
+  };
 }
