@@ -184,6 +184,17 @@ describe('Profile', () => {
     expect(screen.queryByText('Gold')).toBeNull();
   });
 
+  it('a refused token is not used, and the sign-in stays', async () => {
+    const { store } = await renderScreen();
+    await backend.to('GET', PATHS.profile)[0].answer(401, refusalBody(401, 'Invalid JWT'));
+    await backend.to('GET', PATHS.form)[0].answer(200, successBody(TEMPLATE));
+    await backend.to('POST', PATHS.membership)[0].answer(401, refusalBody(401, 'Invalid JWT'));
+    expect(screen.queryByText('Ravi Sharma')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeTruthy();
+    expect(await credentialStore.getCredential()).toEqual({ username: 'token-101', password: 'x' });
+    expect(store.getState().appusersdata.userData.id).toBe(101);
+  });
+
   it('sends nothing without a stored credential', async () => {
     credentialStore.reset(null);
     await renderScreen();
