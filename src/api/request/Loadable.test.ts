@@ -1,4 +1,4 @@
-import { dataOf, failedResultMessage, failureOf, loadableOf, type Loadable } from './Loadable';
+import { dataOf, failureOf, loadableOf, type Loadable } from './Loadable';
 
 describe('loadableOf', () => {
   const read = (data: { rows: number[] }) => data.rows;
@@ -28,20 +28,5 @@ describe('loadableOf', () => {
     expect(failureOf({ status: 'ready', data: [] }, onRetry)).toBeNull();
     expect(failureOf({ status: 'loading' }, onRetry)).toBeNull();
     expect(failureOf({ status: 'failed', message: 'x' }, onRetry)).toEqual({ message: 'x', onRetry });
-  });
-});
-
-describe('failedResultMessage', () => {
-  it.each([
-    ['a result that did not fail', { isError: false }, undefined],
-    [
-      'a refusal with a message',
-      { isError: true, error: { status: 503, data: { message: 'Busy' } } },
-      'Busy',
-    ],
-    ['a refusal without one', { isError: true, error: { status: 500, data: 'oops' } }, ''],
-    ['no reply at all', { isError: true, error: { status: 'FETCH_ERROR', error: 'TypeError' } }, ''],
-  ])('%s', (_case, result, message) => {
-    expect(failedResultMessage(result)).toBe(message);
   });
 });

@@ -1,4 +1,4 @@
-import { problemOfError, type RequestOutcome } from './RequestOutcome';
+import type { RequestOutcome } from './RequestOutcome';
 
 /**
  * Where something a screen shows from a request stands (a list, a tile, a
@@ -29,14 +29,4 @@ export function failureOf(
   onRetry: () => void,
 ): { message: string; onRetry: () => void } | null {
   return state.status === 'failed' ? { message: state.message, onRetry } : null;
-}
-
-/**
- * For a screen that reads a reply from the request state (a mutation's
- * result): the failure's text when the latest request failed (the backend's
- * message, else empty for the view's fixed text), undefined otherwise.
- */
-export function failedResultMessage(result: { isError: boolean; error?: unknown }): string | undefined {
-  if (!result.isError) return undefined;
-  return problemOfError(result.error, '').message;
 }

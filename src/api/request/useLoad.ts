@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { log } from '../../lib/log';
 import type { RequestCaller } from './endpointPolicy';
 import { LOADING, type Loadable } from './Loadable';
 import { useRequest, type EndpointCall } from './useRequest';
@@ -17,6 +18,12 @@ export interface LoadOptions {
    * every time the screen gains focus, or only when the caller says `retry`.
    */
   when?: 'mount' | 'focus' | 'asked';
+  /**
+   * What the state holds while a repeated request runs: what the last reply
+   * gave (default), or loading again, for what a screen shows only from the
+   * latest request's reply.
+   */
+  whileAsking?: 'lastReply' | 'loading';
 }
 
 export interface Load<T> {
@@ -46,6 +53,7 @@ export function useLoad<D, T>(
 
   const retry = useCallback(() => {
     const { call: fire, read: readReply, options: opts } = latest.current;
+    if (opts.whileAsking === 'loading') setState(LOADING);
     void request
       .send(turn, fire, { fallback: opts.fallback, label: opts.label, withoutCredential: 'tell' })
       .then((outcome) => {
@@ -54,6 +62,7 @@ export function useLoad<D, T>(
           return;
         }
         const data = readReply(outcome.data);
+        if (data === undefined) log.warn(`${opts.label} failed`, undefined);
         setState(
           data === undefined ? { status: 'failed', message: opts.fallback } : { status: 'ready', data },
         );

@@ -10,7 +10,7 @@ export const MEMBERSHIP_FAILED = 'Your membership could not be loaded';
  * which the membership dialog shows; its `body` is null for a user without a tier.
  */
 export function useMembership(
-  options: Partial<Pick<LoadOptions, 'when' | 'caller' | 'fallback'>> = {},
+  options: Partial<Pick<LoadOptions, 'when' | 'caller' | 'fallback' | 'whileAsking'>> = {},
 ): Load<ResponseEnvelope<MembershipTier | null>> {
   const [getActiveMembership] = useGetActiveMembershipMutation();
   return useLoad(

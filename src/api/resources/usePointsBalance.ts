@@ -13,7 +13,7 @@ export const POINTS_FAILED = 'Your points could not be loaded';
  */
 export function usePointsBalance(
   userId: Id | undefined,
-  options: Partial<Pick<LoadOptions, 'when' | 'caller' | 'fallback'>> = {},
+  options: Partial<Pick<LoadOptions, 'when' | 'caller' | 'fallback' | 'whileAsking'>> = {},
 ): Load<UserPointsSummary> {
   const [fetchUserPoints] = useFetchUserPointsMutation();
   return useLoad(

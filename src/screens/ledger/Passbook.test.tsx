@@ -195,6 +195,26 @@ describe('RewardBox', () => {
     expect(backend.to('/api/app/userCashback')[0].query).toBe('?app_user_id=104');
   });
 
+  it('says a tile failed with "Try Again", which asks for every tile again behind the loading picture', async () => {
+    backend.on('POST', '/api/tenant/vemo/point-stats', refused(503, 'Stats are resting'));
+    renderWithStore(<Passbook />, { preloadedState: stateFor(distributor, ['Points On Product']) });
+    await settle();
+    expect(screen.getByText('Stats are resting')).toBeTruthy();
+    expect(screen.getByText('Earned Points')).toBeTruthy();
+    expect(screen.queryByText('Current Month Points')).toBeNull();
+
+    backend.on('POST', '/api/tenant/vemo/point-stats', ok({ current_month: 40, quaterly: 120 }));
+    backend.hold('GET', '/api/app/userPoints');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByTestId('tiles-loading')).toBeTruthy();
+    backend.release();
+    await settle();
+    expect(screen.queryByText('Stats are resting')).toBeNull();
+    expect(screen.getByText('Current Month Points')).toBeTruthy();
+    for (const path of TILE_PATHS) expect(backend.to(path)).toHaveLength(2);
+  });
+
   it('shows the loading picture while the points summary is on its way', async () => {
     backend.hold('GET', '/api/app/userPoints');
     renderWithStore(<Passbook />, { preloadedState: stateFor(retailer, ['Points On Product']) });

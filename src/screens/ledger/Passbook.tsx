@@ -1,82 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
-import { useGetPointSharingDataMutation } from '../../api/pointSharingApi';
-import { useRequest } from '../../api/request/useRequest';
-import { navigateTo } from '../../navigation/navigation';
+import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
-import { checkForPointSharing } from '../../lib/users/checkForPointSharing';
-import { isDistributor } from '../../lib/account/isDistributor';
-import { registrationBonusText } from '../../lib/account/registrationBonusText';
-import { getOptionsAccordingToWorkflow } from '../../lib/reward/workflowStepFlags';
-import { useAppSelector } from '../../state/hooks';
 import { colours, typeSize } from '../../components/ui/theme';
+import { useThemeColor } from '../../components/useThemeColor';
 import { GridVIew } from './GridVIew';
-import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { NavigateTO } from './NavigateTO';
-import { navigateToPages, visiblePassbookEntries } from './passbookEntries';
 import { RewardBox } from './RewardBox';
-
-type ViewMode = 'list' | 'grid';
+import { usePassbook, type ViewMode } from './usePassbook';
 
 /** The entry to the ledger: the user's balance tiles and the history entries the workflow calls for. */
 export default function Passbook() {
-  const request = useRequest('Passbook');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
-  const userData = useAppSelector((state) => state.appusersdata.userData);
-  const program = useAppSelector((state) => state.appWorkflow.program);
-  const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
-  const [getPointSharingData] = useGetPointSharingDataMutation();
-  const [getActiveMembership] = useGetActiveMembershipMutation();
-
-  // The workflow and sharing conditions are taken once, as they stand when the passbook opens.
-  const [flags] = useState(() => ({
-    ...getOptionsAccordingToWorkflow(program),
-    sharedPoints: checkForPointSharing(pointSharing, userData.user_type),
-  }));
-  const [mode, setMode] = useState<ViewMode>('list');
-  const [bonusBody, setBonusBody] = useState<unknown>(undefined);
-
-  // Once, when the passbook mounts.
-  useEffect(() => {
-    // Its reply belongs to the membership dialog, which nothing on this screen opens.
-    void request.send('membership', () => getActiveMembership(), {
-      fallback: '',
-      label: 'membership request',
-    });
-    void request
-      .send(
-        'bonus',
-        () => getPointSharingData({ id: String(userData.id ?? ''), cause: 'registration_bonus' }),
-        {
-          fallback: '',
-          label: 'registration bonus request',
-        },
-      )
-      .then((outcome) => {
-        if (outcome?.ok === true) setBonusBody(outcome.data.body);
-      });
-    // The user is read as it stands when the passbook opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onOpen = useCallback(
-    (title: string) => {
-      const route = navigateToPages[title];
-      if (route !== undefined) navigateTo(navigation, route);
-    },
-    [navigation],
-  );
-
-  const conditions = { ...flags, distributor: isDistributor(userData.user_type_id) };
-  const entries = visiblePassbookEntries(conditions, mode);
-  const bonus = registrationBonusText(bonusBody);
-  const showsTiles = Array.isArray(program) && program.length > 0;
+  const { name, entries, bonus, showsTiles, mode, setMode, onOpen, goHome } = usePassbook();
 
   return (
     <ScrollView testID="Passbook" style={styles.screen} contentContainerStyle={styles.content}>
@@ -86,14 +23,14 @@ export default function Passbook() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={10}
-            onPress={() => navigateTo(navigation, 'Dashboard')}
+            onPress={goHome}
           >
             <LedgerPicture name="whiteBack" size={24} />
           </Pressable>
           <PoppinsTextMedium content="Passbook" style={styles.title} />
         </View>
         <View style={styles.nameRow}>
-          <PoppinsText content={typeof userData.name === 'string' ? userData.name : ''} style={styles.name} />
+          <PoppinsText content={name} style={styles.name} />
         </View>
         {showsTiles ? <RewardBox /> : null}
       </View>

@@ -1,32 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
-import { useGetAllRedeemedCouponsMutation } from '../../api/CouponRedemptionApi';
-import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
-import { useFetchUserPointsHistoryMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { recordsIn, recordsOf } from '../../api/request/checkedList';
-import { failedResultMessage } from '../../api/request/Loadable';
-import { useRequest } from '../../api/request/useRequest';
-import { useCheckSalesBoosterHistoryMutation, useCheckSalesBoosterMutation } from '../../api/salesBoosterApi';
-import { goBack, type Navigator } from '../../navigation/navigation';
-import { looseNumberEquals } from '../../components/looseNumberEquals';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { SalesBoosterTriggerButton } from '../../components/SalesBoosterTriggerButton';
+import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
-import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
-import { replyListCount } from '../../lib/text/replyListCount';
-import { rewardStepFlags } from '../../lib/reward/rewardStepFlags';
+import { goBack, type Navigator } from '../../navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import type { CashbackWallet, PointLedgerEntry } from '../../types/PointRecords';
-import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
-import { colours, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
 import { firstImage } from './firstImage';
 import { giftOfRedemption } from './giftOfRedemption';
@@ -35,7 +22,7 @@ import { RedeemPicture } from './RedeemPicture';
 import { RedeemRewardDataBox } from './RedeemRewardDataBox';
 import { RedeemRewardDataBoxLong } from './RedeemRewardDataBoxLong';
 import { RedeemRewardDataBoxWithoutImage } from './RedeemRewardDataBoxWithoutImage';
-import { useReadOnFocusChange } from './useReadOnFocusChange';
+import { useRedeemRewardHistory } from './useRedeemRewardHistory';
 
 const keyOfEntry = (entry: PointLedgerEntry, index: number) => `${String(entry.id)}-${index}`;
 const renderEntry = ({ item }: { item: PointLedgerEntry }) => (
@@ -79,127 +66,25 @@ const GIFT_REDEMPTIONS: GiftRedemptionRecord[] = [];
 const CASHBACK_ENTRIES: CashbackEntry[] = [];
 const CASHBACK_WALLET: Partial<CashbackWallet> | undefined = undefined;
 
-// The sales-booster calls end the sign-in on an "Invalid JWT"; the other requests here show nothing of a refusal.
-const BOOSTER = { fallback: '', needSuccess: false, signOutTo: 'SelectUser' } as const;
-const QUIET = { fallback: '', needSuccess: false, signOutOn: 'none' } as const;
-
-/**
- * What the user has earned: tier, reward boxes, the point ledger and a call
- * to claim sales-booster rewards. Every focus change reads it all again, so
- * a claim or a redemption made from here shows on return.
- */
+/** What the user has earned: tier, reward boxes, the point ledger and a call to claim sales-booster rewards. */
 export default function RedeemRewardHistory() {
   const navigation = useNavigation<Navigator>();
   const color = useThemeColor();
-  const id = useAppSelector((state) => state.appusersdata.id);
   const name = useAppSelector((state) => state.appusersdata.userData.name);
-  const program = useAppSelector((state) => state.appWorkflow.program);
-  const [fetchUserPointsHistory, ledgerResult] = useFetchUserPointsHistoryMutation();
-  const [fetchUserPoints, pointsResult] = useFetchUserPointsMutation();
-  const [getActiveMembership, membershipResult] = useGetActiveMembershipMutation();
-  const [checkSalesBooster] = useCheckSalesBoosterMutation();
-  const [checkSalesBoosterHistory] = useCheckSalesBoosterHistoryMutation();
-  const [getAllRedeemedCoupons, couponsResult] = useGetAllRedeemedCouponsMutation();
-  const [getAllWheelHistory, spinsResult] = useGetAllWheelHistoryMutation();
-  const request = useRequest('RedeemRewardHistory');
-
-  // The workflow is taken once, as it stands when the screen opens.
-  const [flags] = useState(() => rewardStepFlags(program));
-  const [tierName, setTierName] = useState('');
+  const {
+    flags,
+    points,
+    vouchers,
+    spins,
+    ledger,
+    tilesFailure,
+    ledgerFailure,
+    membership,
+    tierName,
+    boosters,
+  } = useRedeemRewardHistory();
   const [tierOpen, setTierOpen] = useState(false);
-  const [boosters, setBoosters] = useState<SalesBoosterTrigger[]>();
-
-  const fetchBoosterHistory = useCallback(() => {
-    void request
-      .send('boosterHistory', () => checkSalesBoosterHistory(), {
-        ...BOOSTER,
-        label: 'sales booster history request',
-      })
-      .then((outcome) => {
-        if (!outcome.ok) return;
-        const body = outcome.data.body;
-        if (body === undefined || body === null) setBoosters(undefined);
-        // An empty list leaves the rewards announced by an earlier reply.
-        else if (Array.isArray(body) && body.length > 0)
-          setBoosters(recordsOf<SalesBoosterTrigger>(body, 'sales boosters'));
-      });
-  }, [checkSalesBoosterHistory, request]);
-
-  const readAll = useCallback(() => {
-    // These two are sent even without a stored sign-in, as they always were; their replies are read from the request state.
-    void request.send('ledger', () => fetchUserPointsHistory({ userId: id }), {
-      ...QUIET,
-      label: 'point ledger request',
-    });
-    void request.send('points', () => fetchUserPoints({ userId: id }), {
-      ...QUIET,
-      label: 'points summary request',
-    });
-    if (flags.coupon) {
-      void request.send('coupons', () => getAllRedeemedCoupons(), {
-        ...QUIET,
-        label: 'coupon list request',
-      });
-    }
-    if (flags.wheel) {
-      void request.send('spins', () => getAllWheelHistory(), {
-        ...QUIET,
-        label: 'wheel history request',
-      });
-    }
-
-    void request
-      .send('membership', () => getActiveMembership(), {
-        ...QUIET,
-        label: 'active membership request',
-      })
-      .then((outcome) => {
-        if (!outcome.ok) return;
-        const tier = outcome.data.body?.tier;
-        setTierName(isJsonObject(tier) ? fieldText(tier.name) : '');
-      });
-
-    void request
-      .send('booster', () => checkSalesBooster(), { ...BOOSTER, label: 'sales booster check' })
-      .then((outcome) => {
-        if (!outcome.ok) return;
-        if (looseNumberEquals(outcome.data.status, 200)) fetchBoosterHistory();
-      });
-  }, [
-    checkSalesBooster,
-    fetchBoosterHistory,
-    fetchUserPoints,
-    fetchUserPointsHistory,
-    flags.coupon,
-    flags.wheel,
-    getActiveMembership,
-    getAllRedeemedCoupons,
-    getAllWheelHistory,
-    id,
-    request,
-  ]);
-
-  useReadOnFocusChange(readAll);
-
-  // The request layer keeps only each endpoint's latest outcome: while a
-  // repeated request runs, and after it failed, what needs its reply hides.
-  const pointsBody = pointsResult.data?.body;
-  const points = pointsResult.isSuccess && isJsonObject(pointsBody) ? pointsBody : undefined;
-  const ledgerBody = ledgerResult.data?.body;
-  const ledger =
-    ledgerResult.isSuccess && isJsonObject(ledgerBody) && Array.isArray(ledgerBody.data)
-      ? recordsIn<PointLedgerEntry>(ledgerBody, 'data', 'point ledger')
-      : undefined;
-  const vouchers = couponsResult.isSuccess ? replyListCount(couponsResult.data?.body) : '';
-  const spins = spinsResult.isSuccess ? replyListCount(spinsResult.data?.body) : '';
   const cashbackBalance = CASHBACK_WALLET?.cashback_balance;
-  // A failed figure says so with "Try Again" rather than passing for an empty one.
-  const tilesFailure = [
-    flags.points ? failedResultMessage(pointsResult) : undefined,
-    flags.coupon ? failedResultMessage(couponsResult) : undefined,
-    flags.wheel ? failedResultMessage(spinsResult) : undefined,
-  ].find((message) => message !== undefined);
-  const ledgerFailure = failedResultMessage(ledgerResult);
 
   return (
     <View style={styles.screen}>
@@ -218,7 +103,7 @@ export default function RedeemRewardHistory() {
           </View>
           <View style={styles.nameRow}>
             <PoppinsText content={fieldText(name)} style={styles.name} />
-            {membershipResult.isSuccess ? (
+            {membership !== undefined ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Membership ${tierName}`}
@@ -247,9 +132,9 @@ export default function RedeemRewardHistory() {
                 <RedeemRewardDataBox image="points" header="Redeem Points" data={points.point_redeemed} />
               </>
             ) : null}
-            {tilesFailure !== undefined ? (
+            {tilesFailure !== null ? (
               <View style={styles.failure}>
-                <LoadFailure compact message={tilesFailure} onRetry={readAll} />
+                <LoadFailure compact message={tilesFailure.message} onRetry={tilesFailure.onRetry} />
               </View>
             ) : null}
           </ScrollView>
@@ -267,9 +152,9 @@ export default function RedeemRewardHistory() {
                 showsHorizontalScrollIndicator={false}
                 style={styles.stripList}
               />
-            ) : ledgerFailure !== undefined ? (
+            ) : ledgerFailure !== null ? (
               <View style={styles.stripList}>
-                <LoadFailure compact message={ledgerFailure} onRetry={readAll} />
+                <LoadFailure compact message={ledgerFailure.message} onRetry={ledgerFailure.onRetry} />
               </View>
             ) : null}
           </View>
@@ -304,7 +189,7 @@ export default function RedeemRewardHistory() {
       <PlatinumModal
         isVisible={tierOpen}
         onClose={() => setTierOpen(false)}
-        getActiveMembershipData={membershipResult.data}
+        getActiveMembershipData={membership}
       />
     </View>
   );

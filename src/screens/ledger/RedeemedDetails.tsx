@@ -1,26 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetRedeemedGiftsStatusMutation } from '../../api/RedeemGiftsApi';
-import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { isJsonObject } from '../../lib/isJsonObject';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { colours, typeSize } from '../../components/ui/theme';
-import { deliveryStepTitle } from './deliveryStepTitle';
 import { fieldText } from './fieldText';
 import { firstImage } from './firstImage';
 import { giftOfRedemption } from './giftOfRedemption';
 import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { RedeemPicture } from './RedeemPicture';
 import { TrackDeliveryModal } from './TrackDeliveryModal';
+import { useRedeemedDetails } from './useRedeemedDetails';
 
 /** One gift redemption with its delivery state; the tracking card lists every delivery step. */
 export default function RedeemedDetails() {
@@ -29,27 +26,12 @@ export default function RedeemedDetails() {
   // A route opened without its record still draws, with empty lines.
   const record: GiftRedemptionRecord = route.params?.data ?? {};
   const boxColor = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
-  const request = useRequest();
-  const [getRedeemedGiftsStatus] = useGetRedeemedGiftsStatusMutation();
-  const [trackdata, setTrackdata] = useState<unknown>(undefined);
+  const { trackdata, statusTitle } = useRedeemedDetails(record);
   const [tracking, setTracking] = useState(false);
-
-  // Once, when the screen mounts: the step titles do not change while it is open.
-  useEffect(() => {
-    void request
-      .send('steps', () => getRedeemedGiftsStatus(), {
-        fallback: '',
-        label: 'delivery steps request',
-      })
-      .then((outcome) => {
-        if (outcome?.ok === true) setTrackdata(outcome.data);
-      });
-  }, [getRedeemedGiftsStatus, request]);
 
   const gift = giftOfRedemption(record);
   const picture = firstImage(gift.images);
   const byPoints = record.redemption_type === '1';
-  const statusTitle = deliveryStepTitle(isJsonObject(trackdata) ? trackdata.body : undefined, record.status);
 
   return (
     <View testID="RedeemedDetails" style={styles.screen}>

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../navigation/navigation';
 import { REDEMPTION_DETAILS_MISSING } from '../../lib/redemption/redemptionWindowRefusal';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { appUserSlice } from '../../state/appUserSlice';
 import type { RootState } from '../../state/rootReducer';
 import RedeemedHistory from './RedeemedHistory';
@@ -226,11 +227,12 @@ describe('RedeemedHistory', () => {
     expect(screen.getByText("Sorry you don't have enough points.")).toBeTruthy();
   });
 
-  it('sends nothing without a stored sign-in', async () => {
+  it('sends nothing without a stored sign-in, and says so rather than showing an empty list', async () => {
     credentialStore.reset(null);
     await open();
     expect(backend.sent).toHaveLength(0);
     await act(async () => undefined);
-    expect(screen.getByText('NO DATA')).toBeTruthy();
+    expect(screen.getByText(NO_CREDENTIAL_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('NO DATA')).toBeNull();
   });
 });

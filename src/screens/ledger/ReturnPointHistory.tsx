@@ -1,59 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
-import { useGetReturnPointListMutation } from '../../api/ReturnPointListApi';
 import { PoppinsText } from '../../components/PoppinsText';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
-import { log } from '../../lib/log';
-import { returnedPointsTotal } from '../../lib/scan/returnedPointsTotal';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
 import { colours, typeSize } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RETURNED_ROW_HEIGHT, ReturnedPointRow } from './ReturnedPointRow';
+import { useReturnPointHistory } from './useReturnPointHistory';
 
 const keyOfPlace = (_entry: ReturnedBarcodeEntry, index: number) => String(index);
 const renderEntry = (entry: ReturnedBarcodeEntry) => <ReturnedPointRow entry={entry} />;
 
 /** A distributor's returned codes and the points they took back, with their total. */
 export default function ReturnPointHistory() {
-  const request = useRequest();
-  const [getReturnPointList] = useGetReturnPointListMutation();
-  const [entries, setEntries] = useState<ReturnedBarcodeEntry[] | null>(null);
-  const [total, setTotal] = useState(0);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    void request
-      .send('returned', () => getReturnPointList(), {
-        fallback: '',
-        label: 'returned points request',
-      })
-      .then((outcome) => {
-        if (!outcome.ok) {
-          setFailure(outcome.problem.message);
-          return;
-        }
-        const body = outcome.data.body;
-        if (!Array.isArray(body)) {
-          log.warn('returned points request failed', undefined);
-          setFailure('');
-          return;
-        }
-        setFailure(null);
-        // The total counts every entry as sent, as the backend's own sum would.
-        setTotal(returnedPointsTotal(body));
-        setEntries(recordsOf<ReturnedBarcodeEntry>(body, 'returned points'));
-      });
-  }, [getReturnPointList, request]);
-
-  // Once, when the screen mounts.
-  useEffect(() => {
-    load();
-  }, [load]);
+  const { total, entries, frame } = useReturnPointHistory();
 
   return (
     <HistoryListFrame
@@ -69,10 +31,9 @@ export default function ReturnPointHistory() {
         </View>
       }
       band="Return Ledger"
-      empty={entries !== null && entries.length === 0 ? 'notFound' : false}
-      failure={failure === null ? null : { message: failure, onRetry: load }}
+      {...frame}
     >
-      {entries !== null ? (
+      {entries !== undefined ? (
         <HistoryList
           data={entries}
           rowHeight={RETURNED_ROW_HEIGHT}

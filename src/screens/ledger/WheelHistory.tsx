@@ -1,19 +1,10 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useRequest } from '../../api/request/useRequest';
-import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
 import { colours } from '../../components/ui/theme';
+import { useWheelHistory } from './useWheelHistory';
 
 /** The wheel history: it asks for the user's spins and shows nothing; the system back leaves it. */
 export default function WheelHistory() {
-  const request = useRequest();
-  const [getAllWheelHistory] = useGetAllWheelHistoryMutation();
-  useEffect(() => {
-    void request.send('spins', () => getAllWheelHistory(), {
-      fallback: '',
-      label: 'wheel history request',
-    });
-  }, [getAllWheelHistory, request]);
+  useWheelHistory();
   return <View style={{ flex: 1, backgroundColor: colours.page }} />;
 }

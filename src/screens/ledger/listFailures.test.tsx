@@ -7,9 +7,13 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import type { RootState } from '../../state/rootReducer';
+import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import CashbackHistory from './CashbackHistory';
 import CouponHistory from './CouponHistory';
+import PointHistory from './PointHistory';
 import ReturnPointHistory from './ReturnPointHistory';
+import ScannedHistory from './ScannedHistory';
+import SharedPointsHistory from './SharedPointsHistory';
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 
 // The ledger's lists: a failed request shows its message and "Try Again" (not
@@ -97,5 +101,23 @@ describe.each(CASES)('$name', ({ element, path, reply, shown, empty }) => {
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.queryByText('Ledger is resting')).toBeNull();
     expect(backend.to(path)).toHaveLength(2);
+  });
+});
+
+describe('without a stored sign-in', () => {
+  it.each([
+    ['the coupon history', <CouponHistory key="c" />],
+    ['the returned points', <ReturnPointHistory key="r" />],
+    ['the cashback history', <CashbackHistory key="w" />],
+    ['the point history', <PointHistory key="p" />],
+    ['the scan history', <ScannedHistory key="s" />],
+    ['the shared points', <SharedPointsHistory key="h" />],
+  ])('%s sends nothing and says so, with "Try Again"', async (_case, ui) => {
+    credentialStore.reset(null);
+    renderWithStore(ui, { preloadedState: state });
+    await settle();
+    expect(backend.sent).toEqual([]);
+    expect(screen.getByText(NO_CREDENTIAL_MESSAGE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 });
