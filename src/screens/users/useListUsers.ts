@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
-import { dataOf, LOADING, type Loadable } from '../../api/request/Loadable';
+import { dataOf, type Loadable } from '../../api/request/Loadable';
 import { useLoad } from '../../api/request/useLoad';
 import { useFetchUserMappingByAppUserIdAndMappedUserTypeMutation } from '../../api/userMappingApi';
 import { mappableTypes } from '../../lib/users/mappableTypes';
@@ -16,8 +16,8 @@ const NO_COUNTS: MappedUserCounts = { total: 0, verified: 0, notVerified: 0 };
 const NO_RECORDS: UserMappingRecord[] = [];
 
 /**
- * The totals the boxes show: 0 each before the first reply, the reply's own
- * once it is read, and none after a failure, since a failed list has no
+ * The totals the boxes show: 0 each while a list is asked for, the reply's
+ * own once it is read, and none after a failure, since a failed list has no
  * totals (the earlier type's would stand under the new type's label).
  */
 function countsOf(state: Loadable<UserMappingRecord[]>): MappedUserCounts | undefined {
@@ -45,30 +45,19 @@ export function useListUsers() {
   }, []);
 
   const userId = userData.id;
-  // One turn for every filter: a reply to an earlier type is dropped.
+  // One turn for every filter: a reply to an earlier type is dropped. While a
+  // list is asked for, nothing of the one before shows under the new label.
   const { state, retry } = useLoad(
     'mappedUsers',
     () => fetchMappedUsers({ app_user_id: userId ?? '', type: chosenType }),
     (reply) => recordsOf<UserMappingRecord>(reply.body, 'mapped users'),
-    { fallback: 'Users could not be loaded', label: 'mapped users', when: 'asked' },
+    { fallback: 'Users could not be loaded', label: 'mapped users', when: 'asked', whileAsking: 'loading' },
   );
-
-  // The state as it stood when the latest request went out: until a reply (or
-  // a failure) replaces it, that request is pending and the loader shows.
-  const current = useRef<Loadable<UserMappingRecord[]>>(LOADING);
-  useLayoutEffect(() => {
-    current.current = state;
-  });
-  const [askedAt, setAskedAt] = useState<Loadable<UserMappingRecord[]> | null>(null);
-  const ask = useCallback(() => {
-    setAskedAt(current.current);
-    retry();
-  }, [retry]);
 
   useEffect(() => {
     // Without a user there is nobody to list: nothing is sent and the list stays empty.
-    if (userId !== undefined) ask();
-  }, [chosenType, userId, ask]);
+    if (userId !== undefined) retry();
+  }, [chosenType, userId, retry]);
 
   const chooseType = useCallback((type: string) => setChosenType(type), []);
   const openAddUser = useCallback(() => navigateTo(navigation, 'AddUser'), [navigation]);
@@ -83,8 +72,8 @@ export function useListUsers() {
     chooseType,
     records: dataOf(state, NO_RECORDS),
     counts: countsOf(state),
-    loading: askedAt !== null && askedAt === state,
-    failure: state.status === 'failed' ? { message: state.message, onRetry: ask } : null,
+    loading: userId !== undefined && state.status === 'loading',
+    failure: state.status === 'failed' ? { message: state.message, onRetry: retry } : null,
     openAddUser,
     openRecord,
   };
