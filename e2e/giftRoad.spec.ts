@@ -143,6 +143,38 @@ test('gift selection: the balance, a gift too dear, one gift in the cart, search
   expect(await sent('GET', '/api/tenant/giftCatalogue/userType')).toHaveLength(1);
 });
 
+test('gift selection: a balance refused with "Invalid JWT" says it could not be loaded, keeps the sign-in, and "Try Again" brings it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await overrideReply({
+    method: 'GET',
+    path: '/api/app/userPoints',
+    status: 401,
+    body: { success: false, status: 401, message: 'Invalid JWT' },
+  });
+  await navigation(page, 'navigate', 'RedeemGifts');
+  const selection = page.getByTestId('RedeemGifts');
+  await expect(selection.getByText('Your points could not be loaded')).toBeVisible();
+  await expect(card(page, FLASK)).toBeVisible();
+  await page.getByRole('button', { name: `plus ${FLASK}` }).click();
+  await expect(card(page, FLASK).getByTestId('reward-count')).toHaveText('0');
+  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'RedeemGifts']);
+  expect(await page.evaluate(() => localStorage.getItem('loginData'))).not.toBeNull();
+
+  // The points service answers again.
+  await resetBackend();
+  await selection.getByRole('button', { name: 'Try Again' }).click();
+  await expect(selection.getByText('2500 pts available')).toBeVisible();
+  await expect(selection.getByText('Your points could not be loaded')).toHaveCount(0);
+  await page.getByRole('button', { name: `plus ${FLASK}` }).click();
+  await expect(card(page, FLASK).getByTestId('reward-count')).toHaveText('1');
+  const asked = await sent('GET', '/api/app/userPoints');
+  expect(asked.map((r) => r.query)).toEqual([{ user_id: String(GIFT_USER_ID) }]);
+  expect(asked[0]?.headers.authorization).toBe(`Bearer ${GIFT_USER_TOKEN}`);
+  expect(await sent('GET', '/api/tenant/giftCatalogue/userType')).toHaveLength(0);
+});
+
 test('addresses: the list, the empty-field refusal, the pincode lookup, one new address, and a delete that keeps the tick', async ({
   page,
 }) => {

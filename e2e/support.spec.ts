@@ -164,6 +164,66 @@ test('an issue report from the scanner’s report option: the empty refusal, the
   await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard']);
 });
 
+test('an issue report goes once: Submit stays off from its success until home shows', async ({ page }) => {
+  const flagged = seedScanning().codes.find((c) => c.unique_code === 'VMB3002');
+  // The page's clock is ours to stop: the second between the dialog's cross and home is pressed in, not raced.
+  await page.clock.install();
+  await homeAsRavi(page);
+  await navigation(page, 'navigate', 'ReportAndIssue', { productData: flagged });
+  await page.getByLabel('Write / Describe the claim issue').fill('The seal is broken');
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.click();
+  await expect(page.getByText('Success ! !')).toBeVisible();
+
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Success ! !')).toBeHidden();
+  expect((await navigation(page, 'stack')).at(-1)).toBe('ReportAndIssue');
+  await expect(submit).toBeDisabled();
+  // A press as a person makes it, on the button as it shows.
+  await submit.click({ force: true });
+
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard']);
+  const reports = await sent('POST', '/api/tenant/issue/add');
+  expect(reports).toHaveLength(1);
+  expect(reports[0].body).toMatchObject({ qr_id: flagged?.id, desc: 'The seal is broken' });
+});
+
+test('a 401 "Invalid JWT" on the query list is told there, and the user stays signed in on it', async ({
+  page,
+}) => {
+  await homeAsRavi(page);
+  await overrideReply({
+    method: 'POST',
+    path: '/api/tenant/supportQueries',
+    status: 401,
+    times: 1,
+    body: { success: false, status: 401, message: 'Invalid JWT' },
+  });
+  await fromDrawer(page, 'Query List');
+  await expect(dialog(page).getByText('Invalid JWT')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+  const failure = page.getByTestId('load-failure');
+  await expect(failure.getByText('Invalid JWT')).toBeVisible();
+
+  expect(await navigation(page, 'stack')).toEqual(['Dashboard', 'QueryList']);
+  const stored = await page.evaluate(() => ({
+    loginData: localStorage.getItem('loginData'),
+    credential: sessionStorage.getItem('orvanta.credential'),
+  }));
+  expect(JSON.parse(stored.loginData ?? 'null')).toMatchObject({ id: 101, name: 'Ravi Sharma' });
+  expect(JSON.parse(stored.credential ?? 'null')).toMatchObject({ username: RAVI.token });
+
+  await failure.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Query: Scan of a heater not credited')).toBeVisible();
+  const asked = await sent('POST', '/api/tenant/supportQueries');
+  expect(asked).toHaveLength(2);
+  expect(asked[1].headers.authorization).toBe(`Bearer ${RAVI.token}`);
+});
+
 test('feedback: a rating alone is refused, a refusal shows its words, and the kept comment goes again', async ({
   page,
 }) => {

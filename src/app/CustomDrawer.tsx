@@ -1,132 +1,37 @@
 import { MaterialIcons } from '../components/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetAppMenuDataMutation } from '../api/AppUserDashboardMenuAPi';
-import { useFetchLegalsMutation } from '../api/FetchLegalApi';
-import { useFetchProfileMutation } from '../api/profileApi';
-import { recordsOf } from '../api/request/checkedList';
-import { useRequest } from '../api/request/useRequest';
 import { UserGreyPicture } from '../components/pictures/UserGreyPicture';
 import { PoppinsText } from '../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
 import { colours, typeSize } from '../components/ui/theme';
-import { useOnePress } from '../components/ui/useOnePress';
 import { useThemeColor } from '../components/useThemeColor';
-import { settings } from '../config/settings';
 import { capitalizeWords } from '../lib/text/capitalizeWords';
-import { endSignIn } from '../session/endSignIn';
-import { isJsonObject } from '../lib/isJsonObject';
-import { isKycComplete } from '../lib/account/isKycComplete';
-import { log } from '../lib/log';
-import { menuRecordForUserType } from '../lib/startup/menuRecordForUserType';
-import { dialogs } from '../platform/dialogs';
 import { platformInfo } from '../platform/platformInfo';
-import { shareSheet } from '../platform/share';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { AppMenuRecord } from '../types/MenuEntry';
-import { drawerMenuAction } from './drawerMenuAction';
 import { DrawerItems } from './DrawerItems';
-import { navigateTo, resetTo, type Navigator } from '../navigation/navigation';
+import type { Navigator } from '../navigation/navigation';
+import { useCustomDrawer } from './useCustomDrawer';
 
 export interface CustomDrawerProps {
   /** The stack route "Dashboard"'s navigation: every menu entry opens a stack screen above it. */
   navigation: Navigator;
 }
 
-const LEGAL_TYPES = ['term-and-condition', 'privacy-policy', 'faq'] as const;
-
 /**
  * The drawer panel: who is signed in and their KYC state, the menu the
- * backend defines for the user's type, and the way out. Its requests run once
- * per opening of "Dashboard", not each time the panel slides open.
+ * backend defines for the user's type, and the way out.
  */
 export function CustomDrawer({ navigation }: CustomDrawerProps) {
-  const dispatch = useAppDispatch();
   const themeColor = useThemeColor();
-  const primary = useAppSelector((state) => state.apptheme.primaryThemeColor);
-  const labelColor = primary !== '' ? primary : '#FF9B00';
-  const userData = useAppSelector((state) => state.appusersdata.userData);
-  const kycData = useAppSelector((state) => state.kycDataSlice.kycData);
-
-  const [fetchProfile] = useFetchProfileMutation();
-  const [getAppMenuData] = useGetAppMenuDataMutation();
-  const [fetchLegals] = useFetchLegalsMutation();
-
-  const request = useRequest('CustomDrawer');
-  const logout = useOnePress();
-
-  const [picture, setPicture] = useState<string | undefined>(undefined);
-  const [menu, setMenu] = useState<AppMenuRecord | undefined>(undefined);
-
-  const userTypeRef = useRef(userData.user_type);
-  useEffect(() => {
-    userTypeRef.current = userData.user_type;
-  });
-
-  useEffect(() => {
-    const askForLegals = () => {
-      for (const type of LEGAL_TYPES) {
-        fetchLegals({ type }).catch((error: unknown) => log.warn('legal document request failed', error));
-      }
-    };
-    void request
-      .send('profile', () => fetchProfile(), {
-        fallback: '',
-        label: 'drawer profile request',
-      })
-      .then((outcome) => {
-        const pic =
-          outcome?.ok && isJsonObject(outcome.data.body) ? outcome.data.body.profile_pic : undefined;
-        if (typeof pic === 'string') setPicture(pic);
-      });
-    // The legal documents go out right after the menu request (alone, without a credential).
-    void request
-      .send(
-        'menu',
-        () => {
-          const pending = getAppMenuData();
-          askForLegals();
-          return pending;
-        },
-        { fallback: '', label: 'drawer menu request' },
-      )
-      .then((outcome) => {
-        if (outcome.ok) setMenu(menuRecordForUserType(outcome.data.body, userTypeRef.current ?? ''));
-      });
-    // Once per opening of "Dashboard".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleMenuPress = (name: string) => {
-    const action = drawerMenuAction(name);
-    if (action === undefined) return;
-    if (action.kind === 'navigate') {
-      navigateTo(navigation, action.route);
-      return;
-    }
-    void shareSheet.open({ title: 'Share APP', message: settings.shareAppLink }).then((outcome) => {
-      if (outcome === 'copied') dialogs.toast('Link copied');
-    });
-  };
-
-  const handleLogout = () => {
-    logout.press(async () => {
-      await endSignIn(dispatch);
-      resetTo(navigation, settings.user_type_option === 'single' ? 'Splash' : 'SelectUser');
-    });
-  };
-
-  const name = typeof userData.name === 'string' ? userData.name : undefined;
-  const userType = typeof userData.user_type === 'string' ? userData.user_type : undefined;
-  const kycDone = isKycComplete(kycData);
+  const { picture, name, userType, kycDone, labelColor, entries, onMenuPress, onLogout } =
+    useCustomDrawer(navigation);
 
   return (
     <View style={styles.panel}>
       <View style={[styles.header, { backgroundColor: themeColor }]}>
         <View style={styles.headerRow}>
-          {picture !== undefined && picture !== '' ? (
+          {picture !== undefined ? (
             <Image
               source={{ uri: picture }}
               style={styles.picture}
@@ -156,7 +61,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
         <PoppinsText content={`Version : ${platformInfo.installedVersion()}`} style={styles.version} />
       </View>
       <ScrollView testID="drawer-menu" style={styles.menu}>
-        {recordsOf(menu?.app_menu, 'drawer menu').map((entry, i) => {
+        {entries.map((entry, i) => {
           const title = typeof entry.name === 'string' ? entry.name : '';
           const icon = typeof entry.icon === 'string' ? entry.icon : undefined;
           return (
@@ -165,7 +70,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
               title={title}
               image={icon}
               labelColor={labelColor}
-              onPress={() => handleMenuPress(title)}
+              onPress={() => onMenuPress(title)}
             />
           );
         })}
@@ -173,7 +78,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Logout"
-        onPress={handleLogout}
+        onPress={onLogout}
         style={[styles.logout, { backgroundColor: themeColor }]}
       >
         <PoppinsText content="Logout" style={styles.logoutText} />

@@ -1,4 +1,4 @@
-import type { RequestOutcome } from './RequestOutcome';
+import type { RequestOutcome, RequestProblem } from './RequestOutcome';
 
 /**
  * Where something a screen shows from a request stands (a list, a tile, a
@@ -7,7 +7,18 @@ import type { RequestOutcome } from './RequestOutcome';
  * lets a screen offer "Try Again" instead of its empty state.
  */
 export type Loadable<T> =
-  { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; data: T };
+  | { status: 'loading' }
+  | {
+      status: 'failed';
+      message: string;
+      /**
+       * Why, when the request gave a problem (absent when the reply could not
+       * be read): a screen that must stay silent without a stored sign-in, or
+       * that takes a declined reply as "nothing now", tells them apart by it.
+       */
+      kind?: RequestProblem['kind'];
+    }
+  | { status: 'ready'; data: T };
 
 export const LOADING: Loadable<never> = { status: 'loading' };
 

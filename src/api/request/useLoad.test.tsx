@@ -73,6 +73,6 @@ describe('useLoad', () => {
     expect(result.current.state).toEqual(whileAsking);
     backend.answer(1, REFUSED);
     await flush();
-    expect(result.current.state).toEqual({ status: 'failed', message: 'Down' });
+    expect(result.current.state).toEqual({ status: 'failed', message: 'Down', kind: 'refused' });
   });
 });

@@ -58,7 +58,7 @@ export function useLoad<D, T>(
       .send(turn, fire, { fallback: opts.fallback, label: opts.label, withoutCredential: 'tell' })
       .then((outcome) => {
         if (!outcome.ok) {
-          setState({ status: 'failed', message: outcome.problem.message });
+          setState({ status: 'failed', message: outcome.problem.message, kind: outcome.problem.kind });
           return;
         }
         const data = readReply(outcome.data);

@@ -12,6 +12,7 @@ import {
   INVALID_JWT_TO_CALLER,
   INVALID_JWT_TO_SELECT_USER,
   registerPolicy,
+  open,
   signedIn,
   type RequestCaller,
 } from './endpointPolicy';
@@ -36,6 +37,7 @@ registerPolicy(
   }),
 );
 registerPolicy('lenient', signedIn({ needSuccess: false }));
+registerPolicy('unsigned', open());
 
 /** A firing of `endpoint` whose reply the test hands over when it chooses. */
 function pending(endpoint = 'strict') {
@@ -143,6 +145,19 @@ describe('useRequest', () => {
     reply.answer(OK);
     await flush();
     expect(answer).toBe(UNSET);
+  });
+
+  it('still counts the reply to a request without a token after a sign-in has ended', async () => {
+    const { result, store } = mount();
+    const reply = pending('unsigned');
+    let answer: unknown = UNSET;
+    act(() => {
+      void result.current.send('config', () => reply.call, OPTIONS).then((o) => (answer = o));
+    });
+    await act(() => endSignIn(store.dispatch));
+    reply.answer(OK);
+    await flush();
+    expect(answer).toEqual({ ok: true, data: OK.data });
   });
 
   it.each([

@@ -85,14 +85,16 @@ export function useRequest(caller?: RequestCaller): Requests {
     const number = (turns.current[turn] ?? 0) + 1;
     turns.current[turn] = number;
     const generation = signInGeneration();
-    const counts = () =>
-      (options.outlivesScreen === true || mounted.current) &&
-      turns.current[turn] === number &&
-      signInGeneration() === generation;
-
     const pending = call();
     const { endpointName } = pending.arg;
     const policy = policyOf(endpointName);
+    // A reply to a request that carries no token is about no sign-in: the end
+    // of one does not drop it (Splash's tenant configuration, say).
+    const counts = () =>
+      (options.outlivesScreen === true || mounted.current) &&
+      turns.current[turn] === number &&
+      (policy.credential === 'none' || signInGeneration() === generation);
+
     let result: { data?: T; error?: unknown };
     try {
       result = await pending;

@@ -40,6 +40,8 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy }}
+      // The web drops accessibilityState: only Pressable's own flag tells the page.
+      disabled={inactive}
       testID={testID}
       onPress={inactive ? undefined : onPress}
       style={[

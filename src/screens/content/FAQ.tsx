@@ -2,33 +2,11 @@ import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunity
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFetchAllfaqsMutation } from '../../api/faqApi';
-import { recordsIn, textOf } from '../../api/request/checkedList';
 import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
-import { failureText, useContentRequest } from './useContentRequest';
-
-export const FAQ_FAILED = 'Questions could not be loaded, kindly retry after sometime';
-
-interface FaqItem {
-  key: string;
-  question: string;
-  /** The first answer text, or empty text. */
-  answer: string;
-}
-
-function itemsOf(reply: { body?: unknown }): FaqItem[] {
-  return recordsIn(reply.body, 'faqList', 'faq').map((entry, index) => {
-    const answers = Array.isArray(entry.answer) ? entry.answer : [];
-    return {
-      key: textOf(entry, 'id', `faq-${index}`),
-      question: textOf(entry, 'question'),
-      answer: typeof answers[0] === 'string' ? answers[0] : '',
-    };
-  });
-}
+import { useFAQ, type FaqItem } from './useFAQ';
 
 function FaqComp({ item }: { item: FaqItem }) {
   const [expanded, setExpanded] = useState(false);
@@ -58,15 +36,10 @@ function FaqComp({ item }: { item: FaqItem }) {
 /** The tenant's questions; each opens to its answer, independently of the others. */
 export default function FAQ() {
   const tint = useTenantColour(colours.grey);
-  const [fetchAllfaqs] = useFetchAllfaqsMutation();
-  const { state, dismiss, failedLoad } = useContentRequest('faqs', () => fetchAllfaqs({}), itemsOf, {
-    fallback: FAQ_FAILED,
-    label: 'faq',
-  });
-  const items = state.phase === 'answered' ? state.value : [];
+  const { loading, items, failure, dismiss, failedLoad } = useFAQ();
   return (
     <ScreenFrame title="FAQ" barColour={tint} testID="faq">
-      {state.phase === 'loading' ? <Loader width={50} /> : null}
+      {loading ? <Loader width={50} /> : null}
       {items.length > 0 ? (
         <FlatList
           data={items}
@@ -75,7 +48,7 @@ export default function FAQ() {
         />
       ) : null}
       {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
-      <FailureModal message={failureText(state)} onClose={dismiss} />
+      <FailureModal message={failure} onClose={dismiss} />
     </ScreenFrame>
   );
 }

@@ -17,9 +17,7 @@ export default function QueryList() {
   const { queries, error, closeError, failure } = useQueryList();
   return (
     <ScreenFrame title="Query List" barColour={colour}>
-      {failure !== null && queries === null && error === null ? (
-        <LoadFailure message={failure.message} onRetry={failure.onRetry} />
-      ) : null}
+      {failure !== null ? <LoadFailure message={failure.message} onRetry={failure.onRetry} /> : null}
       {queries !== null && queries.length === 0 ? <DataNotFound /> : null}
       {queries !== null && queries.length > 0 ? (
         <FlatList

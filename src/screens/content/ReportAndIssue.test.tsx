@@ -78,6 +78,27 @@ it('shows the code and sends one report for two presses with the stored token', 
   expect(navigateTo).toHaveBeenCalledWith(supportNavigation.navigation, 'Dashboard');
 });
 
+it('sends no second report once one went through, not even in the second before home shows', async () => {
+  renderWithStore(<ReportAndIssue />, { preloadedState: state });
+  fireEvent.changeText(screen.getByLabelText('Write / Describe the claim issue'), 'Label torn');
+  submit();
+  await settle();
+  expect(screen.getByText('Success ! !')).toBeTruthy();
+
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  submit();
+  act(() => jest.advanceTimersByTime(500));
+  expect(navigateTo).toHaveBeenCalledWith(supportNavigation.navigation, 'Dashboard');
+  jest.useRealTimers();
+  await settle();
+  expect(backend.to('POST', ADD)).toHaveLength(1);
+});
+
 it('shows a refusal with the backend’s words and keeps the description for another send', async () => {
   backend.on('POST', ADD, refused(400, 'Describe the issue'));
   renderWithStore(<ReportAndIssue />, { preloadedState: state });

@@ -81,7 +81,13 @@ export default function ReportAndIssue() {
             onChangeText={report.setDescription}
             style={styles.input}
           />
-          <AppButton label="Submit" busy={report.sending} onPress={report.submitData} style={styles.button} />
+          <AppButton
+            label="Submit"
+            busy={report.sending}
+            disabled={report.sent}
+            onPress={report.submitData}
+            style={styles.button}
+          />
         </ScrollView>
       </View>
       <ModalWithBorder

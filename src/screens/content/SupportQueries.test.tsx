@@ -116,6 +116,73 @@ it('tells a failed upload and never sends the earlier picture instead', async ()
   expect(backend.to('POST', ADD)).toHaveLength(0);
 });
 
+it('lets a failed picture be removed, and then sends the query without one', async () => {
+  backend.on('POST', UPLOAD, refused(500, 'Storage is full'));
+  renderWithStore(<SupportQueries />, { preloadedState: state });
+  await settle();
+  await fillForm();
+  await pickPicture('shop.png');
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(screen.getByTestId('upload-preview')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Remove picture' }));
+  expect(screen.queryByTestId('upload-preview')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
+  send();
+  await settle();
+  const [query, ...more] = backend.to('POST', ADD);
+  expect(more).toHaveLength(0);
+  expect(query?.body).toMatchObject({ type: 'Redemption', image: null });
+  expect(screen.getByText('Your query has been raised')).toBeTruthy();
+});
+
+it('offers no removal for a picture that went up, nor for one still on its way', async () => {
+  backend.hold('POST', UPLOAD);
+  renderWithStore(<SupportQueries />, { preloadedState: state });
+  await settle();
+  await pickPicture('shop.png');
+  expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
+  backend.release();
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
+});
+
+it('a press that waits for a picture goes with the one picked meanwhile', async () => {
+  backend.hold('POST', UPLOAD);
+  renderWithStore(<SupportQueries />, { preloadedState: state });
+  await settle();
+  await fillForm();
+  await pickPicture('first.png');
+  send();
+  await pickPicture('second.png');
+  backend.release();
+  await settle();
+  const [query, ...more] = backend.to('POST', ADD);
+  expect(more).toHaveLength(0);
+  expect(query?.body).toMatchObject({ image: 'https://files.example/query-2.png' });
+});
+
+it('takes a picture only from an upload reply that says success', async () => {
+  backend.on('POST', UPLOAD, {
+    status: 200,
+    body: {
+      success: false,
+      status: 200,
+      message: 'Upload refused',
+      body: { fileLink: 'https://x.example/a.png' },
+    },
+  });
+  renderWithStore(<SupportQueries />, { preloadedState: state });
+  await settle();
+  await fillForm();
+  await pickPicture('shop.png');
+  expect(screen.getByText('Upload refused')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  send();
+  await settle();
+  expect(backend.to('POST', ADD)).toHaveLength(0);
+});
+
 it.each([
   [400, 'Kindly fill the complete details'],
   [500, 'Query service is down'],

@@ -40,7 +40,16 @@ export default function SupportQueries() {
         />
         <FeedbackTextArea placeholder="Long description" onFeedbackChange={form.handleFeedbackChange} />
         <View style={styles.picture}>
-          <ImageInputWithUpload handleData={form.handleChildComponentData} />
+          <ImageInputWithUpload key={form.pictureKey} handleData={form.handleChildComponentData} />
+          {form.pictureFailed ? (
+            <AppButton
+              label="Remove picture"
+              outlined
+              fallbackColour={colours.amber}
+              onPress={form.removePicture}
+              style={styles.remove}
+            />
+          ) : null}
         </View>
         <AppButton
           label="Report Issue"
@@ -69,5 +78,6 @@ export default function SupportQueries() {
 const styles = StyleSheet.create({
   panel: { padding: spacing.l, backgroundColor: colours.page },
   picture: { marginVertical: spacing.m },
+  remove: { marginTop: spacing.s },
   button: { marginTop: spacing.l },
 });

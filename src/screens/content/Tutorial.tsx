@@ -9,10 +9,10 @@ import { VideoComp } from './VideoComp';
 
 /** The tutorial videos as cards; a card opens its link outside the app. */
 export default function Tutorial() {
-  const { phase, videos, failure, dismiss, open, failedLoad } = useAppVideos('tutorial');
+  const { loading, videos, failure, dismiss, open, failedLoad } = useAppVideos('tutorial');
   return (
     <ContentPanel title="Video" filled heightLess={100} testID="tutorial">
-      {phase === 'loading' ? <Loader width={50} /> : null}
+      {loading ? <Loader width={50} /> : null}
       <View style={styles.grid}>
         {videos.map((video, index) => (
           <VideoComp

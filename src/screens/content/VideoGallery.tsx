@@ -10,10 +10,10 @@ import { VideoComp } from './VideoComp';
 
 /** Every video of the tenant as cards; a card opens its link outside the app. */
 export default function VideoGallery() {
-  const { phase, videos, failure, dismiss, open, failedLoad } = useAppVideos();
+  const { loading, answered, videos, failure, dismiss, open, failedLoad } = useAppVideos();
   return (
     <ContentPanel title="Videos" minHeight={500} testID="video-gallery">
-      {phase === 'loading' ? <Loader width={100} /> : null}
+      {loading ? <Loader width={100} /> : null}
       {videos.length > 0 ? (
         <View style={styles.grid}>
           {videos.map((video, index) => (
@@ -26,7 +26,7 @@ export default function VideoGallery() {
             />
           ))}
         </View>
-      ) : phase === 'answered' ? (
+      ) : answered ? (
         <View style={styles.empty}>
           <DataNotFound />
         </View>

@@ -1,82 +1,76 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useRequest, type EndpointCall } from '../../api/request/useRequest';
+import { LOADING, type Loadable } from '../../api/request/Loadable';
+import { useLoad, type Load } from '../../api/request/useLoad';
+import type { EndpointCall } from '../../api/request/useRequest';
 import type { LoadFailureInfo } from '../../components/LoadFailure';
 
-/**
- * Where a content screen's one request stands: on its way, not sent (no
- * stored sign-in), refused or failed with the text to show, or answered.
- */
-export type ContentRequestState<R> =
-  | { phase: 'loading' }
-  | { phase: 'unsent' }
-  | { phase: 'failed'; message: string }
-  | { phase: 'answered'; value: R };
-
 export interface ContentRequestOptions {
-  /** Shown when a refusal carries no message of its own. */
+  /** Shown when a refusal carries no message of its own, and for a reply that cannot be read. */
   fallback: string;
   label: string;
 }
 
 export interface ContentRequest<R> {
-  state: ContentRequestState<R>;
-  /** The failure has been read: the modal closes, what the screen shows stays. */
+  /** Where the load stands; a retry shows as loading until its reply is read. */
+  state: Loadable<R>;
+  /** Nothing was sent, since no sign-in is stored: the screen shows nothing for it. */
+  unsent: boolean;
+  /** The failure to tell in the screen's modal; null when there is none, or once it was read. */
+  failure: string | null;
+  /** The failure has been read: the modal closes, and the screen offers "Try Again" in its list's place. */
   dismiss(): void;
   /** Once the failure's modal is closed: its text and a way to ask again, for the screen to show in place of its list. */
   failedLoad: LoadFailureInfo | null;
+  /** Asks again; the screen shows it as loading until the reply is read. */
+  retry(): void;
+}
+
+/** The failure a content screen tells for this state: none while it loads, once read, or when nothing was sent. */
+export function toldFailure(state: Loadable<unknown>): string | null {
+  return state.status === 'failed' && state.kind !== 'no-credential' ? state.message : null;
 }
 
 /**
- * Sends the screen's request once, when it mounts, and reads the reply with
- * `read`, which must accept any reply (lists through the checked readers).
- * Without a stored sign-in nothing is sent. A refusal of any status, 401
- * included, is shown on the screen and does not end the sign-in.
+ * The content screens' rule over a load: a failure is told in the screen's
+ * modal first; once that is closed, the screen shows the failure with "Try
+ * Again" in place of its list. Without a stored sign-in nothing shows at all.
+ */
+export function useToldLoad<R>(load: Load<R>): ContentRequest<R> {
+  // The failed state whose modal was closed, and the state a retry was asked from.
+  const [read, setRead] = useState<Loadable<R> | null>(null);
+  const [askedFrom, setAskedFrom] = useState<Loadable<R> | null>(null);
+  const { state: current, retry: askAgain } = load;
+  const state = askedFrom === current ? LOADING : current;
+
+  const retry = useCallback(() => {
+    setAskedFrom(current);
+    askAgain();
+  }, [current, askAgain]);
+
+  const message = toldFailure(state);
+  const dismissed = message !== null && read === state;
+  return {
+    state,
+    unsent: state.status === 'failed' && state.kind === 'no-credential',
+    failure: dismissed ? null : message,
+    dismiss: () => setRead(state),
+    failedLoad: dismissed ? { message, onRetry: retry } : null,
+    retry,
+  };
+}
+
+/**
+ * Sends a content screen's one request once, when it mounts, and reads the
+ * reply with `read`, which must accept any reply (lists through the checked
+ * readers) and gives undefined only for one it cannot use. A refusal of any
+ * status, 401 included, is told on the screen and never ends the sign-in.
  */
 export function useContentRequest<T, R>(
   name: string,
   trigger: () => EndpointCall<T>,
-  read: (reply: T) => R,
+  read: (reply: T) => R | undefined,
   options: ContentRequestOptions,
 ): ContentRequest<R> {
-  const request = useRequest();
-  const [state, setState] = useState<ContentRequestState<R>>({ phase: 'loading' });
-  const latest = useRef({ trigger, read, options });
-  useLayoutEffect(() => {
-    latest.current = { trigger, read, options };
-  });
-
-  const load = useCallback(() => {
-    const { trigger: send, read: readReply, options: opts } = latest.current;
-    void request
-      .send(name, send, {
-        fallback: opts.fallback,
-        withoutCredential: 'tell',
-        label: opts.label,
-      })
-      .then((outcome) => {
-        if (outcome.ok) setState({ phase: 'answered', value: readReply(outcome.data) });
-        else if (outcome.problem.kind === 'no-credential') setState({ phase: 'unsent' });
-        else setState({ phase: 'failed', message: outcome.problem.message });
-      });
-  }, [name, request]);
-
-  useEffect(load, [load]);
-
-  const [dismissed, setDismissed] = useState(false);
-  const retry = useCallback(() => {
-    setDismissed(false);
-    setState({ phase: 'loading' });
-    load();
-  }, [load]);
-  const shown: ContentRequestState<R> =
-    state.phase === 'failed' && dismissed ? { phase: 'failed', message: '' } : state;
-  const failedLoad =
-    state.phase === 'failed' && dismissed ? { message: state.message, onRetry: retry } : null;
-  return { state: shown, dismiss: () => setDismissed(true), failedLoad };
-}
-
-/** The failure text to show in the modal, or null when there is none (or it was read). */
-export function failureText(state: ContentRequestState<unknown>): string | null {
-  return state.phase === 'failed' && state.message !== '' ? state.message : null;
+  return useToldLoad(useLoad(name, trigger, read, { ...options, when: 'mount' }));
 }

@@ -4,7 +4,7 @@ import { useProductCatalogueMutation } from '../../api/fetchCateloguesApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { JsonRecord } from '../../types/json';
-import { failureText, useContentRequest } from './useContentRequest';
+import { useContentRequest } from './useContentRequest';
 
 export interface CatalogueCard {
   name: string;
@@ -28,17 +28,17 @@ function cardOf(entry: JsonRecord): CatalogueCard {
 export function useProductCatalogue() {
   const navigation = useNavigation<Navigator>();
   const [productCatalogue] = useProductCatalogueMutation();
-  const { state, dismiss, failedLoad } = useContentRequest(
+  const { state, unsent, failure, dismiss, failedLoad } = useContentRequest(
     'productCatalogue',
     () => productCatalogue({ limit: 100, offset: 0 }),
     (reply) => recordsIn(reply.body, 'data', 'catalogues').map(cardOf),
     { fallback: CATALOGUE_FAILED, label: 'product catalogue' },
   );
   return {
-    cards: state.phase === 'answered' ? state.value : undefined,
+    cards: state.status === 'ready' ? state.data : undefined,
     // Without a stored sign-in nothing is asked, and the animation stays.
-    loading: state.phase === 'loading' || state.phase === 'unsent',
-    failure: failureText(state),
+    loading: state.status === 'loading' || unsent,
+    failure,
     dismiss,
     failedLoad,
     open: (card: CatalogueCard) => navigateTo(navigation, 'PdfComponent', { pdf: card.pdf }),

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useFetchProfileMutation } from '../../api/profileApi';
-import { useRequest } from '../../api/request/useRequest';
+import { useProfile } from '../../api/resources/useProfile';
 import { useOnePress } from '../../components/ui';
 import { referralCodeOf, referralShareText } from '../../lib/support/referralText';
 import { shareSheet } from '../../platform/share';
+import { toldFailure, useToldLoad } from './useContentRequest';
 
 export const NO_CODE = 'N/A';
 export const NO_CODE_MESSAGE = 'Your referral code is not available yet. Please try again in a moment.';
@@ -18,31 +18,13 @@ export interface Notice {
 
 /** The referral screen: the user's code from the profile, and the share of it. */
 export function useReferAndEarn() {
-  const request = useRequest();
-  const [fetchProfile] = useFetchProfileMutation();
-  const [code, setCode] = useState<string | undefined>(undefined);
+  const profile = useToldLoad(useProfile({ fallback: 'Your referral code could not be loaded' }));
+  const code = profile.state.status === 'ready' ? referralCodeOf(profile.state.data) : undefined;
   const [rulesOpen, setRulesOpen] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const { busy, press } = useOnePress();
   // The code's request failed: the box says so with "Try Again" rather than showing "N/A".
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    void request
-      .send('profile', () => fetchProfile(), {
-        fallback: 'Your referral code could not be loaded',
-        label: 'referral profile',
-      })
-      .then((outcome) => {
-        setFailure(outcome.ok ? null : outcome.problem.message);
-        if (outcome.ok) setCode(referralCodeOf(outcome.data.body));
-        else setNotice({ kind: 'error', message: outcome.problem.message });
-      });
-  }, [request, fetchProfile]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const failure = toldFailure(profile.state);
 
   // A share of "N/A" would hand the friend nothing to use, so the user is told instead.
   const handleProceedButton = () =>
@@ -61,10 +43,14 @@ export function useReferAndEarn() {
     rulesOpen,
     toggleRules: () => setRulesOpen((open) => !open),
     closeRules: () => setRulesOpen(false),
-    notice,
-    closeNotice: () => setNotice(null),
+    // A failed profile request is told once, like a failed share.
+    notice: notice ?? (profile.failure !== null ? { kind: 'error', message: profile.failure } : null),
+    closeNotice: () => {
+      if (notice === null) profile.dismiss();
+      setNotice(null);
+    },
     sharing: busy,
     handleProceedButton,
-    failure: failure === null ? null : { message: failure, onRetry: load },
+    failure: failure === null ? null : { message: failure, onRetry: profile.retry },
   };
 }

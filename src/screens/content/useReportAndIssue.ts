@@ -25,6 +25,10 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
   const [description, setDescription] = useState('');
   const [modal, setModal] = useState<Modal>(null);
   const { busy, press } = useOnePress();
+  // Once a report went through, the screen sends no other: it only waits to
+  // go home. A ref, so a press in the same frame as the reply is held too.
+  const reported = useRef(false);
+  const [sent, setSent] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(returnTimer.current), []);
@@ -32,14 +36,20 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
   // The token is the stored credential's: the kept sign-in record carries none.
   const submitData = () =>
     press(async () => {
+      if (reported.current) return;
       const data = issueReportBody(user, productData ?? {}, description, location);
       const outcome = await request.send('issue', () => addIssue({ data }), {
         fallback: 'Your issue could not be reported',
         label: 'issue report',
         withoutCredential: 'tell',
       });
-      if (outcome.ok) setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
-      else setModal({ kind: 'error', message: outcome.problem.message });
+      if (outcome.ok) {
+        reported.current = true;
+        setSent(true);
+        setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
+      } else {
+        setModal({ kind: 'error', message: outcome.problem.message });
+      }
     });
 
   const onSuccess = () => {
@@ -53,6 +63,7 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
     setDescription,
     submitData,
     sending: busy,
+    sent,
     modal,
     onSuccess,
     // The back key on the success dialog: it closes and home shows at once (the dialog navigates).

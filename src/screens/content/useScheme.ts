@@ -1,48 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useCheckActiveSchemeMutation } from '../../api/GetSchemeApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
+import { dataOf } from '../../api/request/Loadable';
+import { useLoad } from '../../api/request/useLoad';
+import { isJsonObject } from '../../lib/isJsonObject';
 import { giftBrands, giftsOfBrand } from '../../lib/redemption/giftCatalogueRules';
 import type { GiftItem } from '../../types/GiftItem';
 
-function answeredNone(status: number | string | undefined): boolean {
-  return typeof status === 'number' && status >= 200 && status < 300;
+interface ActiveScheme {
+  /** Held for the scheme's redemption; this screen does not show it. */
+  scheme: unknown;
+  gifts: GiftItem[];
+}
+
+const NO_SCHEME: ActiveScheme = { scheme: undefined, gifts: [] };
+
+function activeSchemeOf(reply: { body?: unknown }): ActiveScheme {
+  const body = reply.body;
+  return {
+    scheme: isJsonObject(body) ? body.scheme : undefined,
+    gifts: recordsIn<GiftItem>(body, 'gifts', 'scheme gifts'),
+  };
 }
 
 /** The active scheme's gifts, fetched once per opening, and the brand chips over them. */
 export function useScheme() {
-  const request = useRequest();
   const [checkActiveScheme] = useCheckActiveSchemeMutation();
-  const [, setScheme] = useState<unknown>(undefined);
-  const [gifts, setGifts] = useState<GiftItem[]>([]);
-  const [shown, setShown] = useState<GiftItem[]>([]);
+  const { state, retry } = useLoad('scheme', () => checkActiveScheme(), activeSchemeOf, {
+    fallback: 'The scheme could not be loaded',
+    label: 'active scheme',
+  });
+  const { gifts } = dataOf(state, NO_SCHEME);
+  // The brand the grid is narrowed to, which may outlast its chip's chosen look.
+  const [filter, setFilter] = useState<string | undefined>(undefined);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const [failure, setFailure] = useState<string | null>(null);
 
-  const load = useCallback(() => {
-    void request
-      .send('scheme', () => checkActiveScheme(), {
-        fallback: 'The scheme could not be loaded',
-        label: 'active scheme',
-      })
-      .then((outcome) => {
-        // A failed scheme request says so in place of the empty grid; a 2xx
-        // reply without success is the backend's "no scheme now", the empty state.
-        setFailure(outcome.ok || answeredNone(outcome.problem.status) ? null : outcome.problem.message);
-        if (!outcome.ok) return;
-        const body = outcome.data.body;
-        // Held for the scheme's redemption; this screen does not show it.
-        setScheme(typeof body === 'object' && body !== null ? body.scheme : undefined);
-        const list = recordsIn<GiftItem>(body, 'gifts', 'scheme gifts');
-        setGifts(list);
-        setShown(list);
-      });
-  }, [request, checkActiveScheme]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  // A failed scheme request says so in place of the empty grid. A reply
+  // without success is the backend's "no scheme now": the empty state, as is
+  // a device without a stored sign-in, which sends nothing.
+  const failed = state.status === 'failed' && state.kind !== 'declined' && state.kind !== 'no-credential';
 
   // A tap on the chosen chip only returns it to the plain look; the grid stays.
   const choose = (brand: string) => {
@@ -51,15 +48,15 @@ export function useScheme() {
       return;
     }
     setChosen(brand);
-    setShown(giftsOfBrand(gifts, brand));
+    setFilter(brand);
   };
 
   return {
     brands: giftBrands(gifts),
     gifts,
-    shown,
+    shown: filter === undefined ? gifts : giftsOfBrand(gifts, filter),
     chosen,
     choose,
-    failure: failure === null ? null : { message: failure, onRetry: load },
+    failure: failed ? { message: state.message, onRetry: retry } : null,
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUploadSingleFileMutation } from '../../api/imageApi';
 import { recordsOf, textOf } from '../../api/request/checkedList';
+import { successOnly, type RequestOutcome } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { useGetQueriesTypeMutation, useSubmitQueriesMutation } from '../../api/supportQueriesApi';
 import { useOnePress } from '../../components/ui';
@@ -22,8 +23,31 @@ export const UPLOAD_FAILED = 'The picture could not be uploaded. Please pick it 
 type PictureUpload =
   | { state: 'done'; link: string }
   | { state: 'failed'; message: string }
-  // A newer pick took over, or the screen went.
+  // A newer pick took over, or the picture was removed.
   | { state: 'gone' };
+
+/** One picture's upload; `drop` settles it as gone, since a superseded reply never arrives. */
+interface PendingPicture {
+  result: Promise<PictureUpload>;
+  drop(): void;
+}
+
+function pendingPicture(upload: Promise<PictureUpload>): PendingPicture {
+  let settle: (result: PictureUpload) => void = () => undefined;
+  const result = new Promise<PictureUpload>((resolve) => {
+    settle = resolve;
+  });
+  void upload.then(settle);
+  return { result, drop: () => settle({ state: 'gone' }) };
+}
+
+/** The link of a successful upload reply; any other reply is a failed upload. */
+function pictureOf(outcome: RequestOutcome<unknown>): PictureUpload {
+  const counted = successOnly(outcome, UPLOAD_FAILED);
+  const link = counted.ok ? uploadedFileReference('image', counted.data) : undefined;
+  if (link !== undefined) return { state: 'done', link };
+  return { state: 'failed', message: counted.ok ? UPLOAD_FAILED : counted.problem.message };
+}
 
 type Modal = { kind: 'error' | 'success'; message: string } | null;
 
@@ -40,7 +64,11 @@ export function useSupportQueries() {
   const [shortDescription, setShortDescription] = useState('');
   const [longDescription, setLongDescription] = useState('');
   const [modal, setModal] = useState<Modal>(null);
-  const upload = useRef<Promise<PictureUpload> | null>(null);
+  const upload = useRef<PendingPicture | null>(null);
+  // The latest picture could not be uploaded: the screen offers to remove it.
+  const [pictureFailed, setPictureFailed] = useState(false);
+  // A new key clears the tile's preview once its picture is removed.
+  const [pictureKey, setPictureKey] = useState(0);
   const { busy, press } = useOnePress();
 
   useEffect(() => {
@@ -69,35 +97,41 @@ export function useSupportQueries() {
         { uri: picked.uri, name: picked.uri.slice(0, 10), type: 'image/png' },
         imagePicker.pickedContent(picked.uri),
       );
-      const pending: Promise<PictureUpload> = request
-        .send('upload', () => uploadSingleFile({ body: form }), {
-          fallback: UPLOAD_FAILED,
-          label: 'support query picture',
-          withoutCredential: 'tell',
-        })
-        .then((outcome): PictureUpload => {
-          if (outcome === undefined) return { state: 'gone' };
-          const link = outcome.ok ? uploadedFileReference('image', outcome.data) : undefined;
-          if (link !== undefined) return { state: 'done', link };
-          return { state: 'failed', message: outcome.ok ? UPLOAD_FAILED : outcome.problem.message };
-        });
+      upload.current?.drop();
+      setPictureFailed(false);
+      const pending = pendingPicture(
+        request
+          .send('upload', () => uploadSingleFile({ body: form }), {
+            fallback: UPLOAD_FAILED,
+            label: 'support query picture',
+            withoutCredential: 'tell',
+          })
+          .then(pictureOf),
+      );
       upload.current = pending;
-      void pending.then((result) => {
-        if (upload.current === pending && result.state === 'failed') {
-          setModal({ kind: 'error', message: result.message });
-        }
+      void pending.result.then((result) => {
+        if (upload.current !== pending || result.state !== 'failed') return;
+        setPictureFailed(true);
+        setModal({ kind: 'error', message: result.message });
       });
     },
     [request, uploadSingleFile],
   );
 
-  /** The link of the latest picked picture once its upload is through; null without a picture. */
+  // The query is sent without a picture once the failed one is removed.
+  const removePicture = () => {
+    upload.current?.drop();
+    upload.current = null;
+    request.invalidate('upload');
+    setPictureFailed(false);
+    setPictureKey((key) => key + 1);
+  };
+
+  /** The latest picked picture once its upload has ended; null without a picture. */
   const awaitPicture = async (): Promise<PictureUpload | null> => {
-    let pending = upload.current;
-    while (pending !== null) {
-      const result = await pending;
-      if (upload.current === pending) return result;
-      pending = upload.current;
+    for (let pending = upload.current; pending !== null; pending = upload.current) {
+      const result = await pending.result;
+      if (upload.current === pending) return result.state === 'gone' ? null : result;
     }
     return null;
   };
@@ -109,7 +143,6 @@ export function useSupportQueries() {
         return;
       }
       const picture = await awaitPicture();
-      if (picture?.state === 'gone') return;
       if (picture?.state === 'failed') {
         setModal({ kind: 'error', message: picture.message });
         return;
@@ -142,6 +175,9 @@ export function useSupportQueries() {
       setShortDescription(typeof field.value === 'string' ? field.value : ''),
     handleFeedbackChange: setLongDescription,
     handleChildComponentData,
+    pictureFailed,
+    pictureKey,
+    removePicture,
     submitData,
     sending: busy,
     modal,

@@ -4,7 +4,7 @@ import { useGetAllMediaMutation } from '../../api/GetMediaApi';
 import { recordsOf, textOf } from '../../api/request/checkedList';
 import { isOfCategory, mediaCategories } from '../../lib/content/mediaChips';
 import type { JsonRecord } from '../../types/json';
-import { failureText, useContentRequest } from './useContentRequest';
+import { useContentRequest } from './useContentRequest';
 
 export const ALL_CHIP = 'All';
 export const MEDIA_FAILED = "What's new could not be loaded, kindly retry after sometime";
@@ -34,6 +34,7 @@ function rowOf(item: JsonRecord, index: number): MediaRow {
   };
 }
 
+// Every reply counts here: one that does not say success is an empty list, not a failure.
 function readMedia(reply: { success?: unknown; body?: unknown }): MediaReply {
   if (reply.success !== true) return { items: [], categories: [] };
   const items = recordsOf(reply.body, 'media').map(rowOf);
@@ -47,7 +48,7 @@ function readMedia(reply: { success?: unknown; body?: unknown }): MediaReply {
  */
 export function useWhatsNew() {
   const [getAllMedia] = useGetAllMediaMutation();
-  const { state, dismiss, failedLoad } = useContentRequest(
+  const { state, failure, dismiss, failedLoad } = useContentRequest(
     'media',
     () => getAllMedia({ isAll: true }),
     readMedia,
@@ -55,7 +56,7 @@ export function useWhatsNew() {
   );
   const [on, setOn] = useState<Record<string, boolean>>({});
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const reply = state.phase === 'answered' ? state.value : undefined;
+  const reply = state.status === 'ready' ? state.data : undefined;
 
   const shown =
     reply === undefined
@@ -72,12 +73,12 @@ export function useWhatsNew() {
   };
 
   return {
-    loading: state.phase === 'loading',
+    loading: state.status === 'loading',
     chips: [ALL_CHIP, ...(reply?.categories ?? [])],
     isOn: (title: string) => on[title] === true,
     toggle,
     shown,
-    failure: failureText(state),
+    failure,
     dismiss,
     failedLoad,
   };

@@ -1,27 +1,17 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetAppCampaignMutation } from '../../api/CampaignApi';
-import { recordsIn } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
-import { isJsonObject } from '../../lib/isJsonObject';
-import type { AppCampaign } from '../../types/AppCampaign';
 import { openWebLink } from '../../components/openWebLink';
 import { PoppinsText } from '../../components/PoppinsText';
 import { colours, typeSize } from '../../components/ui/theme';
-import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
+import { useCampaignVideoModal } from './useCampaignVideoModal';
 
 export interface CampaignVideoModalProps {
   /** Read when the modal mounts only; the campaign reply decides from then on. */
   isVisible: boolean;
   onClose: () => void;
-}
-
-function firstCampaign(reply: unknown): AppCampaign | undefined {
-  return recordsIn<AppCampaign>(isJsonObject(reply) ? reply.body : undefined, 'data', 'campaigns')[0];
 }
 
 /**
@@ -31,31 +21,7 @@ function firstCampaign(reply: unknown): AppCampaign | undefined {
  */
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
   const color = useThemeColor(undefined, colours.amber);
-  const [getAppCampaign] = useGetAppCampaignMutation();
-  const request = useRequest();
-  const [visible, setVisible] = useState(isVisible === true);
-  const [campaign, setCampaign] = useState<AppCampaign | undefined>(undefined);
-  const closeHidden = campaign?.can_user_hide !== true;
-
-  useEffect(() => {
-    void request
-      .send('campaign', () => getAppCampaign(), {
-        fallback: '',
-        label: 'campaign request',
-      })
-      .then((outcome) => {
-        if (!outcome?.ok) return;
-        const first = firstCampaign(outcome.data);
-        setCampaign(first);
-        setVisible(first !== undefined);
-      });
-  }, [getAppCampaign, request]);
-
-  const close = () => {
-    setVisible(false);
-    onClose();
-  };
-  const onRequestClose = useModalBackKey(visible, close);
+  const { visible, campaign, closeShown, close, onRequestClose } = useCampaignVideoModal(isVisible, onClose);
 
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
@@ -87,7 +53,7 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
           >
             <PoppinsText content="KNOW MORE" style={styles.buttonText} />
           </TouchableOpacity>
-          {!closeHidden ? (
+          {closeShown ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Close"

@@ -4,6 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import { push } from '../../platform/push/fake';
+import { NO_CREDENTIAL_MESSAGE } from '../../session/noCredentialMessage';
 import { appUserDataSlice } from '../../state/appUserDataSlice';
 import { dashboardDataSlice } from '../../state/dashboardDataSlice';
 import { pointSharingSlice } from '../../state/pointSharingSlice';
@@ -166,6 +167,23 @@ describe('Dashboard', () => {
     expect(store.getState().qrData.qrIdList).toEqual([]);
   });
 
+  it('a failed KYC request on a return leaves the card and the stored KYC state as the last reply set them', async () => {
+    backend.on('GET', PATHS.kyc, ok({ pan: true, aadhar: true }));
+    const { store } = await renderDashboard();
+    expect(screen.queryByText('Your KYC is not completed')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Scan and Win' }));
+    await settle();
+    backend.on('GET', PATHS.kyc, refused(500, 'KYC is down'));
+    await act(() => homeNavigation.goBack());
+    await settle();
+
+    expect(sentTo(PATHS.kyc)).toHaveLength(2);
+    expect(screen.queryByText('Your KYC is not completed')).toBeNull();
+    expect(screen.queryByText('KYC is down')).toBeNull();
+    expect(store.getState().kycDataSlice.kycData).toEqual({ pan: true, aadhar: true });
+  });
+
   it("an earlier visit's late points reply does not replace the balance of the latest return", async () => {
     let answerFirst: (reply: Reply) => void = () => undefined;
     backend.on(
@@ -220,11 +238,12 @@ describe('Dashboard', () => {
     expect(store.getState().appusersdata.userData).toEqual({});
   });
 
-  it('sends nothing without a stored credential', async () => {
+  it('sends nothing without a stored credential, and says the sign-in is missing rather than ": 0"', async () => {
     credentialStore.reset();
     await renderDashboard();
     expect(backend.sent).toEqual([]);
-    expect(screen.getByText(': 0')).toBeTruthy();
+    expect(screen.getByText(NO_CREDENTIAL_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(': 0')).toBeNull();
   });
 
   it('shows the latest foreground push message until closed, and the next one again', async () => {

@@ -1,12 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetActiveMembershipMutation } from '../../api/AppMembershipApi';
-import { useGetkycStatusMutation } from '../../api/KycStatusApi';
-import { useFetchMonthlyAndQuarterlyBalancesMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { useRequest } from '../../api/request/useRequest';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { CampaignVideoModal } from './CampaignVideoModal';
 import { InternetModal } from '../../components/InternetModal';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -19,16 +14,6 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
-import { isJsonObject } from '../../lib/isJsonObject';
-import { isKycComplete } from '../../lib/account/isKycComplete';
-import { push } from '../../platform/push';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setPercentagePoints, setShouldSharePoints } from '../../state/pointSharingSlice';
-import { setQrIdList } from '../../state/qrDataSlice';
-import { setKycData } from '../../state/userKycStatusSlice';
-import type { KycStatus } from '../../types/KycStatus';
-import type { MembershipTier } from '../../types/MembershipTier';
-import type { ResponseEnvelope } from '../../types/ResponseEnvelope';
 import { Banner } from './Banner';
 import { DashboardMenuBox } from './DashboardMenuBox';
 import { DashboardSupportBox } from './DashboardSupportBox';
@@ -36,199 +21,78 @@ import { showsPointsBox, showsSupportTiles } from './dashboardVisibility';
 import { DrawerHeader } from './DrawerHeader';
 import { KYCVerificationComponent } from './KYCVerificationComponent';
 import { NoInternetComp } from './NoInternetComp';
-import { pointSharingPercentages } from './pointSharingPercentages';
 import { balanceText, monthText } from './pointTexts';
 import { PushMessageContent } from './PushMessageContent';
-
-type MembershipReply = ResponseEnvelope<MembershipTier | null>;
-
-function tierNameOf(reply: MembershipReply): string | undefined {
-  const body: unknown = reply.body;
-  if (!isJsonObject(body) || !isJsonObject(body.tier)) return undefined;
-  return typeof body.tier.name === 'string' ? body.tier.name : undefined;
-}
+import { useDashboard } from './useDashboard';
 
 /**
  * The signed-in home: welcome and tier, banners and the campaign, points,
- * the tenant's menu, the KYC reminder and the support tiles. Every return to
- * it reads the points, the KYC state and the month's points again and empties
- * the codes waiting for a reward.
+ * the tenant's menu, the KYC reminder and the support tiles.
  */
 export default function Dashboard() {
-  const navigation = useNavigation<Navigator>();
-  const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.appusersdata.userData);
-  const userId = useAppSelector((state) => state.appusersdata.id);
-  const menu = useAppSelector((state) => state.dashboardData.dashboardData);
-  const banner = useAppSelector((state) => state.dashboardData.banner);
-  const connectivity = useAppSelector((state) => state.internet.isConnected);
-  const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
   const color = useThemeColor(undefined, colours.amber);
-
-  const [fetchUserPoints] = useFetchUserPointsMutation();
-  const [getkycStatus] = useGetkycStatusMutation();
-  const [fetchMonthlyAndQuarterlyBalances] = useFetchMonthlyAndQuarterlyBalancesMutation();
-  const [getActiveMembership] = useGetActiveMembershipMutation();
-  const request = useRequest('Dashboard');
-
-  const [balance, setBalance] = useState<unknown>(0);
-  // Absent until the first statistics reply: no month value shows before it.
-  const [currentMonth, setCurrentMonth] = useState<{ value: unknown } | undefined>(undefined);
-  // A failed points or statistics request: the box says so instead of showing 0.
-  const [pointsFailure, setPointsFailure] = useState<{ points?: string; month?: string }>({});
-  const [kycCardShown, setKycCardShown] = useState(true);
-  const [membership, setMembership] = useState<MembershipReply | undefined>(undefined);
-  const [tierName, setTierName] = useState('');
-  const [tierModalShown, setTierModalShown] = useState(false);
-  const [campaignShown, setCampaignShown] = useState(false);
-  const [messageShown, setMessageShown] = useState(false);
-  const [message, setMessage] = useState<{ title?: string; body?: string }>({});
-
-  const connected = connectivity?.isConnected === true;
-
-  // Read by the focus refresh, so that a changed id never starts a refresh of its own.
-  const userIdRef = useRef(userId);
-  useEffect(() => {
-    userIdRef.current = userId;
-  });
-
-  // Each return to the screen asks again; only the latest return's replies are shown.
-  const refresh = useCallback(() => {
-    void request
-      .send('points', () => fetchUserPoints({ userId: userIdRef.current }), {
-        fallback: '',
-        label: 'points request',
-      })
-      .then((outcome) => {
-        setPointsFailure((shown) => ({ ...shown, points: outcome.ok ? undefined : outcome.problem.message }));
-        if (outcome.ok) {
-          const { body } = outcome.data;
-          setBalance(isJsonObject(body) ? body.point_balance : undefined);
-        }
-      });
-    dispatch(setQrIdList([]));
-    void request
-      .send('kyc', () => getkycStatus(), {
-        fallback: '',
-        label: 'KYC status request',
-      })
-      .then((outcome) => {
-        if (!outcome?.ok || outcome.data.success !== true) return;
-        const { body } = outcome.data;
-        const status: KycStatus = isJsonObject(body) ? (body as KycStatus) : {};
-        setKycCardShown(!isKycComplete(status));
-        dispatch(setKycData(status));
-      });
-    void request
-      .send('month', () => fetchMonthlyAndQuarterlyBalances(), {
-        fallback: '',
-        label: 'point statistics request',
-      })
-      .then((outcome) => {
-        setPointsFailure((shown) => ({ ...shown, month: outcome.ok ? undefined : outcome.problem.message }));
-        if (outcome.ok) {
-          const { body } = outcome.data;
-          setCurrentMonth({ value: isJsonObject(body) ? body.current_month : undefined });
-        }
-      });
-  }, [dispatch, fetchMonthlyAndQuarterlyBalances, fetchUserPoints, getkycStatus, request]);
-
-  useFocusEffect(refresh);
-
-  useEffect(
-    () =>
-      push.onForegroundMessage((incoming) => {
-        setMessage({ title: incoming.title, body: incoming.body });
-        setMessageShown(true);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    // The tenant's rule as it stands when the screen opens; a later change waits for the next visit.
-    for (const share of pointSharingPercentages(pointSharing, userData.user_type)) {
-      dispatch(setPercentagePoints(share ?? 0));
-      dispatch(setShouldSharePoints(true));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    void request
-      .send('membership', () => getActiveMembership(), {
-        fallback: '',
-        label: 'membership request',
-      })
-      .then((outcome) => {
-        if (!outcome?.ok) return;
-        setMembership(outcome.data);
-        if (outcome.data.success === true) setTierName(tierNameOf(outcome.data) ?? '');
-      });
-  }, [getActiveMembership, request]);
+  const home = useDashboard();
+  const { navigation, pushMessage } = home;
 
   const MessageContent = useMemo(
     () =>
       function PushMessage() {
         return (
           <PushMessageContent
-            title={message.title}
-            body={message.body}
+            title={pushMessage.title}
+            body={pushMessage.body}
             color={color}
-            onClose={() => setMessageShown(false)}
+            onClose={pushMessage.close}
           />
         );
       },
-    [message, color],
+    [pushMessage, color],
   );
-
-  const name = typeof userData.name === 'string' ? userData.name : '';
-  const tierChipShown = membership?.body !== null;
-  const pointsFailureText = pointsFailure.points ?? pointsFailure.month;
 
   return (
     <View style={styles.screen}>
-      {!connected ? <InternetModal comp={NoInternetComp} /> : null}
+      {!home.connected ? <InternetModal comp={NoInternetComp} /> : null}
       <ScrollView contentContainerStyle={styles.scroll}>
         <DrawerHeader />
         <View style={styles.welcomeRow}>
-          <PoppinsText content={`Welcome ${name}`} style={[styles.welcome, { color }]} />
-          {tierChipShown ? (
+          <PoppinsText content={`Welcome ${home.name}`} style={[styles.welcome, { color }]} />
+          {home.tierChipShown ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={tierName !== '' ? tierName : 'Membership tier'}
-              onPress={() => setTierModalShown(true)}
+              accessibilityLabel={home.tierName !== '' ? home.tierName : 'Membership tier'}
+              onPress={home.openTierModal}
               style={[styles.tierChip, { backgroundColor: color }]}
             >
               <RewardPicture size={18} />
-              <PoppinsText content={tierName} style={styles.tierName} />
+              <PoppinsText content={home.tierName} style={styles.tierName} />
             </TouchableOpacity>
           ) : null}
           <PlatinumModal
-            isVisible={tierModalShown}
-            onClose={() => setTierModalShown(false)}
-            getActiveMembershipData={membership}
+            isVisible={home.tierModalShown}
+            onClose={home.closeTierModal}
+            getActiveMembershipData={home.membership}
           />
         </View>
         <View style={styles.bannerBlock}>
-          {Array.isArray(banner) ? <Banner images={banner} /> : null}
-          <CampaignVideoModal isVisible={campaignShown} onClose={() => setCampaignShown(false)} />
+          {Array.isArray(home.banner) ? <Banner images={home.banner} /> : null}
+          <CampaignVideoModal isVisible={home.campaignShown} onClose={home.closeCampaign} />
         </View>
-        {showsPointsBox(userData.user_type_id) ? (
+        {showsPointsBox(home.userTypeId) ? (
           <View style={styles.pointsBox} testID="points-box">
-            {pointsFailureText !== undefined ? (
+            {home.pointsFailure !== null ? (
               <View style={styles.pointsFailure}>
-                <LoadFailure compact message={pointsFailureText} onRetry={refresh} />
+                <LoadFailure compact {...home.pointsFailure} />
               </View>
             ) : (
               <>
                 <View style={styles.pointsColumn}>
                   <PoppinsTextMedium content="Balance Points" style={styles.pointsLabel} />
-                  <PoppinsText content={balanceText(balance)} style={styles.pointsValue} />
+                  <PoppinsText content={balanceText(home.balance)} style={styles.pointsValue} />
                 </View>
                 <View style={styles.pointsColumn}>
                   <PoppinsTextMedium content="Current Month Points" style={styles.pointsLabel} />
-                  {currentMonth !== undefined ? (
-                    <PoppinsText content={monthText(currentMonth.value)} style={styles.pointsValue} />
+                  {home.currentMonth !== undefined ? (
+                    <PoppinsText content={monthText(home.currentMonth.value)} style={styles.pointsValue} />
                   ) : null}
                 </View>
               </>
@@ -243,13 +107,13 @@ export default function Dashboard() {
             </TouchableOpacity>
           </View>
         ) : null}
-        {menu !== undefined && menu !== null ? (
-          <DashboardMenuBox data={menu} navigation={navigation} />
+        {home.menu !== undefined && home.menu !== null ? (
+          <DashboardMenuBox data={home.menu} navigation={navigation} />
         ) : null}
-        {kycCardShown ? (
+        {home.kycCardShown ? (
           <KYCVerificationComponent title="Your KYC is not completed" buttonTitle="Complete Your KYC" />
         ) : null}
-        {showsSupportTiles(userData.user_type) ? (
+        {showsSupportTiles(home.userType) ? (
           <View style={styles.tiles}>
             <DashboardSupportBox
               text="Rewards"
@@ -272,11 +136,7 @@ export default function Dashboard() {
           </View>
         ) : null}
       </ScrollView>
-      <ModalWithBorder
-        openModal={messageShown}
-        modalClose={() => setMessageShown(false)}
-        comp={MessageContent}
-      />
+      <ModalWithBorder openModal={home.messageShown} modalClose={home.closeMessage} comp={MessageContent} />
     </View>
   );
 }

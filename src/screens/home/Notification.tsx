@@ -1,10 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFetchAllPushNotificationDumpListByAppUserIdMutation } from '../../api/fetchAllPushNotificationDumpListByAppUserId';
-import { recordsOf } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { HyperlinkText } from '../../components/HyperlinkText';
@@ -13,12 +9,8 @@ import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
-import { isJsonObject } from '../../lib/isJsonObject';
-import { useAppSelector } from '../../state/hooks';
-import type { NotificationList, NotificationRecord } from '../../types/NotificationRecord';
 import { BackTitleBar } from './BackTitleBar';
-
-export const NOTIFICATION_PAGE = { limit: 50, offset: 0 } as const;
+import { useNotification } from './useNotification';
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -29,36 +21,7 @@ export default function Notification() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const color = useThemeColor(undefined, '#ef6110');
-  const appUserId = useAppSelector((state) => state.appusersdata.userData.id);
-  const [fetchNotifications] = useFetchAllPushNotificationDumpListByAppUserIdMutation();
-  const request = useRequest();
-  const [list, setList] = useState<NotificationList | undefined>(undefined);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    if (appUserId === undefined || appUserId === '') return;
-    void request
-      .send('notifications', () => fetchNotifications({ app_user_id: appUserId, ...NOTIFICATION_PAGE }), {
-        fallback: '',
-        label: 'notification list request',
-      })
-      .then((outcome) => {
-        setFailure(outcome.ok ? null : outcome.problem.message);
-        if (!outcome.ok) return;
-        const { body } = outcome.data;
-        setList(isJsonObject(body) ? (body as NotificationList) : {});
-      });
-    // The user as they stand when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Once per opening of the screen.
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const rows = recordsOf<NotificationRecord>(list?.data, 'notifications');
-  const empty = list !== undefined && (list.count === 0 || list.count === '0');
+  const { rows, failure, empty } = useNotification();
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
@@ -76,8 +39,8 @@ export default function Notification() {
               </View>
             </View>
           ))}
-          {failure !== null && rows.length === 0 ? <LoadFailure message={failure} onRetry={load} /> : null}
-          {empty && failure === null ? (
+          {failure !== null ? <LoadFailure {...failure} /> : null}
+          {empty ? (
             <View style={[styles.empty, { height: height * 0.7 }]}>
               <DataNotFound />
             </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import {
   installFakeBackend,
@@ -219,6 +220,7 @@ describe('Splash without a usable sign-in', () => {
     const { store } = startApp();
     await waitFor(() => expect(stack()).toEqual(['Splash', 'Introduction']));
     await act(async () => navigationRef.navigate('SelectUser'));
+    answer('GET /api/admin/vendorTheme/vemo', ok({ theme: { color_shades: { '700': '#0A7F3C' } } }));
 
     act(() => {
       store.dispatch(
@@ -233,6 +235,19 @@ describe('Splash without a usable sign-in', () => {
     await waitFor(() => expect(requestsTo('/api/admin/vendorTheme/vemo')).toHaveLength(2));
     await settle();
     expect(stack()).toEqual(['Splash', 'Introduction', 'SelectUser']);
+    // A covered Splash still spreads the new configuration.
+    expect(store.getState().apptheme.ternaryThemeColor).toBe('#0A7F3C');
+  });
+
+  it('shows the progress circle while the tenant configuration is on its way', async () => {
+    const theme = backend.holdNext('GET', '/api/admin/vendorTheme/vemo');
+    startApp();
+    await waitFor(() => expect(requestsTo('/api/admin/vendorTheme/vemo').length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+
+    theme.release(defaultReplies()['GET /api/admin/vendorTheme/vemo']);
+    await waitFor(() => expect(stack()).toEqual(['Splash', 'Introduction']));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   });
 });
 
@@ -427,6 +442,24 @@ describe('Splash with a stored sign-in', () => {
     await settle();
     expect(stack()).toEqual(signsOut ? ['Splash', 'SelectUser'] : ['Splash']);
     expect(keyValueStore.snapshot().loginData === undefined).toBe(signsOut);
+  });
+
+  it('a 401 on the terms document ends nothing; one on the privacy policy signs out', async () => {
+    backend.on('GET', '/api/app/legal', (request) =>
+      request.query === '?type=term-and-condition'
+        ? refused(401, 'Invalid JWT')
+        : { status: 200, body: { success: true, status: 200, message: 'ok', body: { data: [] } } },
+    );
+    signedIn();
+    startApp();
+    await waitFor(() => expect(stack()).toEqual(['Dashboard']));
+    expect(keyValueStore.snapshot().loginData).toBeDefined();
+    await expect(credentialStore.getCredential()).resolves.not.toBeNull();
+
+    backend.on('GET', '/api/app/legal', refused(401, 'Invalid JWT'));
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Splash' }] }));
+    await waitFor(() => expect(stack()).toEqual(['Splash', 'SelectUser']));
+    expect(keyValueStore.snapshot().loginData).toBeUndefined();
   });
 
   it.each<[string]>([

@@ -1,29 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetAppThemeDataMutation } from '../../api/AppThemeApi';
-import { useGetAppUserBannerDataMutation } from '../../api/AppUserBannerApi';
-import { useGetAppDashboardDataMutation } from '../../api/AppUserDashboardApi';
-import { useGetAppMenuDataMutation } from '../../api/AppUserDashboardMenuAPi';
-import { useGetAppUsersDataMutation } from '../../api/AppUsersApi';
-import { useFetchLegalsMutation } from '../../api/FetchLegalApi';
-import { useGetFormMutation } from '../../api/GetForms';
-import { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
-import { useCheckVersionSupportMutation } from '../../api/minVersionApi';
-import { useRequest } from '../../api/request/useRequest';
-import { navigateTo, resetTo, type Navigator } from '../../navigation/navigation';
-import { useInternetSpeed } from '../../app/useInternetSpeed';
 import { ErrorModal } from '../../components/ErrorModal';
 import { InternetModal } from '../../components/InternetModal';
 import { settings } from '../../config/settings';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { nextSlowFlag } from './nextSlowFlag';
 import { NoInternetComp } from './NoInternetComp';
 import { SlowInternetComp } from './SlowInternetComp';
-import { createSplashStartUp } from './splashStartUp';
-import { useLocationLookup } from './useLocationLookup';
+import { useSplash } from './useSplash';
 
 /**
  * The first screen: the tenant's logo while the app starts. It loads the
@@ -32,104 +15,10 @@ import { useLocationLookup } from './useLocationLookup';
  * home Dashboard.
  */
 export default function Splash() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<
-    Navigator & { isFocused(): boolean; addListener(event: 'blur', run: () => void): () => void }
-  >();
-  const connectivityRecord = useAppSelector((state) => state.internet.isConnected);
-  const connected = connectivityRecord?.isConnected === true;
-  const ternaryThemeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor);
-  const icon = useAppSelector((state) => state.apptheme.icon);
-  const responseTime = useInternetSpeed()?.responseTime;
-  const { locationSettled, lookUpPosition, requestLocationPermission } = useLocationLookup();
-
-  const [getAppThemeData, themeState] = useGetAppThemeDataMutation();
-  const [checkVersionSupport] = useCheckVersionSupportMutation();
-  const [fetchLegals] = useFetchLegalsMutation();
-  const [getAppUsersData, usersState] = useGetAppUsersDataMutation();
-  const [getAppUserBannerData] = useGetAppUserBannerDataMutation();
-  const [getWorkflow] = useGetWorkflowMutation();
-  const [getForm] = useGetFormMutation();
-  const [getAppDashboardData] = useGetAppDashboardDataMutation();
-  const [getAppMenuData] = useGetAppMenuDataMutation();
-  const request = useRequest('Splash');
-
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [retries, setRetries] = useState(0);
-
-  // The slow flag follows the probe's measurements, keeping its value for the
-  // results that decide nothing; it is worked out again whenever the
-  // measurement or the connection changes.
-  const [slowness, setSlowness] = useState({ slow: false, responseTime, connected });
-  if (slowness.responseTime !== responseTime || slowness.connected !== connected) {
-    setSlowness({
-      slow: nextSlowFlag(slowness.slow, responseTime, settings.speedProbeSlowMs),
-      responseTime,
-      connected,
-    });
-  }
-  const slow = slowness.slow;
-
-  // All the triggers, dispatch and navigation are stable, so the flow made at
-  // the first render serves the whole visit.
-  const [startUp] = useState(() =>
-    createSplashStartUp({
-      dispatch,
-      requests: {
-        getAppThemeData,
-        checkVersionSupport,
-        fetchLegals,
-        getAppUsersData,
-        getAppUserBannerData,
-        getWorkflow,
-        getForm,
-        getAppDashboardData,
-        getAppMenuData,
-      },
-      request,
-      isFocused: () => navigation.isFocused(),
-      navigate: (name) => navigateTo(navigation, name),
-      resetToDashboard: () => resetTo(navigation, 'Dashboard'),
-      showError: (message) => {
-        setErrorMessage(message);
-        setErrorOpen(true);
-      },
-      lookUpPosition,
-      requestLocationPermission,
-    }),
-  );
-
-  // A covered Splash moves nothing on: what its passes still wait for is dropped.
-  useEffect(() => navigation.addListener('blur', () => request.invalidate()), [navigation, request]);
-
-  useEffect(
-    () => startUp.mount(connected),
-    // Once per visit: later connectivity changes go through the reaction below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [startUp],
-  );
-
-  useEffect(() => {
-    startUp.connectivityReaction(connectivityRecord?.isConnected === true);
-  }, [startUp, connectivityRecord, retries]);
-
-  useEffect(() => {
-    startUp.tenantConfigReaction(themeState.data, themeState.error, connected);
-  }, [startUp, themeState.data, themeState.error, locationSettled, connected]);
-
-  // Try Again gives the start-up another pass instead of leaving the user
-  // before a silent logo.
-  const closeError = () => {
-    setErrorOpen(false);
-    if (navigation.isFocused()) setRetries((n) => n + 1);
-  };
+  const { connected, slow, backgroundColor, icon, error, closeError, loading } = useSplash();
 
   return (
-    <View
-      testID="splash"
-      style={[styles.screen, { backgroundColor: ternaryThemeColor !== '' ? ternaryThemeColor : 'grey' }]}
-    >
+    <View testID="splash" style={[styles.screen, { backgroundColor }]}>
       {!connected ? <InternetModal comp={NoInternetComp} /> : null}
       {slow ? <InternetModal comp={SlowInternetComp} /> : null}
       {icon !== '' ? (
@@ -141,10 +30,8 @@ export default function Splash() {
           accessibilityRole="image"
         />
       ) : null}
-      {errorOpen ? <ErrorModal openModal={errorOpen} message={errorMessage} modalClose={closeError} /> : null}
-      {themeState.isLoading || usersState.isLoading ? (
-        <ActivityIndicator size="large" color="yellow" style={styles.progress} />
-      ) : null}
+      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
+      {loading ? <ActivityIndicator size="large" color="yellow" style={styles.progress} /> : null}
     </View>
   );
 }

@@ -8,8 +8,8 @@ import type { useGetFormMutation } from '../../api/GetForms';
 import type { useGetWorkflowMutation } from '../../api/GetWorkflowByTenant';
 import type { useCheckVersionSupportMutation } from '../../api/minVersionApi';
 import { recordsIn, recordsOf } from '../../api/request/checkedList';
-import { statusOf } from '../../api/request/RequestOutcome';
-import type { SendOptions, Requests } from '../../api/request/useRequest';
+import { LOADING, loadableOf, type Loadable } from '../../api/request/Loadable';
+import type { Requests } from '../../api/request/useRequest';
 import { settings } from '../../config/settings';
 import { bannerImages } from '../../lib/startup/bannerImages';
 import { endSignIn, signInGeneration } from '../../session/endSignIn';
@@ -81,8 +81,17 @@ export interface SplashRequests {
 export interface SplashEnvironment {
   dispatch: AppDispatch;
   requests: SplashRequests;
-  /** Sends the signed-in requests and runs their 401 exit. */
+  /** Sends the flow's requests as Splash; the endpoints say which of their 401s end the sign-in here. */
   request: Requests;
+  /**
+   * Sends as no screen in particular: for the terms document, whose 401 ends
+   * nothing, though its endpoint's rule for Splash (the privacy policy's) would.
+   */
+  plainRequest: Requests;
+  /** The latest tenant-configuration request was sent, answered or failed. */
+  tenantConfigChanged(state: Loadable<unknown>): void;
+  /** Whether the latest user-types request is still on its way. */
+  userTypesLoading(loading: boolean): void;
   /** Whether Splash is the screen shown; only then does it move on. */
   isFocused(): boolean;
   navigate(name: 'Introduction' | 'SelectUser'): void;
@@ -101,25 +110,12 @@ interface Pass {
   login: StoredLoginRecord;
 }
 
+/** The turns of the start-up chain: a new pass, or a covered Splash, makes them stale. */
+const CHAIN_TURNS = ['banners', 'workflow', 'form', 'dashboard', 'menu'] as const;
+
 /** A reply's `body`; undefined when the reply is no object at all (a bare `null`, say). */
 function bodyOf(reply: unknown): unknown {
   return isJsonObject(reply) ? reply.body : undefined;
-}
-
-function messageOf(error: unknown): string | undefined {
-  const data = isJsonObject(error) ? error.data : undefined;
-  const message = isJsonObject(data) ? data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-/**
- * How the chain's requests go. The endpoints say which of their 401s end the
- * sign-in here (Splash then opens "SelectUser" above itself); a newer pass or
- * a covered Splash makes the older pass's turns stale, so their replies are
- * dropped before any such exit.
- */
-function chainOptions(fallback: string, label: string): SendOptions {
-  return { fallback, label };
 }
 
 /** A cached list as JSON; undefined when nothing usable is stored (unreadable counts as nothing). */
@@ -149,22 +145,29 @@ function stringList(value: unknown): string[] | undefined {
  * for a stored sign-in, the chain of requests that the home needs (banners,
  * workflow, warranty form, dashboard, drawer menu), one after another, each
  * sent when the previous reply has arrived. A later pass supersedes an
- * earlier one, whose replies are then dropped.
+ * earlier one, whose replies are then dropped: the request hook drops the
+ * replies of its stale turns (before any 401 exit), and the pass number
+ * drops what an earlier pass read from the key-value store meanwhile.
  */
 export function createSplashStartUp(env: SplashEnvironment) {
-  const { dispatch, requests, request } = env;
+  const { dispatch, requests, request, plainRequest } = env;
   let alive = false;
   let cacheTime: Promise<string | null> = Promise.resolve(null);
   let verdict = false;
   let versionFailed = false;
   let passes = 0;
   let left = false;
-  let reportedConfigError: unknown;
+  let reportedConfigFailure: Loadable<unknown> | undefined;
   // What the reset to "Dashboard" waits for; a request fired again clears its mark.
   const present = { workflow: false, form: false, dashboard: false, menu: false };
 
+  // After a key-value read, which no request turn covers.
   const isCurrent = (pass: Pass): boolean =>
     alive && !left && pass.id === passes && pass.generation === signInGeneration() && env.isFocused();
+
+  const dropChain = (): void => {
+    for (const turn of CHAIN_TURNS) request.invalidate(turn);
+  };
 
   const navigateOn = (name: 'Introduction' | 'SelectUser'): void => {
     // A Splash covered by another screen stays where it is: a connectivity
@@ -198,10 +201,11 @@ export function createSplashStartUp(env: SplashEnvironment) {
   const afterSignOut = (): void => navigateOn('SelectUser');
 
   const checkVersion = async (version: string): Promise<void> => {
-    const result = await requests.checkVersionSupport(version);
-    if (!alive) return;
-    if (result.error !== undefined) {
-      log.warn('version check failed', statusOf(result.error));
+    const result = await request.send('version', () => requests.checkVersionSupport(version), {
+      fallback: '',
+      label: 'version check',
+    });
+    if (!result.ok) {
       versionFailed = true;
       resetTest();
       return;
@@ -221,12 +225,13 @@ export function createSplashStartUp(env: SplashEnvironment) {
   };
 
   const fetchUserTypes = async (): Promise<void> => {
-    const result = await requests.getAppUsersData();
-    if (!alive) return;
-    if (result.error !== undefined) {
-      log.warn('user types request failed', statusOf(result.error));
-      return;
-    }
+    env.userTypesLoading(true);
+    const result = await request.send('userTypes', () => requests.getAppUsersData(), {
+      fallback: '',
+      label: 'user types request',
+    });
+    env.userTypesLoading(false);
+    if (!result.ok) return;
     const list: unknown = bodyOf(result.data);
     if (!Array.isArray(list)) {
       log.warn('user types reply without a list');
@@ -250,19 +255,20 @@ export function createSplashStartUp(env: SplashEnvironment) {
   };
 
   const fetchLegalDocuments = (): void => {
-    void requests.fetchLegals({ type: 'term-and-condition' }).then((result) => {
-      if (!alive) return;
-      if (result.error !== undefined) log.warn('terms request failed', statusOf(result.error));
-      else dispatch(setTerms(firstLegalFile(result.data) ?? ''));
-    });
-    void request
-      .send(
-        'privacy-policy',
-        () => requests.fetchLegals({ type: 'privacy-policy' }),
-        chainOptions(START_UP_FAILED, 'privacy policy request'),
-      )
+    void plainRequest
+      .send('terms', () => requests.fetchLegals({ type: 'term-and-condition' }), {
+        fallback: '',
+        label: 'terms request',
+      })
       .then((outcome) => {
-        if (!alive) return;
+        if (outcome.ok) dispatch(setTerms(firstLegalFile(outcome.data) ?? ''));
+      });
+    void request
+      .send('privacy-policy', () => requests.fetchLegals({ type: 'privacy-policy' }), {
+        fallback: START_UP_FAILED,
+        label: 'privacy policy request',
+      })
+      .then((outcome) => {
         if (outcome.ok) {
           dispatch(setPolicy(firstLegalFile(outcome.data) ?? ''));
           return;
@@ -282,12 +288,11 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchMenu = async (pass: Pass): Promise<void> => {
     present.menu = false;
-    const outcome = await request.send(
-      'menu',
-      () => requests.getAppMenuData(),
-      chainOptions(START_UP_FAILED, 'menu request'),
-    );
-    if (!isCurrent(pass)) return;
+    const outcome = await request.send('menu', () => requests.getAppMenuData(), {
+      fallback: START_UP_FAILED,
+      label: 'menu request',
+    });
+    if (left) return;
     if (!outcome.ok) {
       env.showError(outcome.problem.message);
       return;
@@ -301,16 +306,15 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchDashboard = async (pass: Pass): Promise<void> => {
     present.dashboard = false;
-    const outcome = await request.send(
-      'dashboard',
-      () => requests.getAppDashboardData(),
-      chainOptions(START_UP_FAILED, 'dashboard request'),
-    );
+    const outcome = await request.send('dashboard', () => requests.getAppDashboardData(), {
+      fallback: START_UP_FAILED,
+      label: 'dashboard request',
+    });
     if (!outcome.ok && outcome.problem.signedOut) {
       afterSignOut();
       return;
     }
-    if (!isCurrent(pass)) return;
+    if (left) return;
     if (!outcome.ok) {
       env.showError(outcome.problem.message);
       return;
@@ -338,12 +342,11 @@ export function createSplashStartUp(env: SplashEnvironment) {
 
   const fetchForm = async (pass: Pass): Promise<void> => {
     present.form = false;
-    const outcome = await request.send(
-      'form',
-      () => requests.getForm({ form_type: '2' }),
-      chainOptions(FORM_FAILED, 'warranty form request'),
-    );
-    if (!isCurrent(pass)) return;
+    const outcome = await request.send('form', () => requests.getForm({ form_type: '2' }), {
+      fallback: FORM_FAILED,
+      label: 'warranty form request',
+    });
+    if (left) return;
     if (!outcome.ok) {
       env.showError(FORM_FAILED);
       return;
@@ -362,14 +365,14 @@ export function createSplashStartUp(env: SplashEnvironment) {
     const outcome = await request.send(
       'workflow',
       () => requests.getWorkflow({ userId: pass.login.user_type_id }),
-      chainOptions(WORKFLOW_FAILED, 'workflow request'),
+      { fallback: WORKFLOW_FAILED, label: 'workflow request' },
     );
     if (!outcome.ok && outcome.problem.signedOut) {
       env.showError(WORKFLOW_FAILED);
       afterSignOut();
       return;
     }
-    if (!isCurrent(pass)) return;
+    if (left) return;
     if (!outcome.ok) {
       env.showError(WORKFLOW_FAILED);
       return;
@@ -384,17 +387,16 @@ export function createSplashStartUp(env: SplashEnvironment) {
   };
 
   const fetchBanners = async (pass: Pass): Promise<void> => {
-    const outcome = await request.send(
-      'banners',
-      () => requests.getAppUserBannerData(),
-      chainOptions(BANNERS_FAILED, 'banner request'),
-    );
+    const outcome = await request.send('banners', () => requests.getAppUserBannerData(), {
+      fallback: BANNERS_FAILED,
+      label: 'banner request',
+    });
     if (!outcome.ok && outcome.problem.signedOut) {
       env.showError(BANNERS_FAILED);
       afterSignOut();
       return;
     }
-    if (!isCurrent(pass)) return;
+    if (left) return;
     if (!outcome.ok) {
       env.showError(BANNERS_FAILED);
       return;
@@ -426,7 +428,7 @@ export function createSplashStartUp(env: SplashEnvironment) {
   /** Reads the stored sign-in and either starts the chain or sends the user on to sign in. */
   const signInTest = async (): Promise<void> => {
     passes += 1;
-    request.invalidate();
+    dropChain();
     const id = passes;
     const generation = signInGeneration();
     if (!env.isFocused()) return;
@@ -457,6 +459,15 @@ export function createSplashStartUp(env: SplashEnvironment) {
       if (!alive || id !== passes) return;
     }
     navigateOn(introduced === 'Yes' ? 'SelectUser' : 'Introduction');
+  };
+
+  const fetchTenantConfig = async (): Promise<void> => {
+    env.tenantConfigChanged(LOADING);
+    const outcome = await request.send('tenantConfig', () => requests.getAppThemeData(settings.tenantName), {
+      fallback: START_UP_FAILED,
+      label: 'tenant configuration request',
+    });
+    env.tenantConfigChanged(loadableOf(outcome, (reply) => reply));
   };
 
   return {
@@ -492,26 +503,31 @@ export function createSplashStartUp(env: SplashEnvironment) {
       const version = connected ? platformInfo.installedVersion() : '';
       dispatch(setAppVersion(version));
       if (version !== '') void checkVersion(version);
-      void requests.getAppThemeData(settings.tenantName);
+      void fetchTenantConfig();
     },
 
     /**
-     * The tenant configuration held by the request (or its failure) changed,
-     * or a flag that re-runs the sign-in test did.
+     * The latest tenant-configuration request's state changed, or a flag that
+     * re-runs the sign-in test did. A reply held runs the fan-out and the
+     * sign-in test every time; a failure is told once.
      */
-    tenantConfigReaction(reply: unknown, error: unknown, connected: boolean): void {
-      if (!alive) return;
-      if (reply !== undefined) {
-        reportedConfigError = undefined;
-        for (const action of tenantConfigActions(bodyOf(reply))) dispatch(action);
+    tenantConfigReaction(state: Loadable<unknown> | undefined, connected: boolean): void {
+      if (!alive || state === undefined) return;
+      if (state.status === 'ready') {
+        reportedConfigFailure = undefined;
+        for (const action of tenantConfigActions(bodyOf(state.data))) dispatch(action);
         void signInTest();
         return;
       }
-      if (error === undefined || error === reportedConfigError) return;
-      reportedConfigError = error;
-      log.warn('tenant configuration failed', statusOf(error));
+      if (state.status !== 'failed' || state === reportedConfigFailure) return;
+      reportedConfigFailure = state;
       // Offline, the no-internet notice says it already, and reconnecting asks again.
-      if (connected && env.isFocused()) env.showError(messageOf(error) ?? START_UP_FAILED);
+      if (connected && env.isFocused()) env.showError(state.message);
+    },
+
+    /** Splash is covered: what its passes still wait for is dropped. */
+    covered(): void {
+      dropChain();
     },
   };
 }

@@ -169,6 +169,19 @@ describe('OtpLogin', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
+  it('a code reply without success sends the user nowhere and says nothing', async () => {
+    backend.on('POST', OTP_PATH, { status: 200, body: { success: false, status: 200, message: 'Not sent' } });
+    await renderScreen();
+    tickTerms();
+    await typeInto(mobileField(), '9812345678');
+    await pressLogin();
+    expect(otpRequests()).toHaveLength(1);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(screen.queryByText('Not sent')).toBeNull();
+    await pressLogin();
+    expect(otpRequests()).toHaveLength(2);
+  });
+
   it("an earlier number's late lookup does not replace the name found for the newer number", async () => {
     let answerFirst: (reply: Reply) => void = () => undefined;
     backend.on('GET', NAME_PATH, (request) =>

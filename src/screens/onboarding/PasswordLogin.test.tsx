@@ -5,7 +5,14 @@ import { navigateTo, resetTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
 import PasswordLogin from './PasswordLogin';
-import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
+import {
+  ok,
+  refused,
+  installFakeBackend,
+  NO_REPLY,
+  type FakeBackend,
+  type Reply,
+} from '../../../test/fakeBackend';
 import { answerBootstrap, BOOTSTRAP_PATHS, bootstrapSent, dealerRecord } from './testing/signInReplies';
 
 const mockRoute = { params: { needsApproval: false, userType: 'sales', userId: 4 } };
@@ -136,6 +143,33 @@ describe('PasswordLogin', () => {
     expect(resetTo).not.toHaveBeenCalled();
   });
 
+  it('a bootstrap step that gets no reply stops the chain with the fixed text', async () => {
+    backend.on('POST', LOGIN_PATH, ok(salesRecord, 'Welcome back'));
+    answerBootstrap(backend);
+    backend.on('GET', BOOTSTRAP_PATHS.workflow, NO_REPLY);
+    renderWithStore(<PasswordLogin />);
+    await settle();
+    await fillAndLogin();
+    expect(screen.getByText('Could not load your account, kindly retry after sometime')).toBeTruthy();
+    expect(screen.queryByText('Success!')).toBeNull();
+  });
+
+  it('a login reply without success signs nobody in and says nothing; Login works again', async () => {
+    backend.on('POST', LOGIN_PATH, {
+      status: 200,
+      body: { success: false, status: 200, message: 'Inactive' },
+    });
+    renderWithStore(<PasswordLogin />);
+    await settle();
+    await fillAndLogin();
+    expect(bootstrapSent(backend)).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Inactive')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+    expect(loginRequests()).toHaveLength(2);
+  });
+
   it('an "Invalid JWT" booster check ends the sign-in and returns to "SelectUser"', async () => {
     backend.on('POST', LOGIN_PATH, ok(salesRecord));
     answerBootstrap(backend);
@@ -169,9 +203,10 @@ describe('PasswordLogin', () => {
     ['dealer', true],
     ['Dealer', false],
     ['sales', false],
-  ])('the "Enquiry" button shows for %s: %s', (userType, shown) => {
+  ])('the "Enquiry" button shows for %s: %s', async (userType, shown) => {
     mockRoute.params = { needsApproval: false, userType, userId: 1 };
     renderWithStore(<PasswordLogin />);
+    await settle();
     expect(screen.queryByRole('button', { name: 'Enquiry' }) !== null).toBe(shown);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { credentialForRequest } from '../../session/credential';
 import RegisterUser from './RegisterUser';
 import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 
@@ -75,6 +76,8 @@ describe('RegisterUser', () => {
       userType: 'sales',
       userId: 4,
     });
+    // The new user's token served the activation only.
+    await expect(credentialForRequest()).resolves.toBe('someone-elses-token');
   });
 
   it('a refused registration sends no activation and says why', async () => {
@@ -85,6 +88,29 @@ describe('RegisterUser', () => {
     await pressRegister();
     expect(backend.paths()).toEqual([REGISTER_PATH]);
     expect(screen.getByText('Mobile number already registered')).toBeTruthy();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a reply without success shows its message',
+      { status: 200, body: { success: false, status: 200, message: 'Type closed for sign-ups' } },
+      'Type closed for sign-ups',
+    ],
+    [
+      'a success without the new user shows the fixed text, not the reply\'s "Success"',
+      ok(null),
+      'Registration failed, kindly retry after sometime',
+    ],
+  ])('%s and sends no activation', async (_case, reply, text) => {
+    backend.on('POST', REGISTER_PATH, reply);
+    renderWithStore(<RegisterUser />);
+    fireEvent.changeText(screen.getByLabelText('Mobile No'), '9000000003');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Kiran');
+    await pressRegister();
+    expect(backend.paths()).toEqual([REGISTER_PATH]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
     expect(navigateTo).not.toHaveBeenCalled();
   });
 });

@@ -1,37 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetAppUsersDataMutation } from '../../api/AppUsersApi';
-import { recordsOf } from '../../api/request/checkedList';
-import { navigateTo } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { settings } from '../../config/settings';
-import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { saveUserDetails } from '../../session/saveUserDetails';
-import { readStoredSignIn } from '../../session/signInRecord';
-import { useSignInTimers } from '../../session/useSignInTimers';
-import { backButton } from '../../platform/backButton';
-import { setAppUsers } from '../../state/appUserSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { UserTypeEntry } from '../../types/UserTypeEntry';
+import { useAppSelector } from '../../state/hooks';
 import { SelectUserBox } from './SelectUserBox';
-
-/** How long a stored sign-in waits on this screen before it moves on to "Dashboard". */
-const STORED_SIGN_IN_MS = 5000;
-
-function isUserTypeEntry(value: unknown): value is UserTypeEntry {
-  return isJsonObject(value) && typeof value.user_type === 'string';
-}
+import { useSelectUser } from './useSelectUser';
 
 /** The user types that can sign in, one card each; a stored sign-in moves on by itself. */
 export default function SelectUser() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const icon = useAppSelector((state) => state.apptheme.icon);
   const themeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
   const otpLogin = useAppSelector((state) => state.apptheme.otpLogin);
@@ -39,50 +18,7 @@ export default function SelectUser() {
   const manualApproval = useAppSelector((state) => state.appusers.manualApproval);
   const autoApproval = useAppSelector((state) => state.appusers.autoApproval);
   const registrationRequired = useAppSelector((state) => state.appusers.registrationRequired);
-
-  const [userTypes, setUserTypes] = useState<UserTypeEntry[]>([]);
-  const [error, setError] = useState<string | null>(null);
-  const [getAppUsersData] = useGetAppUsersDataMutation();
-  const schedule = useSignInTimers();
-
-  // The sign-in screens above this one have no way back past it.
-  useEffect(() => backButton.subscribe(() => true), []);
-
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  });
-
-  // Once, when the screen mounts.
-  useEffect(() => {
-    let alive = true;
-    readStoredSignIn()
-      .then((record) => {
-        if (!alive || record === undefined) return;
-        saveUserDetails(dispatch, record);
-        schedule(() => navigateTo(navigationRef.current, 'Dashboard'), STORED_SIGN_IN_MS);
-      })
-      .catch((failure: unknown) => log.warn('stored sign-in unreadable', failure));
-
-    getAppUsersData()
-      .then((result) => {
-        if (!alive) return;
-        const body = result.data?.body;
-        if (result.error !== undefined || !Array.isArray(body)) {
-          log.warn('user types request failed', result.error);
-          setError('Error in getting profile data, kindly retry after sometime');
-          return;
-        }
-        // Entries that are no records are neither kept nor drawn.
-        const entries = recordsOf<UserTypeEntry>(body, 'user types');
-        dispatch(setAppUsers(entries));
-        setUserTypes(entries.filter(isUserTypeEntry));
-      })
-      .catch((failure: unknown) => log.error('user types request stopped', failure));
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, getAppUsersData, schedule]);
+  const { navigation, userTypes, error, closeError } = useSelectUser();
 
   return (
     <View style={styles.screen}>
@@ -120,7 +56,7 @@ export default function SelectUser() {
         </View>
         <PoppinsTextMedium content="Designed and developed by Kestrix" style={styles.footer} />
       </ScrollView>
-      {error !== null ? <ErrorModal openModal message={error} modalClose={() => setError(null)} /> : null}
+      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
     </View>
   );
 }

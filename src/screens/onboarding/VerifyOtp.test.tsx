@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo, resetTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
 import { keyValueStore } from '../../platform/keyValueStore/fake';
-import { ok, refused, installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
+import { ok, refused, installFakeBackend, type FakeBackend, type Reply } from '../../../test/fakeBackend';
 import { answerBootstrap, BOOTSTRAP_PATHS, bootstrapSent, dealerRecord } from './testing/signInReplies';
 import VerifyOtp from './VerifyOtp';
 
@@ -123,6 +123,33 @@ describe('VerifyOtp', () => {
     fireEvent.press(screen.getByLabelText('Digit 4'));
     await typeCode('111111');
     expect(backend.paths()).toEqual([OTP_PATH]);
+  });
+
+  it("an earlier code's late sign-in reply is dropped once a newer code is in", async () => {
+    let answerFirst: (reply: Reply) => void = () => undefined;
+    let firstCodeCalls = 0;
+    backend.on('POST', OTP_PATH, (request) => {
+      if ((request.body as { otp: string }).otp !== '111111') return refused(400, 'Wrong OTP');
+      firstCodeCalls += 1;
+      // Its check passes; its sign-in is still on its way when the newer code comes.
+      if (firstCodeCalls === 1) return ok(null);
+      return new Promise<Reply>((resolve) => {
+        answerFirst = resolve;
+      });
+    });
+    renderScreen();
+    await typeCode('111111');
+    expect(firstCodeCalls).toBe(2);
+    fireEvent.press(screen.getByLabelText('Digit 4'));
+    await typeCode('222222');
+    expect(screen.getByText('Please enter the correct OTP')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    await act(async () => answerFirst(ok(dealerRecord)));
+    await settle();
+    expect(backend.sent.filter((r) => r.path === OTP_PATH)).toHaveLength(3);
+    expect(screen.queryByText('Successfully Logged In')).toBeNull();
+    expect(keyValueStore.snapshot()).toEqual({});
   });
 
   it('a failing second submission says "Login Failed" and stores nothing', async () => {

@@ -41,8 +41,8 @@ export const BOOTSTRAP_ORDER: Record<SignInVariant, readonly BootstrapStep[]> = 
 /** The warranty form's type. */
 const WARRANTY_FORM_TYPE = '2';
 
-/** How a chain ended: finished, stopped by a failed step, or ended with the sign-in. */
-type ChainEnd = 'finished' | { failed: unknown } | 'signed-out';
+/** How a chain ended: finished, stopped by a failed step (with its message), or ended with the sign-in. */
+type ChainEnd = 'finished' | { failed: string } | 'signed-out';
 
 export interface PostLoginBootstrap {
   /**
@@ -57,15 +57,15 @@ export interface PostLoginBootstrap {
 /**
  * The sign-in record's storage and the post-login bootstrap of the two login
  * screens. `onMenuArrived` runs when the last step's reply has been stored;
- * `onFailed` when a failed step stops the chain (not after an "Invalid JWT"
- * exit, which leaves the screen).
+ * `onFailed` when a failed step stops the chain, with the backend's message
+ * or an empty text (not after an "Invalid JWT" exit, which leaves the screen).
  * The chain belongs to the screen: it stops when the screen unmounts or the
  * sign-in ends, and replies that arrive after that are dropped.
  */
 export function usePostLoginBootstrap(
   variant: SignInVariant,
   onMenuArrived: () => void,
-  onFailed?: (error: unknown) => void,
+  onFailed?: (message: string) => void,
 ): PostLoginBootstrap {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -181,7 +181,7 @@ export function usePostLoginBootstrap(
           }
           if (step === 'banners' && variant === 'password') continue;
           if (step === 'booster' && variant === 'otp') continue;
-          return { failed: outcome.problem.cause };
+          return { failed: outcome.problem.message };
         }
         onMenuArrivedRef.current();
         return 'finished';
@@ -204,7 +204,7 @@ export function usePostLoginBootstrap(
       chain
         .catch((error: unknown): ChainEnd => {
           log.error('sign-in bootstrap stopped', error);
-          return { failed: error };
+          return { failed: '' };
         })
         .then((end) => {
           // From here on the stored token serves.

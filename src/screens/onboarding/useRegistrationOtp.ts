@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useGetLoginOtpForVerificationMutation } from '../../api/GetOtpApi';
+import { useRequest } from '../../api/request/useRequest';
 import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUseApi';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
 import { okReplyMessage } from '../../components/form/okReplyMessage';
 import { useLatest } from '../../components/form/useLatest';
 import { useOnePress } from '../../components/ui/useOnePress';
 import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
 import { dialogs } from '../../platform/dialogs';
 import type { Id } from '../../types/json';
 
@@ -39,20 +39,12 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
   const [otpRowShown, setOtpRowShown] = useState(false);
   const [mobileEditable, setMobileEditable] = useState(true);
   const [otpVerified, setOtpVerified] = useState(false);
-  const [getLoginOtpForVerification, { isLoading: sending }] = useGetLoginOtpForVerificationMutation();
+  const [sending, setSending] = useState(false);
+  const [getLoginOtpForVerification] = useGetLoginOtpForVerificationMutation();
   const [verifyOtpForNormalUse] = useVerifyOtpForNormalUseMutation();
-  const latest = useLatest(options);
-
   // Only the answer to the latest code counts, and none once the screen has gone.
-  const verification = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      verification.current += 1;
-    };
-  }, []);
+  const request = useRequest();
+  const latest = useLatest(options);
 
   useEffect(() => {
     if (countdown <= 0) return undefined;
@@ -60,34 +52,37 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const getOTPfunc = (): Promise<void> | undefined => {
-    const { mobile, name, userId, userType, showError } = latest.current;
+  const getOTPfunc = async (): Promise<void> => {
+    const { mobile, name, userId, userType } = latest.current;
     if (name === '') {
       dialogs.alert(NO_OWNER_NAME);
-      return undefined;
+      return;
     }
-    return getLoginOtpForVerification({
-      mobile,
-      name,
-      user_type_id: userId,
-      user_type: userType,
-      type: 'login',
-    })
-      .then((result) => {
-        if (!mounted.current) return;
-        if (result.error !== undefined) {
-          log.warn('registration OTP request failed', result.error);
-          showError(errorReplyMessage(result.error) || OTP_NOT_SENT);
-          return;
-        }
-        // Whatever the answer, the number the code went to is the one verified.
-        setOtpRowShown(true);
-        setMobileEditable(false);
-        if (!isJsonObject(result.data) || result.data.success !== true) {
-          showError(okReplyMessage(result.data) || OTP_NOT_SENT);
-        }
-      })
-      .catch((failure: unknown) => log.error('registration OTP request stopped', failure));
+    setSending(true);
+    const outcome = await request.send(
+      'code',
+      () =>
+        getLoginOtpForVerification({
+          mobile,
+          name,
+          user_type_id: userId,
+          user_type: userType,
+          type: 'login',
+        }),
+      { fallback: OTP_NOT_SENT, label: 'registration OTP request' },
+    );
+    setSending(false);
+    const { showError } = latest.current;
+    if (!outcome.ok) {
+      showError(errorReplyMessage(outcome.problem.cause) || OTP_NOT_SENT);
+      return;
+    }
+    // Whatever the answer, the number the code went to is the one verified.
+    setOtpRowShown(true);
+    setMobileEditable(false);
+    if (!isJsonObject(outcome.data) || outcome.data.success !== true) {
+      showError(okReplyMessage(outcome.data) || OTP_NOT_SENT);
+    }
   };
 
   // A tap while a code is on its way sends no second one (two taps in one
@@ -121,26 +116,35 @@ export function useRegistrationOtp(options: RegistrationOtpOptions) {
   const getOtpFromComponent = (otp: string) => {
     if (otp.length !== 6) return;
     const { mobile, name, userId, userType } = latest.current;
-    verification.current += 1;
-    const turn = verification.current;
-    verifyOtpForNormalUse({ mobile, name, otp, user_type_id: userId, user_type: userType, type: 'login' })
-      .then((result) => {
-        if (turn !== verification.current) return;
+    void request
+      .send(
+        'verify',
+        () =>
+          verifyOtpForNormalUse({
+            mobile,
+            name,
+            otp,
+            user_type_id: userId,
+            user_type: userType,
+            type: 'login',
+          }),
+        { fallback: WRONG_OTP, label: 'registration OTP check' },
+      )
+      .then((outcome) => {
         const { showError, onVerified } = latest.current;
-        if (result.error !== undefined) {
-          log.warn('registration OTP check failed', result.error);
-          showError(WRONG_OTP);
-          return;
-        }
-        if (!isJsonObject(result.data) || result.data.success !== true) {
-          showError(okReplyMessage(result.data) || WRONG_OTP);
+        if (!outcome.ok) {
+          // A reply that says no tells why; a failed request gets the fixed text.
+          showError(
+            outcome.problem.kind === 'declined'
+              ? okReplyMessage(outcome.problem.cause) || WRONG_OTP
+              : WRONG_OTP,
+          );
           return;
         }
         setOtpVerified(true);
         setMobileEditable(false);
         onVerified();
-      })
-      .catch((failure: unknown) => log.error('registration OTP check stopped', failure));
+      });
   };
 
   return {

@@ -1,6 +1,6 @@
 import './testing/redemptionTestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo, replaceWith } from '../../navigation/navigation';
@@ -83,7 +83,7 @@ it('keeps "Get OTP" when an account form comes back without the redemption param
   screenNavigation.params = undefined;
   view.rerender(<BankAccounts />);
   accounts = [bank, upi, { ...upi, id: 32, bene_details: { upi_id: 'new@okaxis' } }];
-  screenNavigation.emit('focus');
+  act(() => screenNavigation.emit('focus'));
   await settle();
   expect(screen.getByText('new@okaxis')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Get OTP' })).toBeTruthy();

@@ -1,23 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
-import { useListAccountsMutation } from '../../api/ListBankAccount';
-import { recordsIn } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
-import { goBack, navigateTo, replaceWith } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { goBack } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useOnePress } from '../../components/ui/useOnePress';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
-import { log } from '../../lib/log';
-import { useAppSelector } from '../../state/hooks';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
-import type { Id } from '../../types/json';
 import { LoadFailure } from '../../components/LoadFailure';
 import { colours, typeSize } from '../../components/ui/theme';
 import { BankComponentAccount } from './BankComponentAccount';
@@ -25,14 +15,11 @@ import { BankComponentUpi } from './BankComponentUpi';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { RedemptionPicture } from './RedemptionPicture';
 import { RedemptionTopBar } from './RedemptionTopBar';
+import { useBankAccounts } from './useBankAccounts';
 
 function isUpi(account: BankDetailRecord): boolean {
   const details = account.bene_details;
   return typeof details === 'object' && details !== null && 'upi_id' in details;
-}
-
-function rowsOf(reply: unknown): BankDetailRecord[] {
-  return recordsIn<BankDetailRecord>(reply, 'body', 'payout accounts').filter((row) => 'id' in row);
 }
 
 /**
@@ -42,73 +29,8 @@ function rowsOf(reply: unknown): BankDetailRecord[] {
 export default function BankAccounts() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'BankAccounts'>>();
   const color = useThemeColor();
-  const userId = useAppSelector((state) => state.appusersdata.userData.id);
-
-  // The account forms come back here by name, which replaces this route's
-  // parameters: the redemption use is remembered from the opening.
-  const [redemptionUse, setRedemptionUse] = useState(route.params?.type === 'Cashback');
-  if (route.params?.type === 'Cashback' && !redemptionUse) setRedemptionUse(true);
-
-  const request = useRequest();
-  const [listAccounts] = useListAccountsMutation();
-  const [deleteBank] = useDeleteBankMutation();
-  const [rows, setRows] = useState<BankDetailRecord[]>([]);
-  const [chosen, setChosen] = useState<Id | null>(null);
-  const [pendingDeletion, setPendingDeletion] = useState<Id | ''>('');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [listFailure, setListFailure] = useState<string | null>(null);
-
-  // One turn name: only the latest list request may fill the rows.
-  const fetchAccounts = useCallback(async () => {
-    if (userId === undefined || userId === '') return;
-    const outcome = await request.send('list', () => listAccounts({ userId }), {
-      fallback: '',
-      label: 'account list request',
-    });
-    setRows(outcome.ok ? rowsOf(outcome.data) : []);
-    setListFailure(outcome.ok ? null : outcome.problem.message);
-  }, [listAccounts, request, userId]);
-
-  useEffect(() => {
-    const load = () => {
-      fetchAccounts().catch((e: unknown) => log.error('account list stopped', e));
-    };
-    load();
-    const offFocus = navigation.addListener('focus', load);
-    const offBlur = navigation.addListener('blur', load);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, fetchAccounts]);
-
-  // Only an account the list still shows can be the chosen one: a deleted
-  // account leaves the choice empty rather than being handed on.
-  const chosenRow = rows.find((row) => String(row.id) === String(chosen));
-
-  // Two taps on the sheet's "Delete" in one frame delete once.
-  const deletion = useOnePress();
-  const deleteData = async () => {
-    const id = pendingDeletion;
-    setSheetOpen(false);
-    if (id === '') return;
-    if (String(id) === String(chosen)) setChosen(null);
-    const deletion = request.send('delete', () => deleteBank({ id: Number(id) }), {
-      fallback: '',
-      label: 'account deletion',
-    });
-    // The list is asked for at once, and again once the deletion is done.
-    void fetchAccounts();
-    const outcome = await deletion;
-    if (outcome?.ok === true && outcome.data.success === true) await fetchAccounts();
-  };
-
-  const getOtp = () => {
-    if (chosenRow === undefined) return;
-    replaceWith(navigation, 'OtpVerification', { type: 'Cashback', selectedAccount: chosenRow.id });
-  };
+  const accounts = useBankAccounts();
 
   return (
     <View testID="BankAccounts" style={[styles.screen, { backgroundColor: color }]}>
@@ -116,38 +38,32 @@ export default function BankAccounts() {
       <View style={styles.panel}>
         <PoppinsText content={t('Preferred Method')} style={styles.heading} />
         <ScrollView style={styles.list}>
-          {rows.length > 0 ? (
+          {accounts.rows.length > 0 ? (
             <View style={styles.card}>
-              {rows.map((account) => {
+              {accounts.rows.map((account) => {
                 const Row = isUpi(account) ? BankComponentUpi : BankComponentAccount;
                 return (
                   <Row
                     key={String(account.id)}
                     account={account}
-                    chosen={chosenRow !== undefined && String(account.id) === String(chosenRow.id)}
+                    chosen={accounts.isChosen(account)}
                     color={color}
-                    onChoose={() => setChosen(account.id)}
-                    onDelete={() => {
-                      setPendingDeletion(account.id);
-                      setSheetOpen(true);
-                    }}
+                    onChoose={() => accounts.choose(account)}
+                    onDelete={() => accounts.askDeletion(account)}
                   />
                 );
               })}
             </View>
-          ) : listFailure !== null ? (
-            <LoadFailure
-              message={listFailure}
-              onRetry={() => void fetchAccounts().catch((e: unknown) => log.error('account list stopped', e))}
-            />
+          ) : accounts.failure !== null ? (
+            <LoadFailure message={accounts.failure.message} onRetry={accounts.failure.onRetry} />
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>
-          {redemptionUse ? (
+          {accounts.redemptionUse ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Get OTP')}
-              onPress={getOtp}
+              onPress={accounts.getOtp}
               style={[styles.getOtp, { backgroundColor: color }]}
             >
               <PoppinsText content={t('Get OTP')} style={styles.getOtpText} />
@@ -160,7 +76,7 @@ export default function BankAccounts() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Add Account')}
-              onPress={() => navigateTo(navigation, 'AddBankAccountAndUpi')}
+              onPress={accounts.addAccount}
               style={[styles.plus, { backgroundColor: color }]}
             >
               <RedemptionPicture name="plus" size={26} />
@@ -168,13 +84,11 @@ export default function BankAccounts() {
           </View>
         </View>
       </View>
-      {sheetOpen ? (
+      {accounts.sheetOpen ? (
         <DeleteAccountModal
           color={color}
-          onCancel={() => setSheetOpen(false)}
-          onDelete={() =>
-            deletion.press(() => deleteData().catch((e: unknown) => log.error('account deletion stopped', e)))
-          }
+          onCancel={accounts.closeSheet}
+          onDelete={accounts.confirmDeletion}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import './testing/redemptionTestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo, replaceWith } from '../../navigation/navigation';
@@ -50,6 +50,8 @@ describe('points mode', () => {
   it('converts the entry, ignores points, minus signs, commas and blanks, and moves on by replace', async () => {
     const { store } = renderWithStore(<RedeemCashback />, { preloadedState: state });
     await settle();
+    // One after the other, in this order, each once.
+    expect(backend.paths()).toEqual([SETTINGS, CHECK, WALLET, POINTS]);
     expect(screen.getByText('1 Points = 2 Rupees')).toBeTruthy();
     const field = screen.getByLabelText('Enter Points');
     fireEvent.changeText(field, '60');
@@ -93,6 +95,23 @@ describe('points mode', () => {
     expect(replaceWith).not.toHaveBeenCalled();
   });
 
+  it('takes no wallet balance and no go-ahead from replies that do not say success', async () => {
+    const declined = (message: string, body: object) => ({
+      status: 200,
+      body: { success: false, status: 200, message, body },
+    });
+    backend.on('GET', WALLET, declined('Wallet closed', { cashback_balance: '300' }));
+    backend.on('GET', CHECK, declined('Payouts are paused today', { data: 10000 }));
+    const { store } = renderWithStore(<RedeemCashback />, { preloadedState: state });
+    await settle();
+    expect(screen.queryByText('300')).toBeNull();
+    expect(store.getState().pointWallet.walletBalance).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('Enter Points'), '60');
+    redeemNow();
+    expect(screen.getByText('Payouts are paused today')).toBeTruthy();
+    expect(replaceWith).not.toHaveBeenCalled();
+  });
+
   it('sends nothing and asks for nothing without a credential, and then refuses', async () => {
     credentialStore.reset(null);
     renderWithStore(<RedeemCashback />, { preloadedState: state });
@@ -126,10 +145,10 @@ describe('wallet mode', () => {
     renderWithStore(<RedeemCashback />, { preloadedState: state });
     await settle();
     // Paid out meanwhile: the wallet now holds 100 rupees.
-    screenNavigation.emit('blur');
+    act(() => screenNavigation.emit('blur'));
     backend.on('GET', WALLET, ok({ cashback_balance: 100 }));
     backend.hold('GET', WALLET);
-    screenNavigation.emit('focus');
+    act(() => screenNavigation.emit('focus'));
     await settle();
     expect(backend.to('GET', WALLET)).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '150');

@@ -1,39 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useCheckBeforeRedeemMutation, useGetWalletBalanceMutation } from '../../api/CashbackRedeemApi';
-import { useCashPerPointMutation, useFetchUserPointsMutation } from '../../api/PointsApi';
-import { useRequest } from '../../api/request/useRequest';
-import { goBack, navigateTo, replaceWith } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { goBack } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
-import { errorReplyMessage } from '../../components/form/errorReplyMessage';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useThemeColor } from '../../components/useThemeColor';
-import { cashOfEntry } from '../../lib/redemption/cashOfEntry';
-import { cashRedemptionChecks, type EligibilityAnswer } from '../../lib/redemption/cashRedemptionChecks';
 import '../../lib/i18n';
-import { isAcceptedEntryText } from '../../lib/text/isAcceptedEntryText';
 import { roundToTenth } from '../../lib/text/roundToTenth';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setWalletBalance } from '../../state/pointWalletSlice';
-import { setCashConversionF, setPointConversionF, setRedemptionFrom } from '../../state/redemptionDataSlice';
 import { colours, typeSize } from '../../components/ui/theme';
 import { RedemptionPicture } from './RedemptionPicture';
 import { RedemptionTopBar } from './RedemptionTopBar';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The `body` of a reply that arrived and did not say it failed. */
-function bodyOf(reply: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(reply) || reply.success === false || !isRecord(reply.body)) return undefined;
-  return reply.body;
-}
+import { useRedeemCashback } from './useRedeemCashback';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -45,135 +24,19 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 export default function RedeemCashback() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'RedeemCashback'>>();
-  const mode = route.params?.redemptionFrom === 'Wallet' ? 'wallet' : 'points';
-  const dispatch = useAppDispatch();
   const color = useThemeColor();
-  const userData = useAppSelector((state) => state.appusersdata.userData);
-  const userId = userData.id;
-
-  const request = useRequest();
-  const [cashPerPoint, settingsResult] = useCashPerPointMutation();
-  const [checkBeforeRedeem, checkResult] = useCheckBeforeRedeemMutation();
-  const [getWalletBalance, walletResult] = useGetWalletBalanceMutation();
-  const [fetchUserPoints, pointsResult] = useFetchUserPointsMutation();
-
-  const [entry, setEntry] = useState('1');
-  const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    dispatch(setPointConversionF('1'));
-  }, [dispatch]);
-
-  // A return to this screen (from the account list, or past a payout that
-  // has spent the balance since) is a new visit: what the backend said before
-  // counts no more, and "redeem now" waits for it to say it again.
-  const [visit, setVisit] = useState(0);
-  const forgetReplies = useRef(() => {});
-  useEffect(() => {
-    forgetReplies.current = () => {
-      settingsResult.reset();
-      checkResult.reset();
-      walletResult.reset();
-      pointsResult.reset();
-    };
-  });
-  useEffect(() => {
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      forgetReplies.current();
-      setVisit((n) => n + 1);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-
-  // Their replies are read from the request state below; a newer visit's requests overtake these.
-  useEffect(() => {
-    if (userId === undefined || userId === '') return;
-    const quiet = { fallback: '', needSuccess: false, signOutOn: 'none' } as const;
-    void request.send('settings', () => cashPerPoint(), {
-      ...quiet,
-      label: 'redemption settings request',
-    });
-    void request.send('check', () => checkBeforeRedeem({ userId }), {
-      ...quiet,
-      label: 'payout check request',
-    });
-    void request.send('wallet', () => getWalletBalance({ appUserId: userId }), {
-      ...quiet,
-      label: 'wallet request',
-    });
-    void request.send('points', () => fetchUserPoints({ userId }), {
-      ...quiet,
-      label: 'points request',
-    });
-  }, [userId, visit, request, cashPerPoint, checkBeforeRedeem, getWalletBalance, fetchUserPoints]);
-
-  const settings = bodyOf(settingsResult.data);
-  const pointsBody = bodyOf(pointsResult.data);
-  const walletReply = walletResult.data;
-  const walletBody = walletReply?.success === true ? bodyOf(walletReply) : undefined;
-  const pointBalance = pointsBody?.point_balance;
-  const cashbackBalance = walletBody?.cashback_balance;
-  const cash = cashOfEntry(mode, entry, settings);
-
-  useEffect(() => {
-    if (cash === undefined) return;
-    dispatch(setCashConversionF(Number.isFinite(cash) ? cash : ''));
-  }, [cash, dispatch]);
-
-  useEffect(() => {
-    if (walletBody === undefined) return;
-    dispatch(setWalletBalance(Number(walletBody.cashback_balance)));
-  }, [walletBody, dispatch]);
-
-  const eligibility: EligibilityAnswer = (() => {
-    if (checkResult.isError) return { status: 'failed', message: errorReplyMessage(checkResult.error) };
-    const reply = checkResult.data;
-    if (!isRecord(reply)) return { status: 'waiting' };
-    const body = isRecord(reply.body) ? reply.body : undefined;
-    // A reply that says it failed allows nothing, whatever its body holds.
-    return { status: 'answered', data: reply.success === false ? false : body?.data, message: reply.message };
-  })();
-
-  const onChangeEntry = (text: string) => {
-    if (!isAcceptedEntryText(text)) return;
-    setEntry(text);
-    dispatch(setPointConversionF(text));
-  };
-
-  const redeemCashback = () => {
-    const verdict = cashRedemptionChecks({
-      mode,
-      entry,
-      settings,
-      pointBalance,
-      walletBalance: cashbackBalance,
-      eligibility,
-    });
-    if (!verdict.ok) {
-      setError(verdict.message);
-      return;
-    }
-    // The confirmation sends what was checked here.
-    dispatch(setPointConversionF(entry));
-    dispatch(setCashConversionF(verdict.cash));
-    if (mode === 'wallet') {
-      dispatch(setRedemptionFrom('Wallet'));
-      navigateTo(navigation, 'BankAccounts', { type: 'Cashback' });
-    } else {
-      dispatch(setRedemptionFrom(''));
-      replaceWith(navigation, 'BankAccounts', { type: 'Cashback' });
-    }
-  };
+  const {
+    mode,
+    entry,
+    cash,
+    settings,
+    pointBalance,
+    walletBalance: cashbackBalance,
+    error,
+    closeError,
+    onChangeEntry,
+    redeemCashback,
+  } = useRedeemCashback();
 
   const cashBox = cash === undefined || !Number.isFinite(cash) ? '' : String(roundToTenth(cash));
 
@@ -266,7 +129,7 @@ export default function RedeemCashback() {
         <ErrorModal
           openModal
           message={error}
-          modalClose={() => setError(null)}
+          modalClose={closeError}
           navigateTo={mode === 'wallet' ? 'CashbackHistory' : 'Passbook'}
         />
       ) : null}

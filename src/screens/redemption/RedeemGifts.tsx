@@ -12,6 +12,7 @@ import {
   PanelOnColour,
   ScreenFrame,
   colours,
+  radius,
   spacing,
   useTenantColour,
 } from '../../components/ui';
@@ -33,9 +34,20 @@ export default function RedeemGifts() {
       <PanelOnColour
         colour={colour}
         above={
-          <AppText colour={colours.onTenant} style={styles.balance} testID="gift-balance">
-            {balanceLine}
-          </AppText>
+          gifts.balanceFailure ? (
+            <View style={styles.balanceFailure}>
+              <LoadFailure
+                compact
+                message={gifts.balanceFailure.message}
+                onRetry={gifts.balanceFailure.onRetry}
+                testID="gift-balance-failure"
+              />
+            </View>
+          ) : (
+            <AppText colour={colours.onTenant} style={styles.balance} testID="gift-balance">
+              {balanceLine}
+            </AppText>
+          )
         }
       >
         {gifts.loaded ? (
@@ -107,6 +119,12 @@ export default function RedeemGifts() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   balance: { paddingHorizontal: spacing.l, paddingBottom: spacing.s },
+  balanceFailure: {
+    backgroundColor: colours.page,
+    borderRadius: radius.m,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.s,
+  },
   search: { flexDirection: 'row', alignItems: 'center' },
   list: { paddingBottom: 80 },
   continue: { position: 'absolute', left: spacing.l, right: spacing.l, bottom: spacing.l },

@@ -1,6 +1,6 @@
 import './testing/redemptionTestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
@@ -71,7 +71,7 @@ describe('the address list', () => {
     await settle();
     fireEvent.press(tick(thane));
     backend.on('GET', LIST, ok([nashik, thane]));
-    screenNavigation.emit('focus');
+    act(() => screenNavigation.emit('focus'));
     await settle();
     expect(tick(thane).props.accessibilityState).toMatchObject({ checked: true });
     expect(store.getState().address.address).toMatchObject({ index: 1, data: thane });

@@ -10,7 +10,15 @@ import type { RootState } from '../../state/rootReducer';
 import type { GiftItem } from '../../types/GiftItem';
 import CartList from './CartList';
 import RedeemGifts from './RedeemGifts';
-import { installFakeBackend, ok, type FakeBackend } from '../../../test/fakeBackend';
+import { POINTS_FAILED } from '../../api/resources/usePointsBalance';
+import {
+  installFakeBackend,
+  NO_REPLY,
+  ok,
+  refused,
+  type FakeBackend,
+  type Reply,
+} from '../../../test/fakeBackend';
 import { screenNavigation } from './testing/screenNavigation';
 
 const CATALOGUE = '/api/tenant/giftCatalogue/userType';
@@ -89,6 +97,31 @@ describe('the gift selection', () => {
     expect(count('Steel Flask')).toHaveTextContent('0');
     backend.release();
     await settle();
+  });
+
+  // The header says what is missing, whatever the backend's reason.
+  it.each<[string, Reply]>([
+    ['refused', refused(500, 'Points are being recounted')],
+    ['lost', NO_REPLY],
+    ['a reply that does not say success', { status: 200, body: { success: false, status: 200, body: {} } }],
+    ['a summary without a balance', ok({ point_balance: null })],
+  ])('says so when the balance is %s, adds nothing, and "Try Again" asks again', async (_case, reply) => {
+    backend.on('GET', POINTS, reply);
+    await openSelection();
+    expect(screen.getByText(POINTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(/pts available/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'plus Steel Flask' }));
+    expect(count('Steel Flask')).toHaveTextContent('0');
+
+    backend.on('GET', POINTS, ok({ point_balance: 500 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(backend.to('GET', POINTS)).toHaveLength(2);
+    expect(backend.to('GET', CATALOGUE)).toHaveLength(1);
+    expect(screen.getByText('500 pts available')).toBeTruthy();
+    expect(screen.queryByText(POINTS_FAILED)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'plus Steel Flask' }));
+    expect(count('Steel Flask')).toHaveTextContent('1');
   });
 
   it('keeps the cart through a search, empties it at a chip, and refuses "continue" with an empty cart', async () => {

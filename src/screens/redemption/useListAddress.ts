@@ -10,6 +10,7 @@ import { NO_ADDRESS_CHOSEN } from '../../lib/redemption/giftRoadTexts';
 import { useAppDispatch } from '../../state/hooks';
 import { addAddress } from '../../state/redemptionAddressSlice';
 import type { AddressRecord } from '../../types/AddressRecord';
+import { useOnFocusChange } from './useOnFocusChange';
 
 export const DELETE_FAILED = "Address can't be deleted";
 
@@ -49,15 +50,7 @@ export function useListAddress() {
       });
   }, [request, getAllAddress]);
 
-  useEffect(() => {
-    fetchAddresses();
-    const offFocus = navigation.addListener('focus', fetchAddresses);
-    const offBlur = navigation.addListener('blur', fetchAddresses);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, fetchAddresses]);
+  useOnFocusChange(fetchAddresses);
 
   // The tick follows the address: after a reload it is on the same address
   // wherever it now stands, and on none when that address is gone.

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation } from '../../api/GiftApi';
-import { useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn } from '../../api/request/checkedList';
+import { dataOf, failureOf, type Loadable } from '../../api/request/Loadable';
 import { useRequest } from '../../api/request/useRequest';
+import { POINTS_FAILED, usePointsBalance } from '../../api/resources/usePointsBalance';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import {
   addItemToCart,
@@ -30,14 +31,14 @@ export function useRedeemGifts() {
   const navigation = useNavigation<Navigator>();
   const request = useRequest();
   const userId = useAppSelector((state) => state.appusersdata.id);
-  const [fetchUserPoints] = useFetchUserPointsMutation();
   const [fetchCatalogue] = useFetchGiftCatalogueByUserTypeAndCatalogueTypeMutation();
+  const points = usePointsBalance(userId ?? undefined, { when: 'asked' });
+  const { retry: askPoints } = points;
 
   const [catalogue, setCatalogue] = useState<GiftItem[] | undefined>(undefined);
   const [shown, setShown] = useState<GiftItem[]>([]);
   const [search, setSearch] = useState('');
   const [cart, setCart] = useState<GiftItem[]>([]);
-  const [balance, setBalance] = useState<number | undefined>(undefined);
   const [error, setError] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -57,27 +58,28 @@ export function useRedeemGifts() {
         setCatalogue(gifts);
         setShown(gifts);
       });
+  }, [request, fetchCatalogue]);
+
+  const askBalance = useCallback(() => {
     if (userId === undefined || userId === null || userId === '') return;
-    void request
-      .send('points', () => fetchUserPoints({ userId }), {
-        fallback: 'The points balance could not be loaded',
-        label: 'points balance',
-      })
-      .then((outcome) => {
-        if (!outcome.ok) return;
-        const body: unknown = outcome.data.body;
-        const points = numberOf(
-          typeof body === 'object' && body !== null
-            ? (body as { point_balance?: unknown }).point_balance
-            : undefined,
-        );
-        if (Number.isFinite(points)) setBalance(points);
-      });
-  }, [request, fetchCatalogue, fetchUserPoints, userId]);
+    askPoints();
+  }, [askPoints, userId]);
 
   useEffect(() => {
     load();
-  }, [load]);
+    askBalance();
+  }, [load, askBalance]);
+
+  // A summary without a usable balance is as good as none: no gift could be held against it.
+  // The header says what is missing, whatever the backend's reason.
+  const balanceState: Loadable<number> = (() => {
+    if (points.state.status === 'loading') return points.state;
+    const balance = points.state.status === 'ready' ? numberOf(points.state.data.point_balance) : NaN;
+    return Number.isFinite(balance)
+      ? { status: 'ready', data: balance }
+      : { status: 'failed', message: POINTS_FAILED };
+  })();
+  const balance = dataOf<number | undefined>(balanceState, undefined);
 
   const handleSearch = (text: string) => {
     setSearch(text);
@@ -127,6 +129,8 @@ export function useRedeemGifts() {
 
   return {
     failure: failure === null ? null : { message: failure, onRetry: load },
+    /** The balance could not be had: no gift can be added until "Try Again" brings it. */
+    balanceFailure: failureOf(balanceState, askBalance),
     loaded: catalogue !== undefined,
     categories: giftCategories(catalogue ?? []),
     shown,
