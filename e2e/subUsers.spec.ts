@@ -31,6 +31,8 @@ const MEENA = {
 const LIST_PATH = '/api/tenant/user-mapping/102';
 const REGISTER_PATH = '/api/app/appUserLogin/';
 const MAPPING_PATH = '/api/tenant/user-mapping/add';
+const MAPPING_FAILED =
+  'The user is registered but could not be added to your list. Kindly press Proceed again';
 
 const bare = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 const sentTo = (requests: LoggedRequest[], method: string, path: string) =>
@@ -134,6 +136,42 @@ test('the list from the home menu: every added user, then those of the chosen ty
   expect(lists.map((r) => r.query)).toEqual([{}, { mapped_user_type: 'retailer' }]);
 });
 
+test("a failed filter shows its failure in the list's place, with no totals of the earlier type", async ({
+  page,
+}) => {
+  await openUserList(page);
+  await expect(totalBox(page, 'Total Users')).toContainText('4');
+  await overrideReply({
+    method: 'GET',
+    path: LIST_PATH,
+    query: { mapped_user_type: 'retailer' },
+    status: 503,
+    times: 1,
+    body: { success: false, status: 503, message: 'The list is resting' },
+  });
+  await button(page, 'Dealer').click();
+  await button(page, 'Retailer').click();
+
+  await expect(text(page, 'The list is resting')).toBeVisible();
+  await expect(text(page, 'Name : Ravi Sharma')).toBeHidden();
+  // The boxes keep their labels and show no number.
+  for (const label of ['Total retailer', 'Total Verified', 'Total Not Verified']) {
+    await expect(totalBox(page, label)).toContainText(label);
+    await expect(totalBox(page, label)).not.toContainText(/\d/);
+  }
+
+  await button(page, 'Try Again').click();
+  await expect(text(page, 'Name : Pooja Nair')).toBeVisible();
+  await expect(totalBox(page, 'Total retailer')).toContainText('2');
+  await expect(text(page, 'The list is resting')).toBeHidden();
+  const lists = sentTo(await receivedRequests(), 'GET', LIST_PATH);
+  expect(lists.map((r) => r.query)).toEqual([
+    {},
+    { mapped_user_type: 'retailer' },
+    { mapped_user_type: 'retailer' },
+  ]);
+});
+
 test('a registration sends one account and one mapping, however often "Proceed" is pressed', async ({
   page,
 }) => {
@@ -181,7 +219,9 @@ test('a registration sends one account and one mapping, however often "Proceed" 
   await expect(text(page, 'Name : Asha Pillai')).toBeVisible();
 });
 
-test('refusals: a registered mobile, then a refused mapping retried alone', async ({ page }) => {
+test('refusals: a registered mobile, then a refused mapping kept over leaving the form and retried alone', async ({
+  page,
+}) => {
   await openUserList(page);
   await fillRetailer(page, '9000000131');
 
@@ -199,9 +239,20 @@ test('refusals: a registered mobile, then a refused mapping retried alone', asyn
   await field(page, /^mobile/).fill('9000000556');
   await field(page, 'Firm Name').click();
   await button(page, 'Proceed').click();
-  await expect(text(page, 'Mapping is paused for maintenance')).toBeVisible();
+  // Said as what it is: the account exists, the link does not yet.
+  const notYetAdded = page.getByRole('dialog').getByText(MAPPING_FAILED, { exact: true });
+  await expect(notYetAdded).toBeVisible();
+  await expect(text(page, 'Mapping is paused for maintenance')).toBeHidden();
   await expect(text(page, 'Dear Meena Agarwal')).toBeHidden();
   await button(page, 'Try Again').click();
+
+  // Leaving the form keeps the link to make: a new visit offers it.
+  await button(page, 'Back').click();
+  await expect(text(page, 'Added Users List')).toBeVisible();
+  await button(page, 'Add User').click();
+  const pending = page.getByTestId('pending-mapping').filter({ visible: true });
+  await expect(pending).toContainText('Asha Pillai, 9000000556');
+  await expect(pending).toContainText(MAPPING_FAILED);
 
   await button(page, 'Proceed').click();
   await expect(text(page, 'Dear Meena Agarwal')).toBeVisible();
@@ -215,6 +266,11 @@ test('refusals: a registered mobile, then a refused mapping retried alone', asyn
   expect(mappings[1].body).toEqual(mappings[0].body);
   const listed = await askAs<{ mapped_app_user_mobile: string }[]>(MEENA.token, LIST_PATH);
   expect(listed.filter((m) => m.mapped_app_user_mobile === '9000000556')).toHaveLength(1);
+  await button(page, 'Close').click();
+  await homeMenuEntry(page, 'Add User');
+  await button(page, 'Add User').click();
+  await expect(text(page, 'Select Type')).toBeVisible();
+  await expect(page.getByTestId('pending-mapping').filter({ visible: true })).toHaveCount(0);
 });
 
 test("an added user's scans since the mapping, by day, each opening its details", async ({ page }) => {

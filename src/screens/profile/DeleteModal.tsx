@@ -1,23 +1,13 @@
 import { Image as AnimatedImage } from 'expo-image';
-import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useDeleteDataMutation } from '../../api/deleteDataApi';
-import { useRequest } from '../../api/request/useRequest';
-import { navigationRef } from '../../navigation/navigationRef';
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { gifUri } from '../../components/gifUri';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, typeSize } from '../../components/ui/theme';
-import { useOnePress } from '../../components/ui/useOnePress';
-import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
-import { endSignIn } from '../../session/endSignIn';
-import { isJsonObject } from '../../lib/isJsonObject';
-import { log } from '../../lib/log';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isDeletedStatus } from './isDeletedStatus';
+import { DELETE_FAILURE_TEXT, useDeleteModal } from './useDeleteModal';
 
 export interface DeleteModalProps {
   /** Followed at every change. */
@@ -26,66 +16,10 @@ export interface DeleteModalProps {
   hideModal: () => void;
 }
 
-const FAILURE_TEXT = 'There was a prolem in deleting your profile.';
-
-type Phase = 'asking' | 'pending' | 'deleted' | 'failed';
-
-/**
- * Deletes the signed-in user's account after a confirmation. The reply is
- * acted on even when the dialog has been closed meanwhile: once the account is
- * gone the sign-in ends (record, token and user state) and the app returns to
- * the OTP sign-in, rather than staying signed in to an account that no longer
- * exists.
- */
+/** Deletes the signed-in user's account after a confirmation. */
 export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
-  const dispatch = useAppDispatch();
   const color = useThemeColor();
-  const userId = useAppSelector((state) => state.appusersdata.userData.id);
-  const [deleteData] = useDeleteDataMutation();
-  const request = useRequest();
-  const deletion = useOnePress();
-  const [visible, setVisible] = useState(modalVisible);
-  const [seenFlag, setSeenFlag] = useState(modalVisible);
-  if (seenFlag !== modalVisible) {
-    setSeenFlag(modalVisible);
-    setVisible(modalVisible);
-  }
-  const [phase, setPhase] = useState<Phase>('asking');
-
-  const close = () => {
-    setVisible(false);
-    hideModal();
-  };
-  const onRequestClose = useModalBackKey(visible, close);
-
-  // Taken at the press, so a second press meanwhile sends nothing.
-  const handleDelete = () =>
-    deletion.press(async () => {
-      if (userId === undefined || userId === '') return;
-      setPhase('pending');
-      const outcome = await request.send('delete', () => deleteData({ id: userId }), {
-        fallback: FAILURE_TEXT,
-        outlivesScreen: true,
-        withoutCredential: 'tell',
-        label: 'account deletion',
-      });
-      // Without a stored sign-in nothing went out: the question stays as it was.
-      if (!outcome.ok && outcome.problem.kind === 'no-credential') {
-        setPhase('asking');
-        return;
-      }
-      const status = outcome.ok && isJsonObject(outcome.data) ? outcome.data.status : undefined;
-      if (!isDeletedStatus(status)) {
-        if (outcome.ok) log.warn('account deletion refused', status);
-        setPhase('failed');
-        return;
-      }
-      setPhase('deleted');
-      await endSignIn(dispatch);
-      // The container's own reset, since the profile may have gone while the
-      // request ran; "OtpLogin" starts without a user type here.
-      navigationRef.resetRoot({ index: 0, routes: [{ name: 'OtpLogin' }] });
-    });
+  const { visible, onRequestClose, phase, close, handleDelete } = useDeleteModal(modalVisible, hideModal);
 
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
@@ -123,7 +57,7 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
             <PoppinsTextMedium content="Profile Deleted Successfully!!" style={[styles.outcome, { color }]} />
           ) : null}
           {phase === 'failed' ? (
-            <PoppinsTextMedium content={FAILURE_TEXT} style={[styles.outcome, { color }]} />
+            <PoppinsTextMedium content={DELETE_FAILURE_TEXT} style={[styles.outcome, { color }]} />
           ) : null}
         </View>
       </View>

@@ -214,6 +214,19 @@ describe('EditProfile', () => {
     expect(backend.to('PUT', UPDATE)[0].body).toMatchObject({ profile_pic: SAVED });
   });
 
+  it('sends nothing without a stored credential, and sends once one is there again', async () => {
+    credentialStore.reset(null);
+    renderScreen();
+    await pressUpdate();
+    await settle(2000);
+    expect(backend.sent).toHaveLength(0);
+    expect(screen.queryByText('Profile Updated Successfully')).toBeNull();
+    credentialStore.reset({ username: 'token-101', password: 'x' });
+    await pressUpdate();
+    await settle(2000);
+    expect(backend.to('PUT', UPDATE)).toHaveLength(1);
+  });
+
   it('without parameters shows no fields and sends only the picture', async () => {
     mockParams = undefined;
     renderScreen();

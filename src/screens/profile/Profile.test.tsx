@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { HomeStack, homeNavigation } from '../../../test/homeStack';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
@@ -155,6 +156,43 @@ describe('Profile', () => {
     expect(screen.getByText('Delete Data')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Delete Data')).toBeNull();
+  });
+
+  it('asks again on each return; a failed reload keeps the rows, a failed membership takes the tier away', async () => {
+    const base = makeStore(undefined, { listen: false }).getState();
+    renderWithStore(<HomeStack name="Profile" component={Profile} />, {
+      preloadedState: {
+        appusersdata: { ...base.appusersdata, userData: { id: 101, user_type: 'dealer' } },
+      },
+    });
+    await settle();
+    await answerAll();
+    expect(screen.getByText('Gold')).toBeTruthy();
+
+    act(() => homeNavigation.navigate('Passbook'));
+    await settle();
+    act(() => homeNavigation.goBack());
+    await settle();
+    expect(backend.to('GET', PATHS.profile)).toHaveLength(2);
+    expect(backend.to('POST', PATHS.membership)).toHaveLength(2);
+    await backend.to('GET', PATHS.profile)[1].answer(500, refusalBody(500, 'Down'));
+    await backend.to('GET', PATHS.form)[1].fail();
+    await backend.to('POST', PATHS.membership)[1].answer(500, refusalBody(500, 'Down'));
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getAllByText('Ravi Sharma')).toHaveLength(2);
+    expect(screen.getByText('Firm Name')).toBeTruthy();
+    expect(screen.queryByText('Gold')).toBeNull();
+  });
+
+  it('a refused token is not used, and the sign-in stays', async () => {
+    const { store } = await renderScreen();
+    await backend.to('GET', PATHS.profile)[0].answer(401, refusalBody(401, 'Invalid JWT'));
+    await backend.to('GET', PATHS.form)[0].answer(200, successBody(TEMPLATE));
+    await backend.to('POST', PATHS.membership)[0].answer(401, refusalBody(401, 'Invalid JWT'));
+    expect(screen.queryByText('Ravi Sharma')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeTruthy();
+    expect(await credentialStore.getCredential()).toEqual({ username: 'token-101', password: 'x' });
+    expect(store.getState().appusersdata.userData.id).toBe(101);
   });
 
   it('sends nothing without a stored credential', async () => {

@@ -87,9 +87,11 @@ describe('Verification', () => {
     const [check] = backend.to('POST', PATHS.pan);
     expect(check.body).toEqual({ pan: PAN });
     expect(check.headers).not.toHaveProperty('Authorization');
+    expect(screen.getByTestId('field-loading')).toBeTruthy();
     await check.answer(200, successBody({ pan: PAN, registered_name: 'RAVI SHARMA' }));
     expect(screen.getByText('PAN Number : ')).toBeTruthy();
     expect(screen.getByTestId('field-verified')).toBeTruthy();
+    expect(screen.queryByTestId('field-loading')).toBeNull();
 
     await proceed();
     await proceed();
@@ -232,5 +234,9 @@ describe('Verification', () => {
     await proceed();
     expect(backend.to('PUT', PATHS.update)).toHaveLength(0);
     expect(screen.queryByText('Kindly submit the details to continue')).toBeNull();
+    // Once a sign-in is stored again, "proceed" sends the update.
+    credentialStore.reset({ username: 'token-101', password: 'x' });
+    await proceed();
+    expect(backend.to('PUT', PATHS.update)).toHaveLength(1);
   });
 });

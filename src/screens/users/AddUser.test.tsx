@@ -7,8 +7,11 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settle } from '../../../test/settle';
 import { navigateTo } from '../../navigation/navigation';
 import { credentialStore } from '../../platform/credentialStore/fake';
+import { dialogs, shown } from '../../platform/dialogs/fake';
+import { keyValueStore } from '../../platform/keyValueStore/fake';
 import type { RootState } from '../../state/rootReducer';
 import AddUser from './AddUser';
+import { MAPPING_FAILED } from './useAddUser';
 
 const TEMPLATE = '/api/admin/vendorTheme/form/11/retailer/7';
 const REGISTER = '/api/app/appUserLogin';
@@ -90,6 +93,8 @@ beforeEach(() => {
   backend.on('POST', REGISTER, ok(REGISTERED, 'User registered successfully'));
   backend.on('POST', MAPPING, ok([], 'User mapped successfully'));
   credentialStore.reset({ username: 'tok-102', password: 'x' });
+  keyValueStore.reset();
+  dialogs.reset();
   jest.mocked(navigateTo).mockClear();
 });
 afterEach(() => backend.restore());
@@ -164,12 +169,14 @@ describe('AddUser', () => {
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Dashboard');
   });
 
-  it('shows a refused mapping, and the next "Proceed" sends the mapping alone', async () => {
+  it('says a user is registered and not yet added when the mapping is refused, and the next "Proceed" sends the mapping alone', async () => {
     backend.on('POST', MAPPING, refused(503, 'Mapping is paused'));
     await openFilled();
     proceed();
     await settle();
-    expect(screen.getByText('Mapping is paused')).toBeTruthy();
+    expect(screen.getAllByText(MAPPING_FAILED)).toHaveLength(2);
+    expect(screen.queryByText('Mapping is paused')).toBeNull();
+    expect(screen.getByTestId('pending-mapping')).toHaveTextContent(/Asha Pillai, 9000000555/);
     expect(screen.queryByText('Dear Meena Agarwal')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     backend.on('POST', MAPPING, ok([], 'User mapped successfully'));
@@ -177,7 +184,73 @@ describe('AddUser', () => {
     await settle();
     expect(backend.to('POST', REGISTER)).toHaveLength(1);
     expect(backend.to('POST', MAPPING)).toHaveLength(2);
+    expect(backend.to('POST', MAPPING)[1].body).toEqual(backend.to('POST', MAPPING)[0].body);
     expect(screen.getByText('Dear Meena Agarwal')).toBeTruthy();
+    expect(screen.getByText('User registered successfully')).toBeTruthy();
+    expect(screen.queryByTestId('pending-mapping')).toBeNull();
+    expect(keyValueStore.snapshot()).toEqual({});
+  });
+
+  it('keeps a refused link after the screen is left, and completes it from a new visit', async () => {
+    backend.on('POST', MAPPING, refused(503, 'Mapping is paused'));
+    await openFilled();
+    proceed();
+    await settle();
+    screen.unmount();
+
+    backend.on('POST', MAPPING, ok([], 'User mapped successfully'));
+    renderWithStore(<AddUser />, { preloadedState: state });
+    await settle();
+    expect(screen.getByTestId('pending-mapping')).toHaveTextContent(/Asha Pillai, 9000000555/);
+    expect(screen.getByText(MAPPING_FAILED)).toBeTruthy();
+    proceed();
+    await settle();
+    expect(backend.to('POST', REGISTER)).toHaveLength(1);
+    const mappings = backend.to('POST', MAPPING);
+    expect(mappings).toHaveLength(2);
+    expect(mappings[1].body).toEqual(mappings[0].body);
+    expect(mappings[1].headers.Authorization).toBe('Bearer tok-102');
+    expect(screen.getByText('Dear Meena Agarwal')).toBeTruthy();
+    expect(screen.getByText('User registered successfully')).toBeTruthy();
+    expect(keyValueStore.snapshot()).toEqual({});
+  });
+
+  it('lets a pending link go only once the user confirms it, and then registers anew', async () => {
+    backend.on('POST', MAPPING, refused(503, 'Mapping is paused'));
+    await openFilled();
+    proceed();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(shown.alerts.at(-1)).toMatchObject({
+      title: 'Dismiss',
+      message: 'Asha Pillai, 9000000555 stays registered but will not be added to your list.',
+    });
+    dialogs.press('Cancel');
+    expect(screen.getByTestId('pending-mapping')).toBeTruthy();
+    expect(Object.keys(keyValueStore.snapshot())).toEqual(['pendingUserMapping.102']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    dialogs.press('Dismiss');
+    await settle();
+    expect(screen.queryByTestId('pending-mapping')).toBeNull();
+    expect(keyValueStore.snapshot()).toEqual({});
+    proceed();
+    await settle();
+    expect(backend.to('POST', REGISTER)).toHaveLength(2);
+  });
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['a row of another user', JSON.stringify({ message: 'x', row: { app_user_id: 7 } })],
+  ])('leaves out a stored link that is %s', async (_what, stored) => {
+    keyValueStore.reset({ 'pendingUserMapping.102': stored });
+    await openFilled();
+    expect(screen.queryByTestId('pending-mapping')).toBeNull();
+    proceed();
+    await settle();
+    expect(backend.to('POST', REGISTER)).toHaveLength(1);
   });
 
   it.each([
@@ -206,6 +279,27 @@ describe('AddUser', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Dear Meena Agarwal')).toBeNull();
     expect(backend.to('POST', MAPPING)).toHaveLength(0);
+  });
+
+  it('takes no fields from a template reply that is not a success, and no place from such a lookup', async () => {
+    backend.on('GET', TEMPLATE, { status: 200, body: { success: false, status: 200, body: FORM } });
+    renderWithStore(<AddUser />, { preloadedState: state });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Type' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retailer' }));
+    await settle();
+    expect(backend.to('GET', TEMPLATE)).toHaveLength(1);
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    screen.unmount();
+
+    backend.on('GET', TEMPLATE, ok(FORM));
+    backend.on('GET', PINCODE, { status: 200, body: { success: false, status: 200, body: [] } });
+    await openFilled();
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '110001');
+    await settle();
+    expect(backend.to('GET', PINCODE)).toHaveLength(1);
+    expect(screen.queryByText('Please enter a valid pincode')).toBeNull();
+    expect(screen.getByLabelText('City').props.value ?? '').toBe('');
   });
 
   it('sends nothing while the e-mail is not valid', async () => {

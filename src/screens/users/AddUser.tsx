@@ -14,7 +14,7 @@ import {
   spacing,
   useTenantColour,
 } from '../../components/ui';
-import { useAddUser } from './useAddUser';
+import { MAPPING_FAILED, useAddUser } from './useAddUser';
 import { USER_TYPE_FIELD } from './userTypeField';
 
 /** Registers a new user of one of the types the signed-in user may add, and adds them to that user. */
@@ -26,6 +26,8 @@ export default function AddUser() {
     lookup,
     dialog,
     busy,
+    pendingUser,
+    dismissPending,
     handleData,
     handleDataFromDropDown,
     handleFetchPincode,
@@ -39,6 +41,19 @@ export default function AddUser() {
         <View style={[styles.ground, { backgroundColor: colour }]}>
           <View style={styles.panel}>
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+              {pendingUser !== null ? (
+                <View style={styles.pending} accessibilityRole="alert" testID="pending-mapping">
+                  <AppText weight="bold">{pendingUser}</AppText>
+                  <AppText>{MAPPING_FAILED}</AppText>
+                  <AppButton
+                    label="Dismiss"
+                    onPress={dismissPending}
+                    disabled={busy}
+                    outlined
+                    style={styles.dismiss}
+                  />
+                </View>
+              ) : null}
               {offersTypes ? (
                 <DropDownRegistration
                   jsonData={USER_TYPE_FIELD}
@@ -57,7 +72,7 @@ export default function AddUser() {
                   pick={pickWidget('subUser', field, { handleData, handleFetchPincode, lookup })}
                 />
               ))}
-              {offersTypes ? (
+              {offersTypes || pendingUser !== null ? (
                 <AppButton
                   label="Proceed"
                   onPress={handleSubmission}
@@ -93,4 +108,13 @@ const styles = StyleSheet.create({
   column: { paddingVertical: spacing.xl },
   none: { marginVertical: spacing.l },
   proceed: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
+  pending: {
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.l,
+    padding: spacing.l,
+    gap: spacing.s,
+    borderRadius: radius.m,
+    backgroundColor: colours.field,
+  },
+  dismiss: { alignSelf: 'flex-start', marginTop: spacing.s },
 });

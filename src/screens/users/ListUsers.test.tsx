@@ -114,15 +114,29 @@ describe('ListUsers', () => {
     expect(screen.getByText('Not Verified')).toBeTruthy();
   });
 
-  it('keeps the list and totals it has when a later request fails', async () => {
+  it("after a failed filter shows the failure in the list's place and no totals of the earlier type", async () => {
     backend.on('GET', LIST, (request) => (request.query === '' ? ok(EVERYONE) : refused(500, 'Down')));
     renderWithStore(<ListUsers />, { preloadedState: stateFor('distributor') });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Dealer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retailer' }));
     await settle();
-    expect(screen.getByText('Name : Ravi')).toBeTruthy();
-    expect(totals()).toEqual(['3 Total retailer', '2 Total Verified', '1 Total Not Verified']);
+    expect(screen.getByText('Down')).toBeTruthy();
+    expect(screen.queryByText('Name : Ravi')).toBeNull();
+    expect(screen.queryByText('Verified')).toBeNull();
+    expect(totals()).toEqual(['Total retailer', 'Total Verified', 'Total Not Verified']);
     expect(screen.queryByTestId('users-loading')).toBeNull();
+
+    backend.on('GET', LIST, (request) => ok(request.query === '' ? EVERYONE : RETAILERS));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByTestId('users-loading')).toBeTruthy();
+    await settle();
+    expect(backend.to('GET', LIST).map((r) => r.query)).toEqual([
+      '',
+      '?mapped_user_type=retailer',
+      '?mapped_user_type=retailer',
+    ]);
+    expect(screen.queryByText('Down')).toBeNull();
+    expect(totals()).toEqual(['2 Total retailer', '1 Total Verified', '1 Total Not Verified']);
   });
 });

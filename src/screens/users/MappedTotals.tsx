@@ -5,7 +5,8 @@ import { AppText, colours, radius, spacing, userListColours } from '../../compon
 import type { MappedUserCounts } from '../../lib/users/mappedUserCounts';
 
 export interface MappedTotalsProps {
-  counts: MappedUserCounts;
+  /** None when the list failed: the boxes then show their labels alone. */
+  counts: MappedUserCounts | undefined;
   /** The chosen type's text as it stands, or none while no type is chosen. */
   chosenType: string | undefined;
 }
@@ -15,19 +16,19 @@ export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
   const boxes = [
     {
       label: `Total ${chosenType ?? 'Users'}`,
-      value: counts.total,
+      value: counts?.total,
       ground: userListColours.totalGround,
       icon: 'account-group',
     },
     {
       label: 'Total Verified',
-      value: counts.verified,
+      value: counts?.verified,
       ground: userListColours.verifiedGround,
       icon: 'account-check',
     },
     {
       label: 'Total Not Verified',
-      value: counts.notVerified,
+      value: counts?.notVerified,
       ground: userListColours.notVerifiedGround,
       icon: 'account-cancel',
     },
@@ -47,9 +48,11 @@ export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
-          <AppText weight="bold" size="xl">
-            {String(box.value)}
-          </AppText>
+          {box.value !== undefined ? (
+            <AppText weight="bold" size="xl">
+              {String(box.value)}
+            </AppText>
+          ) : null}
           <AppText size="s">{box.label}</AppText>
         </View>
       ))}

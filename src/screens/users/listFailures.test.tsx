@@ -59,6 +59,21 @@ describe('the sub-user lists after a failed request', () => {
     expect(backend.to('GET', MAPPINGS)).toHaveLength(2);
   });
 
+  it('a refused token is a failure like any other: shown, and the sign-in stays', async () => {
+    backend.on('GET', MAPPINGS, refused(401, 'Invalid JWT'));
+    backend.on('GET', POINTS, refused(401, 'Invalid JWT'));
+    backend.on('GET', SCANS, refused(401, 'Invalid JWT'));
+    const { store } = renderWithStore(<ListUsers />, { preloadedState: distributor });
+    await settle();
+    expect(screen.getByText('Invalid JWT')).toBeTruthy();
+    screen.unmount();
+    renderWithStore(<AddedUserScanList />, { store });
+    await settle();
+    expect(screen.getByText('Invalid JWT')).toBeTruthy();
+    expect(await credentialStore.getCredential()).toEqual({ username: 'tok-102', password: 'x' });
+    expect(store.getState().appusersdata.userData.id).toBe(102);
+  });
+
   it('an added user\'s scans: the failure, then the scans on "Try Again"', async () => {
     backend.on('GET', POINTS, ok({ point_balance: 2 }));
     backend.on('GET', SCANS, refused(503, 'Scans are resting'));

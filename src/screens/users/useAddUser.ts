@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useGetFormAccordingToAppUserTypeFormIdMutation } from '../../api/GetForms';
 import { useGetLocationFromPinMutation } from '../../api/getLocationFromPincode';
-import { recordsOf } from '../../api/request/checkedList';
-import { backendMessage } from '../../api/request/RequestOutcome';
+import { recordsOf, textOf } from '../../api/request/checkedList';
+import { backendMessage, successOnly } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { useRegisterUserByBodyMutation } from '../../api/UserRegisterApi';
 import { useCreateUserMappingMutation } from '../../api/userMappingApi';
@@ -20,13 +20,16 @@ import { isValidEmail } from '../../lib/text/isValidEmail';
 import { chosenTypeId } from '../../lib/users/chosenTypeId';
 import { registrationFailureText } from '../../lib/users/registrationFailureText';
 import { userMappingRow } from '../../lib/users/userMappingRow';
+import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
 import type { FilledFormField, FormField, FormValueEntry } from '../../types/FormTemplate';
 import type { LoginRecord, RegisteredUserRecord } from '../../types/LoginRecord';
+import type { PendingMapping } from './pendingMapping';
+import { usePendingMapping } from './usePendingMapping';
 
 const SUB_USER_FORM_ID = '7';
 const REGISTRATION_FAILED = 'Registration failed, kindly retry after sometime';
-const MAPPING_FAILED =
+export const MAPPING_FAILED =
   'The user is registered but could not be added to your list. Kindly press Proceed again';
 
 interface Dialog {
@@ -41,6 +44,13 @@ function registeredUser(body: unknown): RegisteredUserRecord | undefined {
   const { id } = body;
   if (typeof id !== 'number' && typeof id !== 'string') return undefined;
   return body as RegisteredUserRecord;
+}
+
+/** Who a pending link is for, as the screen names them: name and mobile, as far as the reply gave them. */
+function pendingUserText(link: PendingMapping): string {
+  return [textOf(link.row, 'mapped_app_user_name'), textOf(link.row, 'mapped_app_user_mobile')]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 /**
@@ -66,9 +76,10 @@ export function useAddUser() {
   const [lookup, setLookup] = useState<PlaceLookup | null>(null);
   const [emailValid, setEmailValid] = useState(true);
   const [dialog, setDialog] = useState<Dialog | null>(null);
+
   // A registration the backend accepted whose mapping has not gone through:
   // the next "Proceed" sends only the mapping, never a second account.
-  const registered = useRef<{ user: RegisteredUserRecord; message: string } | undefined>(undefined);
+  const { pending, current: pendingLink, keep: keepLink, drop: dropLink } = usePendingMapping(userData.id);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,8 +88,10 @@ export function useAddUser() {
           fallback: 'The form could not be loaded',
           label: 'sub-user template',
         })
-        .then((outcome) => {
-          // Any failure or an empty template leaves the fields shown as they are.
+        .then((answer) => {
+          // Only a successful reply gives fields: any other, a failure or an
+          // empty template leaves the fields shown as they are.
+          const outcome = successOnly(answer, '');
           if (!outcome.ok) return;
           const found = registrationTemplateFields(outcome.data.body);
           if (found !== null && found.length > 0) setFields(found);
@@ -106,11 +119,12 @@ export function useAddUser() {
           label: 'pincode lookup',
         })
         .then((outcome) => {
+          // A lookup that answers without a place changes nothing; a failed one is said.
+          if (!outcome.ok && outcome.problem.kind === 'declined') return;
           if (!outcome.ok) {
             setDialog({ kind: 'error', message: 'Please enter a valid pincode' });
             return;
           }
-          if (outcome.data.success !== true) return;
           const place = locationFromPincodeOffice(recordsOf(outcome.data.body, 'pincode offices'));
           if (place !== undefined) {
             setLookup({
@@ -126,28 +140,31 @@ export function useAddUser() {
   );
 
   const sendMapping = useCallback(
-    async (user: RegisteredUserRecord, message: string) => {
-      const row = userMappingRow(userData as LoginRecord, user);
-      const outcome = await request.send('mapping', () => createUserMapping({ body: { rows: [row] } }), {
+    async (link: PendingMapping) => {
+      // Told even when the screen has gone meanwhile, so the stored link is
+      // dropped once it has gone through.
+      const outcome = await request.send('mapping', () => createUserMapping({ body: { rows: [link.row] } }), {
         fallback: MAPPING_FAILED,
         withoutCredential: 'tell',
+        outlivesScreen: true,
         label: 'user mapping',
       });
+      // The backend's own words would not say that the account now exists.
       if (!outcome.ok) {
-        setDialog({ kind: 'error', message: outcome.problem.message });
+        setDialog({ kind: 'error', message: MAPPING_FAILED });
         return;
       }
-      registered.current = undefined;
-      setDialog({ kind: 'success', title: `Dear ${userData.name ?? ''}`, message });
+      await dropLink();
+      setDialog({ kind: 'success', title: `Dear ${userData.name ?? ''}`, message: link.message });
     },
-    [request, createUserMapping, userData],
+    [request, createUserMapping, userData, dropLink],
   );
 
   const handleSubmission = useCallback(() => {
     press(async () => {
-      const pending = registered.current;
-      if (pending !== undefined) {
-        await sendMapping(pending.user, pending.message);
+      const waiting = await pendingLink();
+      if (waiting !== null) {
+        await sendMapping(waiting);
         return;
       }
       if (!emailValid) {
@@ -167,26 +184,33 @@ export function useAddUser() {
       );
       // No id for the chosen type: the key is left out rather than sent empty.
       if (typeId === undefined && body.user_type_id === '') delete body.user_type_id;
+      // Once sent, an account may come of it: its link is made even if the screen goes meanwhile.
       const outcome = await request.send('registration', () => registerUserByBody(body), {
         fallback: REGISTRATION_FAILED,
+        outlivesScreen: true,
         label: 'sub-user registration',
       });
       if (!outcome.ok) {
+        const { kind, status, message } = outcome.problem;
+        // A reply that declines says why; an error status has the form's fixed texts.
         setDialog({
           kind: 'error',
-          message: registrationFailureText(outcome.problem.status, outcome.problem.message),
+          message: kind === 'declined' ? message : registrationFailureText(status, message),
         });
         return;
       }
       const reply = outcome.data;
-      const user = reply.success === true ? registeredUser(reply.body) : undefined;
+      const user = registeredUser(reply.body);
       if (user === undefined) {
         setDialog({ kind: 'error', message: backendMessage(reply) ?? REGISTRATION_FAILED });
         return;
       }
-      const message = backendMessage(reply) ?? '';
-      registered.current = { user, message };
-      await sendMapping(user, message);
+      const link: PendingMapping = {
+        row: userMappingRow(userData as LoginRecord, user),
+        message: backendMessage(reply) ?? '',
+      };
+      await keepLink(link);
+      await sendMapping(link);
     });
   }, [
     press,
@@ -198,7 +222,27 @@ export function useAddUser() {
     emailValid,
     request,
     registerUserByBody,
+    pendingLink,
+    keepLink,
   ]);
+
+  // Letting the link go is asked for once more: the account stays, only the link is given up.
+  const dismissPending = useCallback(() => {
+    const waiting = pending;
+    if (waiting === null) return;
+    dialogs.alert(
+      'Dismiss',
+      `${pendingUserText(waiting)} stays registered but will not be added to your list.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Dismiss',
+          style: 'destructive',
+          onPress: () => void dropLink(),
+        },
+      ],
+    );
+  }, [pending, dropLink]);
 
   const closeDialog = useCallback(() => {
     const wasSuccess = dialog?.kind === 'success';
@@ -212,6 +256,9 @@ export function useAddUser() {
     lookup,
     dialog,
     busy,
+    /** The user registered and not yet added to the list, while there is one. */
+    pendingUser: pending === null ? null : pendingUserText(pending),
+    dismissPending,
     handleData,
     handleDataFromDropDown,
     handleFetchPincode,

@@ -1,91 +1,78 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
-import { useFetchUserPointsMutation } from '../../api/PointsApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
+import { dataOf } from '../../api/request/Loadable';
+import { useLoad } from '../../api/request/useLoad';
+import { usePointsBalance } from '../../api/resources/usePointsBalance';
 import { fetchDates } from '../../lib/dates/fetchDates';
-import { isJsonObject } from '../../lib/isJsonObject';
 import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { DayGroup } from '../../types/DayGroup';
-import type { JsonRecord } from '../../types/json';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import type { UserMappingRecord } from '../../types/UserMappingRecord';
 
+const NO_GROUPS: DayGroup<ScanHistoryEntry>[] = [];
+
 /**
  * One added user's points summary and scans since the mapping was made, both
- * asked for once when the screen opens; the scans are grouped by day.
+ * asked for once when the screen opens; the scans are grouped by day. A
+ * failure of either is said, with "Try Again" asking for both once more.
  */
 export function useAddedUserScanList(record: UserMappingRecord | undefined) {
   const navigation = useNavigation<Navigator>();
-  const request = useRequest();
-  const [fetchUserPoints] = useFetchUserPointsMutation();
+  // The record the screen was opened with.
+  const [mapping] = useState(() => ({
+    userId: textOf(record, 'mapped_app_user_id'),
+    userTypeId: textOf(record, 'mapped_user_type_id'),
+    createdAt: textOf(record, 'created_at'),
+  }));
+
+  const points = usePointsBalance(mapping.userId, { fallback: 'Points could not be loaded' });
   const [fetchAllQrScanedList] = useFetchAllQrScanedListMutation();
-  const [summary, setSummary] = useState<JsonRecord | undefined>(undefined);
-  const [groups, setGroups] = useState<DayGroup<ScanHistoryEntry>[]>([]);
-  // Failed requests by name: the screen says so with "Try Again" instead of empty boxes.
-  const [failures, setFailures] = useState<{ points?: string; scans?: string }>({});
+  const scans = useLoad(
+    'scans',
+    () =>
+      fetchAllQrScanedList({
+        query_params: scanHistoryQuery({
+          userTypeId: mapping.userTypeId,
+          appUserId: mapping.userId,
+          fromDate: mapping.createdAt === '' ? undefined : mapping.createdAt,
+        }),
+      }),
+    (reply) =>
+      fetchDates(
+        recordsIn<ScanHistoryEntry>(reply.body, 'data', 'added user scans'),
+        (scan) => scan.scanned_at,
+      ),
+    { fallback: 'Scans could not be loaded', label: 'added user scans' },
+  );
 
-  const load = useCallback(() => {
-    const userId = textOf(record, 'mapped_app_user_id');
-    const userTypeId = textOf(record, 'mapped_user_type_id');
-    const createdAt = textOf(record, 'created_at');
-    const options = { signOutOn: 'none', needSuccess: false } as const;
-
-    const fetchPoints = async () => {
-      const outcome = await request.send('points', () => fetchUserPoints({ userId }), {
-        ...options,
-        fallback: 'Points could not be loaded',
-        label: 'added user points',
-      });
-      if (outcome !== undefined) {
-        setFailures((shown) => ({ ...shown, points: outcome.ok ? undefined : outcome.problem.message }));
-      }
-      // A failed summary leaves the boxes with their labels alone.
-      if (outcome?.ok === true && isJsonObject(outcome.data.body)) setSummary(outcome.data.body);
-    };
-    const fetchScans = async () => {
-      const query_params = scanHistoryQuery({
-        userTypeId,
-        appUserId: userId,
-        fromDate: createdAt === '' ? undefined : createdAt,
-      });
-      const outcome = await request.send('scans', () => fetchAllQrScanedList({ query_params }), {
-        ...options,
-        fallback: 'Scans could not be loaded',
-        label: 'added user scans',
-      });
-      if (outcome !== undefined) {
-        setFailures((shown) => ({ ...shown, scans: outcome.ok ? undefined : outcome.problem.message }));
-      }
-      if (outcome?.ok !== true) return;
-      const scans = recordsIn<ScanHistoryEntry>(outcome.data.body, 'data', 'added user scans');
-      setGroups(fetchDates(scans, (scan) => scan.scanned_at));
-    };
-    void fetchPoints();
-    void fetchScans();
-    // The record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Once, when the screen opens.
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const failed = failures.scans ?? failures.points;
+  const retryPoints = points.retry;
+  const retryScans = scans.retry;
+  const retry = useCallback(() => {
+    retryPoints();
+    retryScans();
+  }, [retryPoints, retryScans]);
 
   const openScan = useCallback(
     (scan: ScanHistoryEntry) => navigateTo(navigation, 'ScannedDetails', { data: scan }),
     [navigation],
   );
 
+  const failed =
+    scans.state.status === 'failed'
+      ? scans.state.message
+      : points.state.status === 'failed'
+        ? points.state.message
+        : undefined;
+
   return {
-    summary,
-    groups,
+    // A failed summary leaves the boxes with their labels alone.
+    summary: points.state.status === 'ready' ? points.state.data : undefined,
+    groups: dataOf(scans.state, NO_GROUPS),
     openScan,
-    failure: failed === undefined ? null : { message: failed, onRetry: load },
+    failure: failed === undefined ? null : { message: failed, onRetry: retry },
   };
 }

@@ -2,22 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
-import { useRequest } from '../../api/request/useRequest';
+import { dataOf, type Loadable } from '../../api/request/Loadable';
+import { useLoad } from '../../api/request/useLoad';
 import { useFetchUserMappingByAppUserIdAndMappedUserTypeMutation } from '../../api/userMappingApi';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { mappableTypes } from '../../lib/users/mappableTypes';
 import { mappedUserCounts, type MappedUserCounts } from '../../lib/users/mappedUserCounts';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCanMapUsers } from '../../state/userMappingSlice';
 import type { UserMappingRecord } from '../../types/UserMappingRecord';
 
 const NO_COUNTS: MappedUserCounts = { total: 0, verified: 0, notVerified: 0 };
+const NO_RECORDS: UserMappingRecord[] = [];
+
+/**
+ * The totals the boxes show: 0 each while a list is asked for, the reply's
+ * own once it is read, and none after a failure, since a failed list has no
+ * totals (the earlier type's would stand under the new type's label).
+ */
+function countsOf(state: Loadable<UserMappingRecord[]>): MappedUserCounts | undefined {
+  if (state.status === 'loading') return NO_COUNTS;
+  return state.status === 'ready' ? mappedUserCounts(state.data) : undefined;
+}
 
 /** The added-users list: which types may be added, the chosen filter, its records and totals. */
 export function useListUsers() {
   const navigation = useNavigation<Navigator>();
   const dispatch = useAppDispatch();
-  const request = useRequest();
   const [fetchMappedUsers] = useFetchUserMappingByAppUserIdAndMappedUserTypeMutation();
   const pointSharing = useAppSelector((state) => state.pointSharing.pointSharing);
   const userData = useAppSelector((state) => state.appusersdata.userData);
@@ -25,13 +36,6 @@ export function useListUsers() {
   // The sharing rule is read once, as it stands when the screen opens.
   const [types] = useState<string[]>(() => mappableTypes(pointSharing, userData.user_type) ?? []);
   const [chosenType, setChosenType] = useState<string | undefined>(undefined);
-  const [records, setRecords] = useState<UserMappingRecord[]>([]);
-  const [counts, setCounts] = useState<MappedUserCounts>(NO_COUNTS);
-  // The filter whose reply (or failure) came last; the loader shows while it is not the chosen one.
-  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  // The failed list's message, shown in the list's place; "Try Again" asks again.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const stored = mappableTypes(pointSharing, userData.user_type);
@@ -41,32 +45,19 @@ export function useListUsers() {
   }, []);
 
   const userId = userData.id;
-  useEffect(() => {
-    if (userId === undefined) return;
-    const filter = chosenType ?? '';
-    // One turn name for every filter: a reply to an earlier type is dropped.
-    void request
-      .send('mappedUsers', () => fetchMappedUsers({ app_user_id: userId, type: chosenType }), {
-        fallback: 'Users could not be loaded',
-        withoutCredential: 'tell',
-        label: 'mapped users',
-      })
-      .then((outcome) => {
-        // Undefined: a newer filter's request (or none at all) is the one that counts.
-        setAnsweredFor(filter);
-        setFailure(outcome.ok ? null : outcome.problem.message);
-        // A failed request, or none without a credential, leaves the list and the totals as they were.
-        if (!outcome.ok) return;
-        const list = recordsOf<UserMappingRecord>(outcome.data.body, 'mapped users');
-        setRecords(list);
-        setCounts(mappedUserCounts(list));
-      });
-  }, [chosenType, userId, request, fetchMappedUsers, attempt]);
+  // One turn for every filter: a reply to an earlier type is dropped. While a
+  // list is asked for, nothing of the one before shows under the new label.
+  const { state, retry } = useLoad(
+    'mappedUsers',
+    () => fetchMappedUsers({ app_user_id: userId ?? '', type: chosenType }),
+    (reply) => recordsOf<UserMappingRecord>(reply.body, 'mapped users'),
+    { fallback: 'Users could not be loaded', label: 'mapped users', when: 'asked', whileAsking: 'loading' },
+  );
 
-  const retry = useCallback(() => {
-    setAnsweredFor(null);
-    setAttempt((count) => count + 1);
-  }, []);
+  useEffect(() => {
+    // Without a user there is nobody to list: nothing is sent and the list stays empty.
+    if (userId !== undefined) retry();
+  }, [chosenType, userId, retry]);
 
   const chooseType = useCallback((type: string) => setChosenType(type), []);
   const openAddUser = useCallback(() => navigateTo(navigation, 'AddUser'), [navigation]);
@@ -75,16 +66,14 @@ export function useListUsers() {
     [navigation],
   );
 
-  const loading = userId !== undefined && answeredFor !== (chosenType ?? '');
-
   return {
     types,
     chosenType,
     chooseType,
-    records,
-    counts,
-    loading,
-    failure: failure === null ? null : { message: failure, onRetry: retry },
+    records: dataOf(state, NO_RECORDS),
+    counts: countsOf(state),
+    loading: userId !== undefined && state.status === 'loading',
+    failure: state.status === 'failed' ? { message: state.message, onRetry: retry } : null,
     openAddUser,
     openRecord,
   };
