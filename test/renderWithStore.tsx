@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { TenantColourProvider } from '../src/app/TenantColourProvider';
 import { useBackendIdentityChecks } from '../src/app/useBackendIdentityChecks';
 import { IdentityChecksContext } from '../src/components/form/identityChecks';
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -39,7 +40,7 @@ export function renderWithStore(
       <Provider store={usedStore}>
         <IdentityChecksContext.Provider value={useBackendIdentityChecks}>
           <FollowSignedOutReset />
-          {children}
+          <TenantColourProvider>{children}</TenantColourProvider>
         </IdentityChecksContext.Provider>
       </Provider>
     );

@@ -17,9 +17,10 @@ import { InternetSpeedProvider } from './InternetSpeedProvider';
 import { PhoneColumn } from './PhoneColumn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StackNavigator } from './StackNavigator';
+import { TenantColourProvider } from './TenantColourProvider';
 import { useBackendIdentityChecks } from './useBackendIdentityChecks';
 
-/** The top of the screen tree: store, speed probe, safe area and the stack. */
+/** The top of the screen tree: store, tenant colours, speed probe, safe area and the stack. */
 export default function App() {
   const fontsReady = useAppFonts();
   // A refused token's sign-out resets the one stack (the request layer only ends the sign-in).
@@ -34,16 +35,18 @@ export default function App() {
   return (
     <Provider store={store}>
       <IdentityChecksContext.Provider value={useBackendIdentityChecks}>
-        <InternetSpeedProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <SafeAreaProvider style={{ flex: 1 }}>
-              <PhoneColumn>
-                <RootErrorBoundary>{fontsReady ? <StackNavigator /> : null}</RootErrorBoundary>
-                <DialogHost />
-              </PhoneColumn>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </InternetSpeedProvider>
+        <TenantColourProvider>
+          <InternetSpeedProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <SafeAreaProvider style={{ flex: 1 }}>
+                <PhoneColumn>
+                  <RootErrorBoundary>{fontsReady ? <StackNavigator /> : null}</RootErrorBoundary>
+                  <DialogHost />
+                </PhoneColumn>
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </InternetSpeedProvider>
+        </TenantColourProvider>
       </IdentityChecksContext.Provider>
     </Provider>
   );

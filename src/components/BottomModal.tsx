@@ -1,7 +1,9 @@
 import { useCallback, type ComponentType } from 'react';
-import { Modal, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TwoValueHandler } from './TwoValueHandler';
+import { DialogFrame } from './ui/DialogFrame';
+import { colours, radius, spacing } from './ui/theme';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
@@ -16,6 +18,8 @@ export interface BottomModalProps<A = string, B = string> {
   handleFilter?: TwoValueHandler<A, B>;
   /** Accepted for the screens that pass it; not shown. */
   message?: string;
+  /** The sheet's name for screen readers: the title its body shows. */
+  title?: string;
 }
 
 /** A white sheet pinned to the bottom edge. */
@@ -25,6 +29,7 @@ export function BottomModal<A = string, B = string>({
   modalClose,
   canGoBack,
   handleFilter,
+  title,
 }: BottomModalProps<A, B>) {
   const [visible, setVisible] = useOpenFlagAtMount(openModal);
   const onRequestClose = useModalBackKey(
@@ -42,23 +47,26 @@ export function BottomModal<A = string, B = string>({
   );
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(52, 52, 52, 0.8)' }}>
-        <View
-          style={{
-            width: '100%',
-            backgroundColor: 'white',
-            borderTopLeftRadius: 40,
-            borderTopRightRadius: 40,
-            paddingTop: 20,
-            paddingBottom: 10,
-          }}
-        >
+    <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.shade}>
+        <View style={styles.sheet}>
           <Comp handleFilter={report} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.overlay },
+  sheet: {
+    width: '100%',
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingTop: spacing.lPlus,
+    paddingBottom: spacing.sPlus,
+  },
+});
 
 export default BottomModal;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { dialogs } from '../platform/dialogs';
 import { LabelButtonFrame } from './LabelButtonFrame';
 import type { LabelButtonProps } from './LabelButtonProps';
 import { PoppinsText } from './PoppinsText';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
+import { DialogFrame } from './ui/DialogFrame';
 import { useThemeColor } from './useThemeColor';
 
 /** A small pill that opens a sample dialog of its own; its handler is never called. */
@@ -26,7 +27,7 @@ export function ButtonModal({ content, style, backgroundColor }: LabelButtonProp
       >
         <PoppinsText content={content} style={style} />
       </LabelButtonFrame>
-      <Modal animationType="slide" transparent visible={open} onRequestClose={onRequestClose}>
+      <DialogFrame visible={open} onRequestClose={onRequestClose}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <View
             style={{
@@ -48,7 +49,7 @@ export function ButtonModal({ content, style, backgroundColor }: LabelButtonProp
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

@@ -6,10 +6,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import '../lib/i18n';
 import { dimmedBackdrop } from './modalBackdrop';
+import { DialogFrame } from './ui/DialogFrame';
+import { colours, controlSize, iconSize, lineWidth, radius, spacing, typeSize } from './ui/theme';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
@@ -71,66 +73,72 @@ export function ErrorModal({
     if (productData) navigation.navigate('ReportAndIssue', { productData }, { pop: true });
   };
 
+  const shownTitle = typeof title === 'string' && title !== '' ? title : t('Error');
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title={shownTitle} visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
-        <View
-          accessibilityRole="alert"
-          style={{
-            width: '90%',
-            backgroundColor: 'white',
-            borderRadius: 20,
-            borderWidth: 3,
-            borderColor: '#c43b3d',
-            padding: 20,
-            alignItems: 'center',
-          }}
-        >
-          <MaterialIcons name="cancel" size={100} color="#FF3436" />
-          <PoppinsText
-            content={typeof title === 'string' && title !== '' ? title : t('Error')}
-            style={{ color: '#FF5D5D', fontSize: 24, fontWeight: '700', marginTop: 6 }}
-          />
-          <PoppinsTextMedium
-            content={message ?? ''}
-            style={{ color: 'black', fontSize: 20, fontWeight: '600', marginTop: 10 }}
-          />
+        <View accessibilityRole="alert" style={styles.card}>
+          <MaterialIcons name="cancel" size={iconSize.mark} color={colours.alertMark} />
+          <PoppinsText content={shownTitle} style={styles.title} />
+          <PoppinsTextMedium content={message ?? ''} style={styles.message} />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('Try Again')}
             onPress={handleTryAgain}
-            style={{
-              backgroundColor: '#FF3436',
-              width: 240,
-              borderRadius: 30,
-              paddingVertical: 10,
-              marginTop: 20,
-              alignItems: 'center',
-            }}
+            style={styles.tryAgain}
           >
-            <PoppinsText content={t('Try Again')} style={{ color: 'white', fontSize: 16 }} />
+            <PoppinsText content={t('Try Again')} style={styles.buttonText} />
           </TouchableOpacity>
           {isReportable === true ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Report"
               onPress={handleReport}
-              style={{
-                backgroundColor: 'red',
-                width: 100,
-                borderRadius: 30,
-                paddingVertical: 8,
-                marginTop: 10,
-                alignItems: 'center',
-              }}
+              style={styles.report}
             >
-              <PoppinsText content="Report" style={{ color: 'white', fontSize: 16 }} />
+              <PoppinsText content="Report" style={styles.buttonText} />
             </TouchableOpacity>
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    backgroundColor: colours.page,
+    borderRadius: radius.xl,
+    borderWidth: lineWidth.thick,
+    borderColor: colours.alertEdge,
+    padding: spacing.lPlus,
+    alignItems: 'center',
+  },
+  title: {
+    color: colours.alertTitle,
+    fontSize: typeSize.title,
+    fontWeight: '700',
+    marginTop: spacing.xsPlus,
+  },
+  message: { color: colours.ink, fontSize: typeSize.xxl, fontWeight: '600', marginTop: spacing.sPlus },
+  tryAgain: {
+    backgroundColor: colours.alertMark,
+    width: controlSize.wideButton,
+    borderRadius: radius.xxl,
+    paddingVertical: spacing.sPlus,
+    marginTop: spacing.lPlus,
+    alignItems: 'center',
+  },
+  report: {
+    backgroundColor: colours.alertReport,
+    width: controlSize.shortButton,
+    borderRadius: radius.xxl,
+    paddingVertical: spacing.s,
+    marginTop: spacing.sPlus,
+    alignItems: 'center',
+  },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.l },
+});
 
 export default ErrorModal;

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
+import { DialogFrame } from './ui/DialogFrame';
 
 export interface InternetModalProps {
   comp: ComponentType;
@@ -14,7 +15,7 @@ export interface InternetModalProps {
 export function InternetModal({ comp: Comp }: InternetModalProps) {
   const onRequestClose = useModalBackKey(true, null);
   return (
-    <Modal animationType="slide" transparent visible onRequestClose={onRequestClose}>
+    <DialogFrame visible onRequestClose={onRequestClose}>
       <View
         style={{
           flex: 1,
@@ -35,7 +36,7 @@ export function InternetModal({ comp: Comp }: InternetModalProps) {
           <Comp />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

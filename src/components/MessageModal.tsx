@@ -1,8 +1,10 @@
 import { MaterialIcons } from './icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
+import { DialogFrame } from './ui/DialogFrame';
+import { colours, controlSize, iconSize, lineWidth, radius, spacing, typeSize } from './ui/theme';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
@@ -51,47 +53,45 @@ export function MessageModal({
   });
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
-        <View
-          accessibilityRole="alert"
-          style={{
-            width: '90%',
-            backgroundColor: 'white',
-            borderRadius: 20,
-            borderWidth: 2,
-            borderColor: color,
-            padding: 20,
-            alignItems: 'center',
-          }}
-        >
-          {title ? (
-            <PoppinsText content={title} style={{ color: 'black', fontSize: 24, fontWeight: '600' }} />
-          ) : null}
-          <MaterialIcons name="cloud-done" size={100} color="green" />
-          <PoppinsTextMedium
-            content={message ?? ''}
-            style={{ color: 'black', fontSize: 20, fontWeight: '600' }}
-          />
+        <View accessibilityRole="alert" style={[styles.card, { borderColor: color }]}>
+          {title ? <PoppinsText content={title} style={styles.title} /> : null}
+          <MaterialIcons name="cloud-done" size={iconSize.mark} color={colours.doneMark} />
+          <PoppinsTextMedium content={message ?? ''} style={styles.message} />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={handleClose}
-            style={{
-              backgroundColor: color,
-              width: 100,
-              borderRadius: 10,
-              paddingVertical: 10,
-              marginTop: 20,
-              alignItems: 'center',
-            }}
+            style={[styles.close, { backgroundColor: color }]}
           >
-            <PoppinsText content="Close" style={{ color: 'white', fontSize: 16 }} />
+            <PoppinsText content="Close" style={styles.closeText} />
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    backgroundColor: colours.page,
+    borderRadius: radius.xl,
+    borderWidth: lineWidth.thin,
+    padding: spacing.lPlus,
+    alignItems: 'center',
+  },
+  title: { color: colours.ink, fontSize: typeSize.title, fontWeight: '600' },
+  message: { color: colours.ink, fontSize: typeSize.xxl, fontWeight: '600' },
+  close: {
+    width: controlSize.shortButton,
+    borderRadius: radius.sPlus,
+    paddingVertical: spacing.sPlus,
+    marginTop: spacing.lPlus,
+    alignItems: 'center',
+  },
+  closeText: { color: colours.onTenant, fontSize: typeSize.l },
+});
 
 export default MessageModal;

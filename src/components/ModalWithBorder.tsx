@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { Modal, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
+import { DialogFrame } from './ui/DialogFrame';
+import { colours, lineWidth, radius, spacing } from './ui/theme';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useThemeColor } from './useThemeColor';
 
@@ -18,6 +20,8 @@ export interface ModalWithBorderProps {
   parameters?: object;
   /** Accepted for the screens that pass it; not shown. */
   message?: string;
+  /** The dialog's name for screen readers: the title its content shows. */
+  title?: string;
 }
 
 /** A bordered card around content that the screen supplies. */
@@ -27,6 +31,7 @@ export function ModalWithBorder({
   modalClose,
   navigateTo,
   parameters,
+  title,
 }: ModalWithBorderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
@@ -45,24 +50,25 @@ export function ModalWithBorder({
   });
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
-        <View
-          style={{
-            width: '80%',
-            backgroundColor: 'white',
-            borderRadius: 20,
-            borderWidth: 3,
-            borderColor: color,
-            padding: 10,
-            alignItems: 'center',
-          }}
-        >
+        <View style={[styles.card, { borderColor: color }]}>
           <Comp />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    backgroundColor: colours.page,
+    borderRadius: radius.xl,
+    borderWidth: lineWidth.thick,
+    padding: spacing.sPlus,
+    alignItems: 'center',
+  },
+});
 
 export default ModalWithBorder;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icons/MaterialIcons';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MembershipTier } from '../types/MembershipTier';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
@@ -7,6 +7,7 @@ import { isJsonObject } from '../lib/isJsonObject';
 import { TierCard } from './TierCard';
 import { FIRST_TIER_COLORS } from './tierGradient';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
+import { DialogFrame } from './ui/DialogFrame';
 
 export interface PlatinumModalProps {
   isVisible: boolean;
@@ -21,7 +22,7 @@ export function PlatinumModal({ isVisible, onClose, getActiveMembershipData }: P
   const onRequestClose = useModalBackKey(isVisible, onClose);
   const body = getActiveMembershipData?.body;
   return (
-    <Modal animationType="slide" transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <DialogFrame visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="summary">
           <TierCard tier={isJsonObject(body) ? body : undefined} colors={FIRST_TIER_COLORS} />
@@ -35,7 +36,7 @@ export function PlatinumModal({ isVisible, onClose, getActiveMembershipData }: P
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,8 @@
 import { MaterialIcons } from './icons/MaterialIcons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from './ui/DialogFrame';
+import { colours, elevation, iconSize, radius, spacing, typeSize } from './ui/theme';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
@@ -23,32 +25,44 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
     modalClose();
   };
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View
-          style={{
-            backgroundColor: 'white',
-            borderRadius: 20,
-            padding: 30,
-            alignItems: 'center',
-            elevation: 5,
-          }}
-        >
-          <Text style={{ fontSize: 20, fontWeight: '600' }}>Success</Text>
-          <MaterialIcons name="check" size={100} color="red" />
-          <Text style={{ fontSize: 20, fontWeight: '600', textAlign: 'center' }}>{message ?? ''}</Text>
+    <DialogFrame title="Success" visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.place}>
+        <View style={styles.card}>
+          <Text style={styles.title}>Success</Text>
+          <MaterialIcons name="check" size={iconSize.mark} color={colours.successMark} />
+          <Text style={[styles.title, styles.message]}>{message ?? ''}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Hide"
             onPress={handleHide}
-            style={{ backgroundColor: '#2196F3', borderRadius: 20, padding: 10, marginTop: 16 }}
+            style={styles.hide}
           >
-            <Text style={{ color: 'white', fontWeight: 'bold', textAlign: 'center' }}>Hide</Text>
+            <Text style={styles.hideText}>Hide</Text>
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colours.page,
+    borderRadius: radius.xl,
+    padding: spacing.xlPlus,
+    alignItems: 'center',
+    elevation: elevation.card,
+  },
+  title: { fontSize: typeSize.xxl, fontWeight: '600' },
+  message: { textAlign: 'center' },
+  hide: {
+    backgroundColor: colours.successButton,
+    borderRadius: radius.xl,
+    padding: spacing.sPlus,
+    marginTop: spacing.l,
+  },
+  hideText: { color: colours.onTenant, fontWeight: 'bold', textAlign: 'center' },
+});
 
 export default SuccessModal;

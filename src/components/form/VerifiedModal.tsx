@@ -1,8 +1,9 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PoppinsText } from '../PoppinsText';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { ZoomImageAnimation } from '../ZoomImageAnimation';
+import { DialogFrame } from '../ui/DialogFrame';
 
 export interface VerifiedModalProps {
   visible: boolean;
@@ -16,7 +17,7 @@ const tick = require('../../../assets/images/greenTick.png');
 export function VerifiedModal({ visible, title, onClose }: VerifiedModalProps) {
   const onRequestClose = useModalBackKey(visible, onClose);
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <View
           accessibilityRole="alert"
@@ -47,6 +48,6 @@ export function VerifiedModal({ visible, title, onClose }: VerifiedModalProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,22 +1,25 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
+import { DialogFrame } from './DialogFrame';
 import { colours, radius, spacing } from './theme';
 
 export interface SheetProps {
   visible: boolean;
   /** Back key, Escape and a press on the shade; null keeps the sheet until its body closes it. */
   onClose: (() => void) | null;
+  /** The sheet's name for screen readers: the title it shows. */
+  title?: string;
   children: ReactNode;
   testID?: string;
 }
 
 /** A white sheet pinned to the bottom edge over a dark shade. */
-export function Sheet({ visible, onClose, children, testID }: SheetProps) {
+export function Sheet({ visible, onClose, title, children, testID }: SheetProps) {
   const onRequestClose = useModalBackKey(visible, onClose);
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.shade}>
         <Pressable
           style={styles.fill}
@@ -28,7 +31,7 @@ export function Sheet({ visible, onClose, children, testID }: SheetProps) {
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -4,6 +4,26 @@ export { AppTextField, type AppTextFieldProps } from './AppTextField';
 export { PanelOnColour, type PanelOnColourProps } from './PanelOnColour';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { Sheet, type SheetProps } from './Sheet';
-export { colours, radius, spacing, typeSize, userListColours } from './theme';
+export {
+  barHeight,
+  colours,
+  controlSize,
+  iconSize,
+  lineWidth,
+  radius,
+  spacing,
+  tenantStandIn,
+  theme,
+  typeSize,
+  userListColours,
+  type Theme,
+} from './theme';
 export { useOnePress, type OnePress } from './useOnePress';
 export { useTenantColour } from './useTenantColour';
+export {
+  useDialog,
+  type DialogKind,
+  type DialogState,
+  type OpenDialogProps,
+  type ShownDialog,
+} from './useDialog';

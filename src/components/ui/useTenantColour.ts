@@ -1,16 +1,12 @@
-import { useSelector } from 'react-redux';
+import { useContext } from 'react';
 
-/** The part of the app state this hook reads (named here, so the theme never imports the store). */
-interface ThemeState {
-  apptheme: { ternaryThemeColor: string };
-}
+import { TenantColoursContext, type TenantColourRole } from './TenantColours';
 
 /**
- * The tenant's theme colour (headers, buttons), or the screen's own `fallback`
- * while the tenant configuration has not arrived. Read on every render, so a
- * screen recolours as soon as the theme is filled.
+ * One of the tenant's colours (the theme colour unless `role` says otherwise),
+ * or the screen's own `fallback` while the tenant configuration has not
+ * arrived. The screen recolours as soon as the configuration is filled.
  */
-export function useTenantColour(fallback: string): string {
-  const theme = useSelector((state: ThemeState) => state.apptheme.ternaryThemeColor);
-  return theme || fallback;
+export function useTenantColour(fallback: string, role: TenantColourRole = 'theme'): string {
+  return useContext(TenantColoursContext)[role] || fallback;
 }

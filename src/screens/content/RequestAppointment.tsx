@@ -16,6 +16,8 @@ export default function RequestAppointment() {
   const { userType, userId, needsApproval } = route.params ?? {};
   const colour = useTenantColour(colours.grey);
   const form = useRequestAppointment({ userType, userId });
+  const success = form.dialog.propsOf('success');
+  const error = form.dialog.propsOf('error');
 
   const renderAppointmentField = (field: FormField) => (
     <FormFieldWidget
@@ -35,19 +37,15 @@ export default function RequestAppointment() {
           style={styles.button}
         />
       </ScrollView>
-      {form.modal?.kind === 'success' ? (
+      {success !== null ? (
         <MessageModal
-          openModal
+          {...success}
           title="Success"
-          message={form.modal.message}
-          modalClose={form.closeModal}
           navigateTo="PasswordLogin"
           params={{ userType, userId, needsApproval }}
         />
       ) : null}
-      {form.modal?.kind === 'error' ? (
-        <ErrorModal openModal message={form.modal.message} modalClose={form.closeModal} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }

@@ -24,6 +24,8 @@ const SHORT_DESCRIPTION_FIELD: FormField = {
 export default function SupportQueries() {
   const colour = useTenantColour(colours.amber);
   const form = useSupportQueries();
+  const error = form.dialog.propsOf('error');
+  const success = form.dialog.propsOf('success');
   return (
     <ScreenFrame title="Report Issue" barColour={colour}>
       <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
@@ -59,18 +61,8 @@ export default function SupportQueries() {
           style={styles.button}
         />
       </ScrollView>
-      {form.modal?.kind === 'error' ? (
-        <ErrorModal openModal message={form.modal.message} modalClose={form.closeModal} />
-      ) : null}
-      {form.modal?.kind === 'success' ? (
-        <MessageModal
-          openModal
-          title="Success"
-          message={form.modal.message}
-          modalClose={form.closeModal}
-          navigateTo="Dashboard"
-        />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
+      {success !== null ? <MessageModal {...success} title="Success" navigateTo="Dashboard" /> : null}
     </ScreenFrame>
   );
 }

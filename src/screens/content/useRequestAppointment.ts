@@ -5,15 +5,13 @@ import { recordsOf, textOf } from '../../api/request/checkedList';
 import { useRequest } from '../../api/request/useRequest';
 import { useRequestAppointmentMutation } from '../../api/requestAppointmentApi';
 import { useFormValueEntries } from '../../components/form/useFormValueEntries';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { appointmentBody } from '../../lib/support/supportBodies';
 import type { FormField } from '../../types/FormTemplate';
 import type { AppointmentRouteParams } from '../../types/RouteParams';
 
 const APPOINTMENT_FORM_ID = '9';
-
-type Modal = { kind: 'error' | 'success'; message: string } | null;
 
 /** The fields of a template reply, in template order; anything else gives none. */
 function templateFields(body: unknown): FormField[] {
@@ -31,7 +29,8 @@ export function useRequestAppointment({ userType, userId }: AppointmentRoutePara
   const [requestAppointment] = useRequestAppointmentMutation();
   const [fields, setFields] = useState<FormField[]>([]);
   const { entries, handleRecord } = useFormValueEntries();
-  const [modal, setModal] = useState<Modal>(null);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
   const { busy, press } = useOnePress();
 
   // Visitors fill this form before any sign-in: the template is read whether or not a credential is stored.
@@ -44,9 +43,9 @@ export function useRequestAppointment({ userType, userId }: AppointmentRoutePara
       })
       .then((outcome) => {
         if (outcome.ok) setFields(templateFields(outcome.data.body));
-        else setModal({ kind: 'error', message: outcome.problem.message });
+        else showError(outcome.problem.message);
       });
-  }, [request, getForm, userType]);
+  }, [request, getForm, userType, showError]);
 
   const submitData = () =>
     press(async () => {
@@ -55,8 +54,8 @@ export function useRequestAppointment({ userType, userId }: AppointmentRoutePara
         fallback: 'Your appointment request could not be sent',
         label: 'appointment request',
       });
-      if (outcome.ok) setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
-      else setModal({ kind: 'error', message: outcome.problem.message });
+      if (outcome.ok) showSuccess(textOf(outcome.data, 'message'));
+      else showError(outcome.problem.message);
     });
 
   return {
@@ -64,7 +63,6 @@ export function useRequestAppointment({ userType, userId }: AppointmentRoutePara
     handleData: handleRecord,
     submitData,
     sending: busy,
-    modal,
-    closeModal: () => setModal(null),
+    dialog,
   };
 }

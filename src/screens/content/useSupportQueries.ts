@@ -5,7 +5,7 @@ import { recordsOf, textOf } from '../../api/request/checkedList';
 import { successOnly, type RequestOutcome } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { useGetQueriesTypeMutation, useSubmitQueriesMutation } from '../../api/supportQueriesApi';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { isSupportQueryFilled } from '../../lib/support/supportChecks';
 import { supportQueryBody } from '../../lib/support/supportBodies';
 import { imageUploadForm } from '../../lib/upload/imageUploadForm';
@@ -49,8 +49,6 @@ function pictureOf(outcome: RequestOutcome<unknown>): PictureUpload {
   return { state: 'failed', message: counted.ok ? UPLOAD_FAILED : counted.problem.message };
 }
 
-type Modal = { kind: 'error' | 'success'; message: string } | null;
-
 /** The support query form: the types, the picture upload and the send. */
 export function useSupportQueries() {
   const request = useRequest();
@@ -63,7 +61,8 @@ export function useSupportQueries() {
   const [type, setType] = useState<string | null>(null);
   const [shortDescription, setShortDescription] = useState('');
   const [longDescription, setLongDescription] = useState('');
-  const [modal, setModal] = useState<Modal>(null);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
   const upload = useRef<PendingPicture | null>(null);
   // The latest picture could not be uploaded: the screen offers to remove it.
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -79,7 +78,7 @@ export function useSupportQueries() {
       })
       .then((outcome) => {
         if (!outcome.ok) {
-          setModal({ kind: 'error', message: outcome.problem.message });
+          showError(outcome.problem.message);
           return;
         }
         setTypeNames(
@@ -88,7 +87,7 @@ export function useSupportQueries() {
             .filter((name) => name !== ''),
         );
       });
-  }, [request, getQueriesType]);
+  }, [request, getQueriesType, showError]);
 
   const handleChildComponentData = useCallback(
     (picked: PickedImageFile) => {
@@ -112,10 +111,10 @@ export function useSupportQueries() {
       void pending.result.then((result) => {
         if (upload.current !== pending || result.state !== 'failed') return;
         setPictureFailed(true);
-        setModal({ kind: 'error', message: result.message });
+        showError(result.message);
       });
     },
-    [request, uploadSingleFile],
+    [request, uploadSingleFile, showError],
   );
 
   // The query is sent without a picture once the failed one is removed.
@@ -139,12 +138,12 @@ export function useSupportQueries() {
   const submitData = () =>
     press(async () => {
       if (!isSupportQueryFilled(type, shortDescription)) {
-        setModal({ kind: 'error', message: FILL_ALL_FIELDS });
+        showError(FILL_ALL_FIELDS);
         return;
       }
       const picture = await awaitPicture();
       if (picture?.state === 'failed') {
-        setModal({ kind: 'error', message: picture.message });
+        showError(picture.message);
         return;
       }
       const body = supportQueryBody(user, {
@@ -159,13 +158,10 @@ export function useSupportQueries() {
         withoutCredential: 'tell',
       });
       if (outcome.ok) {
-        setModal({ kind: 'success', message: textOf(outcome.data, 'message', 'Your query has been sent') });
+        showSuccess(textOf(outcome.data, 'message', 'Your query has been sent'));
         return;
       }
-      setModal({
-        kind: 'error',
-        message: outcome.problem.status === 400 ? INCOMPLETE_DETAILS : outcome.problem.message,
-      });
+      showError(outcome.problem.status === 400 ? INCOMPLETE_DETAILS : outcome.problem.message);
     });
 
   return {
@@ -180,7 +176,6 @@ export function useSupportQueries() {
     removePicture,
     submitData,
     sending: busy,
-    modal,
-    closeModal: () => setModal(null),
+    dialog,
   };
 }
