@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Touchable } from './ui/Touchable';
+import { colours, controlSize, iconSize, lineWidth, radius } from './ui/theme';
 
 export interface CheckboxProps {
   /** Receives the new state on every tap. */
@@ -8,7 +11,9 @@ export interface CheckboxProps {
   accessibilityLabel?: string;
 }
 
-/** A tick box that always starts unticked; the screen keeps its own copy of the value. */
+const tick = require('../../assets/images/blueChecked.png');
+
+/** A tick box that always starts unticked; the screen keeps its own copy of the value. Space ticks it too. */
 export function Checkbox({ CheckBoxData, accessibilityLabel }: CheckboxProps) {
   const [checked, setChecked] = useState(false);
   const handlePress = () => {
@@ -16,29 +21,33 @@ export function Checkbox({ CheckBoxData, accessibilityLabel }: CheckboxProps) {
     setChecked(!checked);
   };
   return (
-    <Pressable
-      // The aria form, because the browser build drops the older accessibilityState.
-      role="checkbox"
-      aria-checked={checked}
-      accessibilityLabel={accessibilityLabel}
+    <Touchable
+      kind="checkbox"
+      label={accessibilityLabel ?? ''}
+      chosen={checked}
       onPress={handlePress}
-      style={{
-        width: 25,
-        height: 25,
-        borderWidth: 2,
-        borderColor: 'black',
-        borderRadius: 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.box}
     >
       {checked ? (
         <View pointerEvents="none">
-          <Image source={require('../../assets/images/blueChecked.png')} style={{ width: 15, height: 15 }} />
+          <Image source={tick} style={styles.tick} />
         </View>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    width: controlSize.tickBox,
+    height: controlSize.tickBox,
+    borderWidth: lineWidth.thin,
+    borderColor: colours.ink,
+    borderRadius: radius.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: iconSize.tick, height: iconSize.tick },
+});
 
 export default Checkbox;

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colours, radius, spacing } from './theme';
+import { colours, controlSize, lineWidth, radius, spacing, tenantStandIn } from './theme';
+import { Touchable } from './Touchable';
 import { useTenantColour } from './useTenantColour';
 
 export interface AppButtonProps {
@@ -24,7 +25,7 @@ export interface AppButtonProps {
 export function AppButton({
   label,
   onPress,
-  fallbackColour = colours.grey,
+  fallbackColour = tenantStandIn.neutral,
   colour,
   outlined = false,
   disabled = false,
@@ -34,21 +35,18 @@ export function AppButton({
 }: AppButtonProps) {
   const tenant = useTenantColour(fallbackColour);
   const tint = colour ?? tenant;
-  const inactive = disabled || busy;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
-      // The web drops accessibilityState: only Pressable's own flag tells the page.
-      disabled={inactive}
+    <Touchable
+      label={label}
+      disabled={disabled}
+      busy={busy}
       testID={testID}
-      onPress={inactive ? undefined : onPress}
+      onPress={onPress}
       style={[
         styles.button,
         outlined
-          ? { borderColor: tint, borderWidth: 1, backgroundColor: colours.page }
-          : { backgroundColor: disabled ? colours.grey : tint },
+          ? { borderColor: tint, borderWidth: lineWidth.hair, backgroundColor: colours.page }
+          : { backgroundColor: disabled ? colours.inactive : tint },
         style,
       ]}
     >
@@ -59,13 +57,13 @@ export function AppButton({
           {label}
         </AppText>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 48,
+    minHeight: controlSize.tap,
     borderRadius: radius.m,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,

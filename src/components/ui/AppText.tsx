@@ -12,6 +12,8 @@ export interface AppTextProps {
   colour?: string;
   align?: 'left' | 'center' | 'right';
   numberOfLines?: number;
+  /** The screen's (or a dialog's) title: announced as a heading. */
+  heading?: boolean;
   testID?: string;
   /** Layout only (margins, width); face, size and colour come from the props above. */
   style?: StyleProp<TextStyle>;
@@ -25,11 +27,13 @@ export function AppText({
   colour = colours.ink,
   align = 'left',
   numberOfLines,
+  heading = false,
   testID,
   style,
 }: AppTextProps) {
   return (
     <Text
+      role={heading ? 'heading' : undefined}
       testID={testID}
       numberOfLines={numberOfLines}
       style={[

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { fontFamilies } from '../../lib/text/fontFamilies';
 import { AppText } from './AppText';
-import { colours, radius, spacing, typeSize } from './theme';
+import { colours, controlSize, lineWidth, radius, spacing, typeSize } from './theme';
 
 export interface AppTextFieldProps {
   /** The visible label; also the field's accessibility label and placeholder. */
@@ -40,7 +40,7 @@ export function AppTextField({
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor={colours.grey}
+        placeholderTextColor={colours.inactive}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
@@ -58,16 +58,16 @@ const styles = StyleSheet.create({
   wrap: { width: '100%', marginVertical: spacing.s },
   label: { marginBottom: spacing.xs },
   field: {
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     borderRadius: radius.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
-    minHeight: 48,
+    minHeight: controlSize.tap,
     fontFamily: fontFamilies.medium,
     fontSize: typeSize.m,
     color: colours.ink,
     backgroundColor: colours.page,
   },
-  multiline: { minHeight: 120, textAlignVertical: 'top' },
+  multiline: { minHeight: controlSize.tallField, textAlignVertical: 'top' },
 });

@@ -1,45 +1,52 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { goBack, type Navigator } from '../../navigation/navigation';
-import { BlackBackPicture } from '../pictures/BlackBackPicture';
-import { AppText } from './AppText';
-import { colours, spacing } from './theme';
+import { colours } from './theme';
+import { TopBar } from './TopBar';
+import { topBarLooks, type TopBarLook } from './topBarLooks';
 
 export interface ScreenFrameProps {
+  /** The screen's title: shown in the bar and announced as the screen's heading. */
   title: string;
   /** What the back arrow does; one screen back when absent. */
   onBack?: () => void;
   /** The bar's colour; the page's white when absent. */
   barColour?: string;
+  /**
+   * How the bar looks (`topBarLooks`); the plain bar, or on a `barColour` the
+   * plain bar in white, when absent.
+   */
+  look?: TopBarLook;
+  /** Drawn in the title's place (the brand's logo); the title is then not shown. */
+  barMiddle?: ReactNode;
   /** Something at the bar's far end (a filter, a count). */
   barEnd?: ReactNode;
   children: ReactNode;
   testID?: string;
 }
 
-/** A screen of the newer kind: a top bar with the back arrow and the title, then the page. */
-export function ScreenFrame({ title, onBack, barColour, barEnd, children, testID }: ScreenFrameProps) {
-  const navigation = useNavigation<Navigator>();
-  const onBar = barColour !== undefined;
+/** A screen: its top bar with the back arrow and the title, then the page. */
+export function ScreenFrame({
+  title,
+  onBack,
+  barColour,
+  look,
+  barMiddle,
+  barEnd,
+  children,
+  testID,
+}: ScreenFrameProps) {
+  const barLook = look ?? (barColour !== undefined ? topBarLooks.onColour : topBarLooks.plain);
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={[styles.bar, { backgroundColor: barColour ?? colours.page }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => (onBack ? onBack() : goBack(navigation))}
-          style={styles.back}
-        >
-          <BlackBackPicture size={24} color={onBar ? colours.onTenant : colours.inkSoft} />
-        </Pressable>
-        <AppText size="xl" colour={onBar ? colours.onTenant : colours.inkSoft} style={styles.title}>
-          {title}
-        </AppText>
-        {barEnd}
-      </View>
+      <TopBar
+        title={title}
+        look={barLook}
+        onBack={onBack}
+        barColour={barColour ?? colours.page}
+        middle={barMiddle}
+        barEnd={barEnd}
+      />
       <View style={styles.page}>{children}</View>
     </View>
   );
@@ -47,8 +54,5 @@ export function ScreenFrame({ title, onBack, barColour, barEnd, children, testID
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.page },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m },
-  back: { padding: spacing.xs },
-  title: { marginLeft: spacing.m, flex: 1 },
   page: { flex: 1 },
 });

@@ -110,7 +110,7 @@ export const spacing = {
   xxl: 32,
 } as const;
 
-export const radius = { s: 4, m: 8, sPlus: 10, l: 12, xl: 20, xxl: 30, sheet: 40, pill: 999 } as const;
+export const radius = { xs: 2, s: 4, m: 8, sPlus: 10, l: 12, xl: 20, xxl: 30, sheet: 40, pill: 999 } as const;
 
 export const typeSize = {
   xs: 11,
@@ -125,7 +125,7 @@ export const typeSize = {
 } as const;
 
 /** Edges of icons and glyphs. */
-export const iconSize = { s: 20, sPlus: 22, m: 24, l: 26, xl: 30, mark: 100 } as const;
+export const iconSize = { tick: 15, s: 20, sPlus: 22, m: 24, l: 26, xl: 30, mark: 100 } as const;
 
 /** Heights of top bars. */
 export const barHeight = { compact: 44, regular: 56, roomy: 60, tall: 70 } as const;
@@ -137,7 +137,7 @@ export const elevation = { card: 5 } as const;
 export const lineWidth = { hair: 1, thin: 2, thick: 3 } as const;
 
 /** Measures of controls: the least height a finger can hit, a tall text field. */
-export const controlSize = { tap: 48, tallField: 120, shortButton: 100, wideButton: 240 } as const;
+export const controlSize = { tickBox: 25, tap: 48, tallField: 120, shortButton: 100, wideButton: 240 } as const;
 
 export type TypeSize = keyof typeof typeSize;
 export type Spacing = keyof typeof spacing;

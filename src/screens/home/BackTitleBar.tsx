@@ -1,41 +1,39 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useMemo } from 'react';
 
-import { goBack, type Navigator } from '../../navigation/navigation';
-import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
-import { PoppinsText } from '../../components/PoppinsText';
+import { TopBar } from '../../components/ui/TopBar';
+import { topBarLooks, type TopBarLook } from '../../components/ui/topBarLooks';
+import type { TypeSize } from '../../components/ui/theme';
 
 export interface BackTitleBarProps {
   title: string;
-  titleStyle: StyleProp<TextStyle>;
-  height: number;
+  titleColour: string;
+  titleSize: TypeSize;
+  /** The bar's height, or a tenth of the window's. */
+  height: number | 'tenthOfWindow';
   backgroundColor?: string;
   /** Edge of the back arrow. */
   arrowSize: number;
 }
 
 /** The top bar of the home's own screens: the back arrow and the screen's title. */
-export function BackTitleBar({ title, titleStyle, height, backgroundColor, arrowSize }: BackTitleBarProps) {
-  const navigation = useNavigation<Navigator>();
-  return (
-    <View style={[styles.bar, { height, backgroundColor }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => goBack(navigation)}
-        style={styles.back}
-      >
-        <BlackBackPicture size={arrowSize} />
-      </TouchableOpacity>
-      <PoppinsText content={title} style={[styles.title, titleStyle]} />
-    </View>
-  );
+export function BackTitleBar({
+  title,
+  titleColour,
+  titleSize,
+  height,
+  backgroundColor,
+  arrowSize,
+}: BackTitleBarProps) {
+  const look = useMemo<TopBarLook>(() => {
+    const { bold } = topBarLooks;
+    return {
+      ...bold,
+      height,
+      arrow: { ...bold.arrow, size: arrowSize },
+      title: { ...bold.title, colour: titleColour, size: titleSize },
+    };
+  }, [height, arrowSize, titleColour, titleSize]);
+  return <TopBar title={title} look={look} barColour={backgroundColor} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { padding: 6 },
-  title: { marginLeft: 12 },
-});
 
 export default BackTitleBar;

@@ -6,7 +6,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { HyperlinkText } from '../../components/HyperlinkText';
 import { NotiSmallPicture } from '../../components/pictures/NotiSmallPicture';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { colours, typeSize } from '../../components/ui/theme';
+import { colours, iconSize, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
 import '../../lib/i18n';
 import { BackTitleBar } from './BackTitleBar';
@@ -25,7 +25,13 @@ export default function Notification() {
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
-      <BackTitleBar title={t('Notification')} titleStyle={styles.title} height={height / 10} arrowSize={30} />
+      <BackTitleBar
+        title={t('Notification')}
+        titleColour={colours.onTenant}
+        titleSize="xl"
+        height="tenthOfWindow"
+        arrowSize={iconSize.xl}
+      />
       <ScrollView>
         <View style={[styles.sheet, { minHeight: height }]}>
           {rows.map((row, i) => (
@@ -53,7 +59,6 @@ export default function Notification() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { color: colours.onTenant, fontSize: typeSize.xl },
   sheet: {
     marginTop: 20,
     backgroundColor: colours.page,

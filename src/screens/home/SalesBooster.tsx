@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
-import { colours, typeSize } from '../../components/ui/theme';
+import { barHeight, colours, iconSize, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
 import { ConfettiBurst } from '../../platform/confetti';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
@@ -23,10 +23,11 @@ export default function SalesBooster() {
       {!celebrating ? (
         <BackTitleBar
           title="Sales Booster"
-          titleStyle={styles.title}
-          height={60}
+          titleColour={colours.ink}
+          titleSize="xl"
+          height={barHeight.roomy}
           backgroundColor={colours.page}
-          arrowSize={20}
+          arrowSize={iconSize.s}
         />
       ) : null}
       <PoppinsText content="Congrats !! You have won" style={[styles.congrats, { color }]} />
@@ -61,7 +62,6 @@ export default function SalesBooster() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  title: { color: colours.ink, fontSize: typeSize.xl },
   congrats: { fontSize: typeSize.xxl, fontWeight: '700', textAlign: 'center', marginVertical: 16 },
   celebration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   points: { fontSize: 36, fontWeight: '700' },

@@ -1,16 +1,15 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { TierCard } from '../../components/TierCard';
 import { tierGradient } from '../../components/tierGradient';
-import { colours, typeSize } from '../../components/ui/theme';
+import { colours, iconSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
 import { BackTitleBar } from './BackTitleBar';
 import { useTierDetails } from './useTierDetails';
 
 /** Every membership tier of the program, side by side. */
 export default function TierDetails() {
-  const { height } = useWindowDimensions();
   const color = useThemeColor();
   const { tiers, failure } = useTierDetails();
 
@@ -18,10 +17,11 @@ export default function TierDetails() {
     <View style={styles.screen}>
       <BackTitleBar
         title="Tier Details"
-        titleStyle={styles.title}
-        height={height / 10}
+        titleColour={colours.onTenant}
+        titleSize="xxl"
+        height="tenthOfWindow"
         backgroundColor={color}
-        arrowSize={20}
+        arrowSize={iconSize.s}
       />
       {failure !== null ? <LoadFailure {...failure} /> : null}
       <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -37,7 +37,6 @@ export default function TierDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.page },
-  title: { color: colours.onTenant, fontSize: typeSize.xxl },
   row: { padding: 16, alignItems: 'flex-start' },
   card: {
     width: 300,

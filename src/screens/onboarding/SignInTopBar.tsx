@@ -1,10 +1,7 @@
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../navigation/navigation';
-import { colours } from '../../components/ui/theme';
+import { TopBar } from '../../components/ui/TopBar';
+import { topBarLooks } from '../../components/ui/topBarLooks';
 import { BrandLogo } from './BrandLogo';
 
 export interface SignInTopBarProps {
@@ -14,36 +11,11 @@ export interface SignInTopBarProps {
   children?: ReactNode;
 }
 
+const growingLogo = { ...topBarLooks.signIn, title: { ...topBarLooks.signIn.title, grows: true } };
+
 /** The sign-in pages' top bar: the back arrow, the brand's logo, and what the page adds. */
 export function SignInTopBar({ logoGrows = false, children }: SignInTopBarProps) {
-  const navigation = useNavigation();
   return (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => goBack(navigation)}
-        hitSlop={10}
-      >
-        <MaterialIcons name="arrow-back" size={26} color="black" />
-      </Pressable>
-      <View style={logoGrows ? styles.growingLogo : styles.logo}>
-        <BrandLogo />
-      </View>
-      {children}
-    </View>
+    <TopBar look={logoGrows ? growingLogo : topBarLooks.signIn} middle={<BrandLogo />} barEnd={children} />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colours.faint,
-  },
-  logo: { marginLeft: 16 },
-  growingLogo: { marginLeft: 16, flex: 1 },
-});

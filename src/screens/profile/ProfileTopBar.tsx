@@ -1,7 +1,5 @@
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { PoppinsText } from '../../components/PoppinsText';
+import { TopBar } from '../../components/ui/TopBar';
+import { topBarLooks } from '../../components/ui/topBarLooks';
 import { useThemeColor } from '../../components/useThemeColor';
 
 export interface ProfileTopBarProps {
@@ -14,18 +12,13 @@ export interface ProfileTopBarProps {
 export function ProfileTopBar({ title, onBack }: ProfileTopBarProps) {
   const color = useThemeColor();
   return (
-    <View style={[styles.bar, { backgroundColor: color }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <MaterialIcons name="arrow-back" size={24} color="black" />
-      </Pressable>
-      {title ? <PoppinsText content={title} style={styles.title} /> : null}
-    </View>
+    <TopBar
+      title={title !== undefined && title !== '' ? title : undefined}
+      look={topBarLooks.profile}
+      onBack={onBack}
+      barColour={color}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { color: 'white', fontSize: 18, marginLeft: 16 },
-});
 
 export default ProfileTopBar;

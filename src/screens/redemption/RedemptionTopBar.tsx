@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { RedemptionPicture } from './RedemptionPicture';
+import { TopBar } from '../../components/ui/TopBar';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { colours } from '../../components/ui/theme';
 
 export interface RedemptionTopBarProps {
   title: string;
@@ -16,19 +17,11 @@ export function RedemptionTopBar({
   title,
   onBack,
   backgroundColor,
-  titleColor = 'white',
+  titleColor = colours.onTenant,
 }: RedemptionTopBarProps) {
-  return (
-    <View style={[styles.bar, backgroundColor ? { backgroundColor } : null]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
-        <RedemptionPicture name="blackBack" size={24} />
-      </Pressable>
-      <PoppinsTextMedium content={title} style={[styles.title, { color: titleColor }]} />
-    </View>
+  const look = useMemo(
+    () => ({ ...topBarLooks.payout, title: { ...topBarLooks.payout.title, colour: titleColor } }),
+    [titleColor],
   );
+  return <TopBar title={title} look={look} onBack={onBack} barColour={backgroundColor || undefined} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 14 },
-  title: { fontSize: 18, marginLeft: 12 },
-});
