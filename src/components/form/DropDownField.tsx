@@ -60,7 +60,7 @@ export function DropDownField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={display(shown)}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={{
           flexDirection: 'row',

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { colours, radius, spacing } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 
 export interface FilterCompProps {
   label: string;
@@ -15,17 +16,17 @@ export interface FilterCompProps {
 /** One filter chip: light grey with a black label, or the tenant colour with a white one once chosen. */
 export function FilterComp({ label, chosen, colour, onPress }: FilterCompProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+    <Touchable
+      kind="toggle"
+      label={label}
+      chosen={chosen}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: chosen ? colour : colours.chipPlain }]}
     >
       <AppText size="s" colour={chosen ? colours.onTenant : colours.ink}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -27,3 +27,8 @@ export {
   type OpenDialogProps,
   type ShownDialog,
 } from './useDialog';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
+export { TabList, type TabListProps } from './TabList';
+export { TopBar, type TopBarProps } from './TopBar';
+export { topBarLooks, type TopBarLook, type TopBarLookName } from './topBarLooks';
+export { Touchable, type TouchableKind, type TouchableProps } from './Touchable';

@@ -25,7 +25,7 @@ export function Node({ node }: { node: JsonRecord }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={[styles.row, master ? { backgroundColor: tint, borderRadius: radius.l - 2 } : styles.plain]}
       >

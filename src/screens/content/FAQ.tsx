@@ -15,7 +15,7 @@ function FaqComp({ item }: { item: FaqItem }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.question}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.question}
       >

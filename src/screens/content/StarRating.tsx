@@ -19,7 +19,7 @@ export function StarRating({ rating, onStarRatingPress, starSize = 40 }: StarRat
           key={star}
           accessibilityRole="radio"
           accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-          accessibilityState={{ checked: star === rating }}
+          aria-checked={star === rating}
           onPress={() => onStarRatingPress(star)}
           style={styles.star}
         >

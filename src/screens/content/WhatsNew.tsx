@@ -1,7 +1,7 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../../components/DataNotFound';
-import { AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import { AppText, ScreenFrame, Touchable, colours, radius, spacing, useTenantColour } from '../../components/ui';
 import { webAddress } from '../../lib/content/webAddress';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
@@ -11,17 +11,17 @@ import { useWhatsNew, type MediaRow } from './useWhatsNew';
 function FilterComp({ title, on, onPress }: { title: string; on: boolean; onPress: () => void }) {
   const tint = useTenantColour(colours.grey);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: on }}
+    <Touchable
+      kind="toggle"
+      label={title}
+      chosen={on}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: on ? tint : colours.chipOff }]}
     >
       <AppText colour={on ? colours.onTenant : colours.ink} align="center">
         {title}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../lib/i18n';
 import { PoppinsText } from '../../components/PoppinsText';
+import { TabList } from '../../components/ui/TabList';
+import { Touchable } from '../../components/ui/Touchable';
 import { useThemeColor } from '../../components/useThemeColor';
 
 export type CashbackTab = 'Transactions' | 'Wallet';
@@ -19,20 +21,21 @@ export function CashbackTabs({ selected, onSelect }: CashbackTabsProps) {
   const { t } = useTranslation();
   const color = useThemeColor(undefined, '#FFB533');
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <TabList style={styles.row}>
       {TABS.map((tab) => (
-        <TouchableOpacity
+        <Touchable
           key={tab}
-          accessibilityRole="tab"
-          accessibilityLabel={t(tab)}
-          accessibilityState={{ selected: tab === selected }}
+          kind="tab"
+          label={t(tab)}
+          chosen={tab === selected}
+          dimWhilePressed
           onPress={() => onSelect(tab)}
           style={[styles.tab, tab === selected ? { borderBottomColor: color } : null]}
         >
           <PoppinsText content={t(tab)} style={styles.text} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
-    </View>
+    </TabList>
   );
 }
 

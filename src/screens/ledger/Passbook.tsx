@@ -4,6 +4,7 @@ import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { useThemeColor } from '../../components/useThemeColor';
 import { GridVIew } from './GridVIew';
 import { NavigateTO } from './NavigateTO';
@@ -71,15 +72,15 @@ function ViewButton({ mode, current, color, onPress }: ViewButtonProps) {
   const selected = mode === current;
   const picture = selected ? (mode === 'list' ? 'listwhite' : 'gridwhite') : mode;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={mode === 'list' ? 'List view' : 'Grid view'}
-      accessibilityState={{ selected }}
+    <Touchable
+      kind="toggle"
+      label={mode === 'list' ? 'List view' : 'Grid view'}
+      chosen={selected}
       onPress={() => onPress(mode)}
       style={[styles.viewButton, selected && { backgroundColor: color }]}
     >
       <LedgerPicture name={picture} size={20} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { TabList } from '../../components/ui/TabList';
+import { Touchable } from '../../components/ui/Touchable';
 
 export type PointCategory = 'regular' | 'extra' | 'bonus';
 
@@ -19,20 +21,20 @@ export interface PointCategoryTabProps {
 /** The point history's three categories, each a third of the strip. */
 export function PointCategoryTab({ selected, onSelect }: PointCategoryTabProps) {
   return (
-    <View style={styles.strip}>
+    <TabList style={styles.strip}>
       {TABS.map(({ category, title }) => (
-        <Pressable
+        <Touchable
           key={category}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: selected === category }}
+          kind="tab"
+          label={title}
+          chosen={selected === category}
           onPress={() => onSelect(category)}
           style={[styles.tab, { backgroundColor: selected === category ? '#DDDDDD' : 'white' }]}
         >
           <PoppinsTextMedium content={title} style={styles.title} />
-        </Pressable>
+        </Touchable>
       ))}
-    </View>
+    </TabList>
   );
 }
 

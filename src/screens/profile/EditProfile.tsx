@@ -68,7 +68,7 @@ export default function EditProfile() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Update Profile"
-          accessibilityState={{ disabled: updateDisabled }}
+          aria-disabled={updateDisabled}
           disabled={updateDisabled}
           onPress={handleUpdate}
           style={[styles.update, { backgroundColor: updateDisabled ? '#BDBDBD' : color }]}

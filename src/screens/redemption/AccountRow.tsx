@@ -26,7 +26,6 @@ export function AccountRow({ name, chosen, color, onChoose, onDelete, children }
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={`Choose ${name}`}
-        accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
         hitSlop={8}
         onPress={onChoose}

@@ -20,7 +20,6 @@ export function AddressComponent({ record, ticked, onChoose, onDelete }: Address
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={`Choose ${line}`}
-        accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         onPress={onChoose}
         style={styles.tick}

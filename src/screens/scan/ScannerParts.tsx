@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type Vi
 import { ErrorModal } from '../../components/ErrorModal';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { PoppinsText } from '../../components/PoppinsText';
+import { Touchable } from '../../components/ui/Touchable';
 import type { ListedCode } from '../../lib/scan/listedCodes';
 import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
 import { CameraView, type CodeType, type ScannedCode } from '../../platform/camera';
@@ -32,15 +33,16 @@ export function ScannerSideButtons({
       >
         <MaterialIcons name="close" size={24} color="white" />
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Torch"
-        accessibilityState={{ checked: scanner.torch }}
+      <Touchable
+        kind="toggle"
+        label="Torch"
+        chosen={scanner.torch}
+        dimWhilePressed
         onPress={scanner.handleFlash}
         style={[scannerStyles.roundButton, scannerStyles.spaced]}
       >
         <MaterialIcons name={scanner.torch ? 'flash-off' : 'flash-on'} size={24} color="white" />
-      </TouchableOpacity>
+      </Touchable>
       {onGallery ? (
         <TouchableOpacity
           accessibilityRole="button"
