@@ -107,6 +107,8 @@ export function TextInputAadhar({
 
   const handleNumberChange = (text: string) => {
     setNumber(text);
+    // Every keystroke reports, for the reason `reportEachChange` gives.
+    handleData(filledField(jsonData, text));
     // Whatever was under way was about the number before this change.
     request.invalidate('otp');
     request.invalidate('verify');
