@@ -35,7 +35,8 @@ export default function ProductCategory() {
   // A refusal ends the animation at once; an empty tree waits out the 3 s.
   const animating = loading && state.phase !== 'failed';
   return (
-    <ContentPanel title="Category Wise Product Info" filled fixed testID="product-category">
+    // The panel scrolls: an opened tree easily runs past the screen's foot.
+    <ContentPanel title="Category Wise Product Info" filled heightLess={100} testID="product-category">
       <View style={styles.area}>
         <AppText weight="bold" size="l" style={styles.heading}>
           Product Heirarchy
@@ -49,6 +50,6 @@ export default function ProductCategory() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colours.page, paddingHorizontal: spacing.l },
+  area: { flexGrow: 1, backgroundColor: colours.page, paddingHorizontal: spacing.l },
   heading: { marginBottom: spacing.m },
 });
