@@ -45,10 +45,12 @@ export function useScheme() {
     load();
   }, [load]);
 
-  // A tap on the chosen chip only returns it to the plain look; the grid stays.
+  // A tap on the chosen chip un-chooses it and shows every gift again: the
+  // screen has no "All" chip, so nothing else would undo the filter.
   const choose = (brand: string) => {
     if (chosen === brand) {
       setChosen(undefined);
+      setShown(gifts);
       return;
     }
     setChosen(brand);
