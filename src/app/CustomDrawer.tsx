@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../components/icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PoppinsText } from '../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
 import { colours, typeSize } from '../components/ui/theme';
 import { useOnePress } from '../components/ui/useOnePress';
+import { WebPicture } from '../components/ui/WebPicture';
 import { useThemeColor } from '../components/useThemeColor';
 import { settings } from '../config/settings';
 import { capitalizeWords } from '../lib/text/capitalizeWords';
@@ -138,18 +138,17 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
     <View style={styles.panel}>
       <View style={[styles.header, { backgroundColor: themeColor }]}>
         <View style={styles.headerRow}>
-          {picture !== undefined && picture !== '' ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityRole="image"
-              accessibilityLabel="Profile picture"
-            />
-          ) : (
-            <View style={styles.placeholder}>
-              <UserGreyPicture size={40} />
-            </View>
-          )}
+          <WebPicture
+            address={picture}
+            style={styles.picture}
+            accessibilityRole="image"
+            accessibilityLabel="Profile picture"
+            fallback={
+              <View style={styles.placeholder}>
+                <UserGreyPicture size={40} />
+              </View>
+            }
+          />
           <View style={styles.who}>
             {name !== undefined ? <PoppinsTextLeftMedium content={name} style={styles.name} /> : null}
             {userType !== undefined ? (

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { navigateTo, resetTo, type Navigator } from '../../navigation/navigation
 import { useInternetSpeed } from '../../app/useInternetSpeed';
 import { ErrorModal } from '../../components/ErrorModal';
 import { InternetModal } from '../../components/InternetModal';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { nextSlowFlag } from './nextSlowFlag';
@@ -127,15 +127,13 @@ export default function Splash() {
     >
       {!connected ? <InternetModal comp={NoInternetComp} /> : null}
       {slow ? <InternetModal comp={SlowInternetComp} /> : null}
-      {icon !== '' ? (
-        <Image
-          source={{ uri: icon }}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel={`${settings.tenantName} logo`}
-          accessibilityRole="image"
-        />
-      ) : null}
+      <WebPicture
+        address={icon}
+        style={styles.logo}
+        fit="contain"
+        accessibilityLabel={`${settings.tenantName} logo`}
+        accessibilityRole="image"
+      />
       {errorOpen ? <ErrorModal openModal={errorOpen} message={errorMessage} modalClose={closeError} /> : null}
       {themeState.isLoading || usersState.isLoading ? (
         <ActivityIndicator size="large" color="yellow" style={styles.progress} />

@@ -28,7 +28,7 @@ import type { CashbackWallet, PointLedgerEntry } from '../../types/PointRecords'
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
 import { colours, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
-import { firstImage } from './firstImage';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { giftOfRedemption } from './giftOfRedemption';
 import { PointsDataBox } from './PointsDataBox';
 import { RedeemPicture } from './RedeemPicture';
@@ -59,7 +59,7 @@ const renderGift = ({ item }: { item: GiftRedemptionRecord }) => {
   return (
     <RedeemRewardDataBoxLong
       type="Uri"
-      image={firstImage(gift.images)}
+      image={firstPicture(gift.images)}
       header={gift.name}
       data={localTimeText(item.created_at, TIME_FORMATS.detailDay)}
     />

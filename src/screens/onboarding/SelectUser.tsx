@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { navigateTo } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
@@ -88,15 +88,13 @@ export default function SelectUser() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoFrame}>
-          {icon !== '' ? (
-            <Image
-              source={{ uri: icon }}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityRole="image"
-              accessibilityLabel={`${settings.tenantName} logo`}
-            />
-          ) : null}
+          <WebPicture
+            address={icon}
+            style={styles.logo}
+            fit="contain"
+            accessibilityRole="image"
+            accessibilityLabel={`${settings.tenantName} logo`}
+          />
         </View>
         <View style={[styles.headingFrame, { borderColor: themeColor }]}>
           <PoppinsText content="Choose Your Profile" style={styles.heading} />

@@ -164,13 +164,14 @@ export default function EditProfile() {
   };
 
   const updateDisabled = !gstCompleted && gstinTyped;
+  const picked = pickedUri !== savedImage ? pickedUri : undefined;
   const shownFields = Array.isArray(formFields) && Array.isArray(formValues) ? formFields : [];
 
   return (
     <View style={styles.screen}>
       <ProfileTopBar title="Edit Profile" onBack={() => goBack(navigation)} />
       <View style={[styles.pictureRow, { backgroundColor: color }]}>
-        <ProfilePicture uri={pickedUri} size={70} />
+        <ProfilePicture saved={savedImage} picked={picked} size={70} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change Profile Picture"
@@ -203,7 +204,8 @@ export default function EditProfile() {
       ) : null}
       <ProfilePictureChooser
         visible={chooserOpen}
-        previewUri={pickedUri}
+        saved={savedImage}
+        picked={picked}
         onClose={() => setChooserOpen(false)}
         onUpload={pickPicture}
         onDone={() => upload.press(uploadProfilePicture)}

@@ -1,0 +1,52 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { webAddress } from '../../lib/content/webAddress';
+
+export interface WebPictureProps {
+  /**
+   * The picture's address as the backend handed it out. Only an http or https
+   * address is loaded: a `file:` address would read a file of the phone, a
+   * relative one would be fetched from wherever the app is served, and a
+   * `javascript:` one has no business in an image loader.
+   */
+  address: unknown;
+  style?: StyleProp<ImageStyle>;
+  fit?: ImageContentFit;
+  /** Drawn instead when there is no address to load. */
+  fallback?: ReactNode;
+  /** A box drawn around the picture, only while there is one. */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** Names a meaningful picture; a decorative one goes without. */
+  accessibilityLabel?: string;
+  accessibilityRole?: 'image';
+  testID?: string;
+}
+
+/** Every picture the backend hands out is drawn through here. */
+export function WebPicture({
+  address,
+  style,
+  fit,
+  fallback = null,
+  frameStyle,
+  accessibilityLabel,
+  accessibilityRole,
+  testID,
+}: WebPictureProps) {
+  const uri = webAddress(address);
+  if (uri === undefined) return <>{fallback}</>;
+  const picture = (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      contentFit={fit}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityIgnoresInvertColors
+    />
+  );
+  return frameStyle === undefined ? picture : <View style={frameStyle}>{picture}</View>;
+}
