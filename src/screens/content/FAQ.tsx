@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFetchAllfaqsMutation } from '../../api/faqApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
 import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
@@ -80,6 +81,7 @@ export default function FAQ() {
           renderItem={({ item }) => <FaqComp item={item} />}
         />
       ) : null}
+      {state.phase === 'answered' && items.length === 0 ? <DataNotFound /> : null}
       {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failureText(state)} onClose={dismiss} />
     </ScreenFrame>

@@ -24,7 +24,8 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
   const [fetchUserPoints] = useFetchUserPointsMutation();
   const [fetchAllQrScanedList] = useFetchAllQrScanedListMutation();
   const [summary, setSummary] = useState<JsonRecord | undefined>(undefined);
-  const [groups, setGroups] = useState<DayGroup<ScanHistoryEntry>[]>([]);
+  // Undefined until the scans have come: an empty list then says so.
+  const [groups, setGroups] = useState<DayGroup<ScanHistoryEntry>[] | undefined>(undefined);
   // Failed requests by name: the screen says so with "Try Again" instead of empty boxes.
   const [failures, setFailures] = useState<{ points?: string; scans?: string }>({});
 
