@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAddress } from '../../lib/content/webAddress';
 
@@ -12,7 +12,8 @@ export interface WebPictureProps {
    * `javascript:` one has no business in an image loader.
    */
   address: unknown;
-  style?: StyleProp<ImageStyle>;
+  /** The picture's box: its size, corners and background. */
+  style?: StyleProp<ViewStyle>;
   fit?: ImageContentFit;
   /** Drawn instead when there is no address to load. */
   fallback?: ReactNode;
@@ -20,6 +21,7 @@ export interface WebPictureProps {
   frameStyle?: StyleProp<ViewStyle>;
   /** Names a meaningful picture; a decorative one goes without. */
   accessibilityLabel?: string;
+  /** Accepted from the screens that say it; a named picture is an image anyway. */
   accessibilityRole?: 'image';
   testID?: string;
 }
@@ -32,21 +34,33 @@ export function WebPicture({
   fallback = null,
   frameStyle,
   accessibilityLabel,
-  accessibilityRole,
   testID,
 }: WebPictureProps) {
   const uri = webAddress(address);
   if (uri === undefined) return <>{fallback}</>;
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
+  // The name sits on the outer box, where screen readers and the browser's
+  // accessibility tree look for it on every platform.
   const picture = (
-    <Image
+    <View
       testID={testID}
-      source={{ uri }}
-      style={style}
-      contentFit={fit}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      accessibilityIgnoresInvertColors
-    />
+      style={[styles.box, style]}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? accessibilityLabel : undefined}
+    >
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
   return frameStyle === undefined ? picture : <View style={frameStyle}>{picture}</View>;
 }
+
+const styles = StyleSheet.create({
+  // Round corners of the box clip the picture too.
+  box: { overflow: 'hidden' },
+});
