@@ -7,3 +7,4 @@ export { Sheet, type SheetProps } from './Sheet';
 export { colours, radius, spacing, typeSize, userListColours } from './theme';
 export { useOnePress, type OnePress } from './useOnePress';
 export { useTenantColour } from './useTenantColour';
+export { WebPicture, type WebPictureProps } from './WebPicture';

@@ -1,8 +1,15 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../../components/DataNotFound';
-import { AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
-import { webAddress } from '../../lib/content/webAddress';
+import {
+  AppText,
+  ScreenFrame,
+  WebPicture,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
@@ -26,11 +33,10 @@ function FilterComp({ title, on, onPress }: { title: string; on: boolean; onPres
 }
 
 function MediaItemRow({ item }: { item: MediaRow }) {
-  const picture = webAddress(item.picture);
   return (
     <View style={styles.row} testID="media-row">
       <View style={styles.thumb}>
-        {picture !== undefined ? <Image source={{ uri: picture }} style={styles.thumbPicture} /> : null}
+        <WebPicture address={item.picture} style={styles.thumbPicture} />
       </View>
       <View style={styles.rowText}>
         <AppText weight="bold">{item.title}</AppText>
