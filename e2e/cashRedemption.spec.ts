@@ -14,6 +14,7 @@ import {
   resetBackend,
   type LoggedRequest,
 } from './support/demoBackend';
+import { CASH_DEALER } from './support/demoUsers';
 import { openSignedInHome } from './support/signedInDevice';
 
 // The cash road of a signed-in dealer with 500 points and 300 rupees in the
@@ -24,14 +25,7 @@ import { openSignedInHome } from './support/signedInDevice';
 // are opened through the test hook's navigation once Splash has brought the
 // user home.
 
-const RAVI = {
-  id: CASH_USER_ID,
-  name: 'Ravi Kumar Singh',
-  mobile: '9000000120',
-  email: 'ravi.kumar.singh@example.com',
-  user_type: 'dealer',
-  user_type_id: 1,
-};
+const RAVI = CASH_DEALER.record;
 const ACCOUNT = 'Choose State Bank Of India XXXXXXXXXX2222';
 
 const pointBalance = async () =>

@@ -277,3 +277,28 @@ test("what's new, the product tree and the FAQ: their requests, chips, nodes and
   await expect(page.getByText(earn)).toBeHidden();
   await expect(page.getByText(redeem)).toBeVisible();
 });
+
+test('the product tree: an opened tree taller than the screen scrolls down to its last row', async ({
+  page,
+}) => {
+  await home(page);
+  await navigation(page, 'navigate', 'ProductCategory');
+  await expect(page.getByText('Product Heirarchy')).toBeVisible();
+  await page.getByRole('button', { name: 'Vemo Products' }).click();
+
+  // As a person does it: the wheel over the tree until the row comes into view.
+  const scrollTo = async (name: string) => {
+    const row = page.getByRole('button', { name, exact: true });
+    await page.getByText('Product Heirarchy').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 300);
+      await expect(row).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    return row;
+  };
+  await (await scrollTo('Voltage Stabilisers')).click();
+  const last = await scrollTo('Stabil 5 kVA Mainline');
+  await last.click();
+  await expect(last).toBeInViewport();
+  expect(await countOf('/api/tenant/heirarchy/level')).toBe(1);
+});

@@ -124,7 +124,9 @@ test.describe('Dashboard content', () => {
     await expect.poll(async () => refreshesIn((await receivedRequests()).slice(before))).toEqual(refreshes);
   });
 
-  test('a distributor sees no points box', async ({ page }) => {
+  test('a distributor sees no points box; her balance shows in the passbook and the rewards', async ({
+    page,
+  }) => {
     await signInAs(page, MEENA);
     await closeCampaign(page);
     await expect.poll(() => countOf(PATHS.points)).toBe(1);
@@ -133,6 +135,16 @@ test.describe('Dashboard content', () => {
     // Her KYC is complete: no reminder either.
     await expect.poll(() => countOf(PATHS.kyc)).toBe(1);
     await expect(page.getByText('Your KYC is not completed')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Passbook', exact: true }).last().click();
+    await page.getByTestId('Passbook').getByRole('button', { name: 'Points Earned History' }).click();
+    const history = page.getByTestId('PointHistory');
+    await expect(history.getByText('You Have')).toBeVisible();
+    await expect(history.getByText('345', { exact: true }).first()).toBeVisible();
+    await navigation(page, 'navigate', 'RedeemRewardHistory');
+    await expect(page.getByText('Points Balance')).toBeVisible();
+    // Earned and balance alike: the points are all shared ones, none spent.
+    await expect(page.getByText('345', { exact: true }).filter({ visible: true })).toHaveCount(2);
   });
 });
 

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { CASH_USER_ID, CASH_USER_TOKEN } from '../demo-backend/src/seeds/cashRedemption';
 import { navigation, openApp } from './support/appHooks';
 import { offerNoCampaign, resetBackend } from './support/demoBackend';
-import { RAVI } from './support/demoUsers';
+import { CASH_DEALER, RAVI } from './support/demoUsers';
 import { openScanner } from './support/scannerPage';
 import { openSignedInHome } from './support/signedInDevice';
 
@@ -61,17 +60,7 @@ test('the OTP entry of the sign-in looks as before', async ({ page }) => {
 });
 
 test('the cash redemption entry looks as before', async ({ page }) => {
-  await openSignedInHome(page, {
-    token: CASH_USER_TOKEN,
-    record: {
-      id: CASH_USER_ID,
-      name: 'Ravi Kumar Singh',
-      mobile: '9000000120',
-      email: 'ravi.kumar.singh@example.com',
-      user_type: 'dealer',
-      user_type_id: 1,
-    },
-  });
+  await openSignedInHome(page, CASH_DEALER);
   await navigation(page, 'navigate', 'RedeemCashback', { redemptionFrom: 'Points' });
   await expect(page.getByText('1 Points = 2 Rupees')).toBeVisible();
   await expect(page.getByTestId('RedeemCashback').getByText('500', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../demo-backend/src/data';
 import { seedScanning } from '../demo-backend/src/seeds/scanning';
 import { navigation, openApp } from './support/appHooks';
 import {
@@ -266,16 +267,17 @@ test('feedback: a rating alone is refused, a refusal shows its words, and the ke
   await expect.poll(() => navigation(page, 'stack')).toEqual(['Dashboard']);
 });
 
-test('an appointment from a new device: the enquiry of the password sign-in, an open template, one booking', async ({
+test('an appointment from a new device: the enquiry of the password sign-in, an open template, one booking, then the dealer signs in', async ({
   page,
 }) => {
-  // This tenant signs its dealers in by password, so the dealer's sign-in offers the enquiry.
-  await tenantConfigWith((config) => {
-    config.login_options = {
-      Otp: { users: ['retailer', 'distributor'] },
-      Password: { users: ['dealer', 'sales'] },
-    };
+  // The demo's tenant now signs its dealers in by password, so the dealer's sign-in offers the enquiry.
+  const res = await fetch(demoBackendUrl('__demo/password-sign-in'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userType: 'dealer' }),
   });
+  expect(res.status).toBe(200);
+  await offerNoCampaign();
   await openApp(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Choose Your Profile')).toBeVisible();
@@ -315,6 +317,18 @@ test('an appointment from a new device: the enquiry of the password sign-in, an 
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await expect.poll(async () => (await navigation(page, 'stack')).at(-1)).toBe('PasswordLogin');
   await expect(page.getByRole('button', { name: 'Enquiry' })).toBeVisible();
+
+  await page.getByLabel('UserName').fill('DEALER130');
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await expect.poll(() => navigation(page, 'stack'), { timeout: 6000 }).toEqual(['Dashboard']);
+  await expect(page.getByText('Welcome Vikram Joshi')).toBeVisible();
+  expect((await sent('POST', '/api/app/appUserLogin/login'))[0].body).toEqual({
+    user_id: 'DEALER130',
+    password: DEMO_PASSWORD,
+  });
 });
 
 test('refer and earn shares the code; help contacts open mail and dialler through the opener', async ({

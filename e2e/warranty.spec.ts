@@ -289,6 +289,36 @@ test('the warranty list from the drawer: counts, one card per status, the docume
   expect(sentTo(requests, 'GET', '/api/app/warranty')).toHaveLength(1);
 });
 
+test("the list's date filter: SUBMIT without days raises its alert above the sheet, and the sheet works on after OK", async ({
+  page,
+}) => {
+  await offerNoCampaign();
+  await openSignedInHome(page, RAVI);
+  await openWarrantyListFromDrawer(page);
+  await expect(page.getByTestId(/^warranty-card-/)).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Filter by date' }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  const alert = page.getByRole('alert').filter({ hasText: 'Kindly enter a valid date' });
+  await expect(alert).toBeVisible();
+  // A press lands on the alert's button, not on the sheet's shade over it.
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+
+  for (const [field, day] of [
+    ['Start Date', '2001-01-01'],
+    ['End Date', '2001-01-31'],
+  ] as const) {
+    await page.getByRole('button', { name: field }).click();
+    await page.getByLabel('Date', { exact: true }).fill(day);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeHidden();
+  await expect(page.getByTestId(/^warranty-card-/)).toHaveCount(0);
+  expect(sentTo(await receivedRequests(), 'GET', '/api/app/warranty')).toHaveLength(1);
+});
+
 test('a claim: refused without a picture, then one upload and one claim, confirmed, and the list reads "Claimed"', async ({
   page,
 }) => {

@@ -206,8 +206,11 @@ export const DEMO_TOKENS = {
   retailer: 'demo-token-retailer-6a2d94e1',
 } as const;
 
+/** The dealer who signs in by user id and password. */
+export const PASSWORD_DEALER_TOKEN = 'demo-token-dealer-pw-3e58b1c0';
+
 // Hashing is slow on purpose; do it once, not on every reset.
-const salesPassword = hashPassword(DEMO_PASSWORD);
+const demoPasswordHash = hashPassword(DEMO_PASSWORD);
 
 function seedUsers(): DemoUser[] {
   return [
@@ -241,8 +244,23 @@ function seedUsers(): DemoUser[] {
       user_type: 'sales',
       user_type_id: 4,
       user_id: 'SALES103',
-      password: { ...salesPassword },
+      password: { ...demoPasswordHash },
       token: DEMO_TOKENS.sales,
+      is_approved: true,
+      status: 1,
+    },
+    {
+      // Signs in by password once the tenant signs dealers in that way
+      // (POST /__demo/password-sign-in): the road to the appointment enquiry.
+      id: 130,
+      name: 'Vikram Joshi',
+      mobile: '9000000130',
+      email: 'vikram.joshi@example.com',
+      user_type: 'dealer',
+      user_type_id: 1,
+      user_id: 'DEALER130',
+      password: { ...demoPasswordHash },
+      token: PASSWORD_DEALER_TOKEN,
       is_approved: true,
       status: 1,
     },

@@ -43,7 +43,7 @@ describe('content lists', () => {
     const tree = await call<{ name: string; children: unknown[] }[]>('/api/tenant/heirarchy/level/?level=1', {
       token: dealer,
     });
-    assert.equal(tree.reply.body?.[0]?.children.length, 4);
+    assert.equal(tree.reply.body?.[0]?.children.length, 14);
     const news = await call<{ type: string }[]>('/api/app/media', { method: 'POST', token: dealer });
     assert.equal(news.reply.body?.length, 4);
     const videos = await call<{ data: unknown[] }>('/api/app/product-installation-videos?limit=10&offset=0', {

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../components/icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UserGreyPicture } from '../components/pictures/UserGreyPicture';
 import { PoppinsText } from '../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
 import { colours, typeSize } from '../components/ui/theme';
+import { WebPicture } from '../components/ui/WebPicture';
 import { useThemeColor } from '../components/useThemeColor';
 import { capitalizeWords } from '../lib/text/capitalizeWords';
 import { platformInfo } from '../platform/platformInfo';
@@ -31,18 +31,17 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
     <View style={styles.panel}>
       <View style={[styles.header, { backgroundColor: themeColor }]}>
         <View style={styles.headerRow}>
-          {picture !== undefined ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityRole="image"
-              accessibilityLabel="Profile picture"
-            />
-          ) : (
-            <View style={styles.placeholder}>
-              <UserGreyPicture size={40} />
-            </View>
-          )}
+          <WebPicture
+            address={picture}
+            style={styles.picture}
+            accessibilityRole="image"
+            accessibilityLabel="Profile picture"
+            fallback={
+              <View style={styles.placeholder}>
+                <UserGreyPicture size={40} />
+              </View>
+            }
+          />
           <View style={styles.who}>
             {name !== undefined ? <PoppinsTextLeftMedium content={name} style={styles.name} /> : null}
             {userType !== undefined ? (

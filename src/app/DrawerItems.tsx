@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
+import { WebPicture } from '../components/ui/WebPicture';
 import { drawerMenuLabel } from './drawerMenuLabel';
 
 export interface DrawerItemsProps {
@@ -19,9 +19,7 @@ export function DrawerItems({ title, image, labelColor, onPress }: DrawerItemsPr
   return (
     <View style={styles.row}>
       <View style={styles.iconArea}>
-        {typeof image === 'string' && image !== '' ? (
-          <Image source={{ uri: image }} style={styles.icon} contentFit="contain" />
-        ) : null}
+        <WebPicture address={image} style={styles.icon} fit="contain" />
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -51,6 +51,26 @@ export const DemoControl: RouteDefinition[] = [
     },
   },
   {
+    // The tenant signs this user type in by user id and password until the
+    // next reset: { userType }. The enquiry of the password sign-in shows only
+    // for dealers, whom the seeded tenant signs in by OTP.
+    method: 'POST',
+    path: '/__demo/password-sign-in',
+    slug: false,
+    auth: false,
+    internal: true,
+    handler: (ctx) => {
+      const userType = bodyRecord(ctx)?.userType;
+      if (typeof userType !== 'string' || !db.userTypes.some((t) => t.user_type === userType)) {
+        return fail(400, "userType is one of the tenant's user types");
+      }
+      const { Otp, Password } = db.tenantConfig.login_options;
+      Otp.users = Otp.users.filter((type) => type !== userType);
+      if (!Password.users.includes(userType)) Password.users = [...Password.users, userType];
+      return ok(db.tenantConfig.login_options, 'Sign-in by password set');
+    },
+  },
+  {
     // A canned reply for one route until the next reset (or for `times`
     // requests): { method, path, query?, status?, body, times? }. Tests use it
     // for a workflow of their own or a refusal of one request.

@@ -112,6 +112,14 @@ export function seedAccount(): AccountData {
         email: 'arjun.mehta@example.com',
         enrollment_date: '2025-01-10',
       },
+      '130': {
+        gender: 'Male',
+        profile_pic: '',
+        referral_code: 'VIKRAM130',
+        email: 'vikram.joshi@example.com',
+        firm_name: 'Joshi Electricals',
+        enrollment_date: '2025-09-01',
+      },
       '110': {
         gender: 'Female',
         profile_pic: '',
@@ -142,6 +150,7 @@ export function seedAccount(): AccountData {
       '103': { values: {} },
       // Aadhaar done, PAN outstanding: a PAN verification completes the KYC.
       '110': { pan: false, aadhar: true, values: { aadhar: '567856785678' } },
+      '130': { pan: true, aadhar: true, values: { pan: 'AJKPJ1303L', aadhar: '130313031303' } },
     },
     identities: {
       ABCPS1234K: { name: 'RAVI SHARMA' },

@@ -78,6 +78,12 @@ const VIDEO_SITE = 'https://www.vemo.example/videos';
 
 export function seedContent(): ContentData {
   const leaf = (id: number, name: string): HierarchyNodeSeed => ({ id, name, is_master: 0 });
+  const category = (id: number, name: string, products: string[]): HierarchyNodeSeed => ({
+    id,
+    name,
+    is_master: 0,
+    children: products.map((product, index) => leaf(id * 10 + index + 1, product)),
+  });
   return {
     catalogues: [
       { name: 'Fans 2026', image: 'media/catalogue-fans.png', files: ['catalogue/fans-2026.pdf'] },
@@ -164,6 +170,22 @@ export function seedContent(): ContentData {
             children: [leaf(301, 'FlexiWire 2.5 sq mm'), leaf(302, 'Modular Switch 6A')],
           },
           { id: 40, name: 'Water Heaters', is_master: 0, children: [leaf(401, 'AquaHeat 15L')] },
+          // Taller than a phone's screen once the last ranges are open.
+          category(50, 'Air Coolers', ['Chill 40L Desert Cooler', 'Chill 20L Personal Cooler']),
+          category(60, 'Water Pumps', ['FlowMax 0.5 HP', 'FlowMax 1 HP']),
+          category(70, 'Kitchen Appliances', ['Mixo 750W Mixer Grinder', 'Brewa 1.5L Kettle']),
+          category(80, 'Irons', ['Glide Dry Iron', 'Glide Steam Iron']),
+          category(90, 'Exhaust Fans', ['Vent 150mm', 'Vent 200mm']),
+          category(100, 'Kitchen Chimneys', ['Aira 60cm', 'Aira 90cm']),
+          category(110, 'Room Heaters', ['Warmo Fan Heater', 'Warmo Oil Radiator']),
+          category(120, 'Inverters', ['PowerSine 900VA', 'PowerSine 1500VA']),
+          category(130, 'Batteries', ['Tubular 150Ah', 'Tubular 200Ah']),
+          category(140, 'Voltage Stabilisers', [
+            'Stabil 1 kVA',
+            'Stabil 2 kVA',
+            'Stabil 4 kVA',
+            'Stabil 5 kVA Mainline',
+          ]),
         ],
       },
     ],

@@ -55,9 +55,12 @@ export function EmailTextInput({
     });
   }, [onHide, latest]);
 
+  // Every keystroke reports, for the reason `reportEachChange` gives; the
+  // mark waits for the end of editing, so a half-typed address is not called wrong.
   const handleChange = (next: string) => {
     everSet.current = true;
     setText(next);
+    handleData(filledField(jsonData, next));
     if (next === '') setValid(true);
   };
   const handleEnd = () => {

@@ -41,12 +41,12 @@ export function PincodeTextInput({
   // what a lookup has just answered.
   useAfterChange(value, report);
 
+  // Every keystroke reports, for the reason `reportEachChange` gives; a
+  // complete pincode once its lookup has started.
   const handleChange = (next: string) => {
     setText(next);
-    if (next.length === PINCODE_LENGTH) {
-      handleFetchPincode?.(next);
-      handleData(filledField(jsonData, next));
-    }
+    if (next.length === PINCODE_LENGTH) handleFetchPincode?.(next);
+    handleData(filledField(jsonData, next));
   };
 
   return (

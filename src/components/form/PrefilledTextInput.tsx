@@ -3,6 +3,7 @@ import { BoxedTextInput } from './BoxedTextInput';
 import { filledField } from './filledField';
 import type { RecordReportHandler } from './FormReportHandlers';
 import { isRequired } from './isRequired';
+import { reportEachChange } from './reportEachChange';
 import { requiredMark } from './requiredMark';
 import { useAfterChange } from './useAfterChange';
 import { useKeyboardReport } from './useKeyboardReport';
@@ -37,18 +38,18 @@ export function PrefilledTextInput({
   maxLength,
 }: PrefilledTextInputProps) {
   const [text, setText] = useTextFollowing(value);
-  const report = () => handleData(filledField(jsonData, text), placeHolder);
-  useKeyboardReport(report);
-  useAfterChange(value, report);
+  const report = (current = text) => handleData(filledField(jsonData, current), placeHolder);
+  useKeyboardReport(() => report());
+  useAfterChange(value, () => report());
 
   return (
     <BoxedTextInput
       label={label}
       placeholder={requiredMark(placeHolder ?? '', isRequired(required, jsonData))}
       text={text}
-      onChangeText={setText}
-      onEndEditing={report}
-      onSubmitEditing={report}
+      onChangeText={reportEachChange(setText, report)}
+      onEndEditing={() => report()}
+      onSubmitEditing={() => report()}
       maxLength={maxLength ?? 100}
       editable={isEditable ?? true}
     />

@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
 import type { PairReportHandler } from './FormReportHandlers';
+import { reportEachChange } from './reportEachChange';
 import { requiredMark } from './requiredMark';
 import { useAfterChange } from './useAfterChange';
 import { useKeyboardReport } from './useKeyboardReport';
@@ -30,9 +31,9 @@ export function RectanglarUnderlinedTextInput({
   handleData,
 }: RectanglarUnderlinedTextInputProps) {
   const [text, setText] = useState(value ?? '');
-  const report = () => handleData(text, title);
-  useKeyboardReport(report);
-  useAfterChange(value, report);
+  const report = (current = text) => handleData(current, title);
+  useKeyboardReport(() => report());
+  useAfterChange(value, () => report());
 
   const placeholder = requiredMark(placeHolder ?? '', required);
   return (
@@ -52,9 +53,9 @@ export function RectanglarUnderlinedTextInput({
         placeholder={placeholder}
         placeholderTextColor="#BDBDBD"
         value={text}
-        onChangeText={setText}
-        onBlur={report}
-        onSubmitEditing={report}
+        onChangeText={reportEachChange(setText, report)}
+        onBlur={() => report()}
+        onSubmitEditing={() => report()}
         maxLength={maxLength}
       />
     </View>

@@ -99,6 +99,8 @@ export function TextInputAadhar({
 
   const handleNumberChange = (text: string) => {
     setNumber(text);
+    // Every keystroke reports, for the reason `reportEachChange` gives.
+    handleData(filledField(jsonData, text));
     // Whatever was under way was about the number before this change.
     otpCheck.drop();
     check.drop();

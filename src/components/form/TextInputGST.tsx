@@ -95,6 +95,8 @@ export function TextInputGST(props: TextInputGSTProps) {
 
   const handleChange = (next: string) => {
     setText(next);
+    // Every keystroke reports, for the reason `reportEachChange` gives.
+    reportText(next);
     check(next);
   };
 

@@ -6,6 +6,7 @@ import type { FormField } from '../../types/FormTemplate';
 import { BoxedTextInput } from './BoxedTextInput';
 import { filledField } from './filledField';
 import type { RecordReportHandler } from './FormReportHandlers';
+import { reportEachChange } from './reportEachChange';
 import { isRequired } from './isRequired';
 import { requiredMark } from './requiredMark';
 import { useLatest } from './useLatest';
@@ -41,6 +42,7 @@ export function TextInputNumericRectangle({
     if (given !== undefined) latest.current.handleData(filledField(latest.current.jsonData, given));
   }, [given, latest]);
 
+  const report = (current: string) => handleData(filledField(jsonData, current));
   const name = placeHolder === 'mobile' ? t('mobile no') : (placeHolder ?? '');
   const marked = requiredMark(name, isRequired(required, jsonData));
   return (
@@ -48,8 +50,8 @@ export function TextInputNumericRectangle({
       label={marked}
       placeholder={marked}
       text={text}
-      onChangeText={setText}
-      onEndEditing={() => handleData(filledField(jsonData, text))}
+      onChangeText={reportEachChange(setText, report)}
+      onEndEditing={() => report(text)}
       keyboardType="number-pad"
       maxLength={maxLength}
       editable={isEditable !== false}

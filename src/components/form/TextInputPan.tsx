@@ -49,6 +49,8 @@ export function TextInputPan({ jsonData, handleData, placeHolder, label, require
 
   const handleChange = (text: string) => {
     setPan(text);
+    // Every keystroke reports, for the reason `reportEachChange` gives.
+    handleData(filledField(jsonData, text));
     check.drop();
     if (text.length === PAN_LENGTH) void verify(text);
   };

@@ -5,6 +5,7 @@ import { BoxedTextInput } from './BoxedTextInput';
 import { filledField } from './filledField';
 import type { RecordReportHandler } from './FormReportHandlers';
 import { isRequired } from './isRequired';
+import { reportEachChange } from './reportEachChange';
 import { useKeyboardReport } from './useKeyboardReport';
 
 export interface TextInputRectangleProps {
@@ -27,8 +28,8 @@ export function TextInputRectangle({
   required,
 }: TextInputRectangleProps) {
   const [text, setText] = useState<string | undefined>(undefined);
-  const report = () => handleData(filledField(jsonData, text));
-  useKeyboardReport(report);
+  const report = (current = text) => handleData(filledField(jsonData, current));
+  useKeyboardReport(() => report());
 
   const mandatory = required === true || isRequired(undefined, jsonData);
   return (
@@ -36,8 +37,8 @@ export function TextInputRectangle({
       label={label}
       placeholder={`${placeHolder ?? ''}${mandatory ? ' *' : ' '}`}
       text={text ?? ''}
-      onChangeText={setText}
-      onEndEditing={report}
+      onChangeText={reportEachChange(setText, report)}
+      onEndEditing={() => report()}
     />
   );
 }

@@ -4,6 +4,7 @@ import type { FormField } from '../../types/FormTemplate';
 import { BoxedTextInput } from './BoxedTextInput';
 import { filledField } from './filledField';
 import type { RecordReportHandler } from './FormReportHandlers';
+import { reportEachChange } from './reportEachChange';
 import { requiredMark } from './requiredMark';
 import { useLatest } from './useLatest';
 
@@ -48,7 +49,7 @@ export function TextInputRectangleMandatory({
     latest.current.handleData(filledField(latest.current.jsonData, value ?? undefined));
   }, [value, latest]);
 
-  const report = () => handleData(filledField(jsonData, text));
+  const report = (current = text) => handleData(filledField(jsonData, current));
   const marked = requiredMark(placeHolder, required);
 
   return (
@@ -57,9 +58,9 @@ export function TextInputRectangleMandatory({
       labelColor="black"
       placeholder={marked}
       text={text}
-      onChangeText={setText}
-      onEndEditing={report}
-      onSubmitEditing={report}
+      onChangeText={reportEachChange(setText, report)}
+      onEndEditing={() => report()}
+      onSubmitEditing={() => report()}
       maxLength={limit}
     />
   );

@@ -6,7 +6,7 @@ import { TextInputRectangle } from './TextInputRectangle';
 const field: FormField = { name: 'shop_name', label: 'Shop name', type: 'text', required: true };
 
 describe('form fields in the browser', () => {
-  it('carry their label as accessible name and report when focus comes and goes', () => {
+  it('carry their label as accessible name and report as typed and when focus comes and goes', () => {
     const handleData = jest.fn();
     render(
       <>
@@ -28,6 +28,7 @@ describe('form fields in the browser', () => {
     expect(handleData.mock.calls.map(([report]) => report.value)).toEqual([
       undefined,
       undefined,
+      'A1 Traders',
       'A1 Traders',
       'A1 Traders',
     ]);

@@ -109,8 +109,16 @@ describe('TextInputAadhar', () => {
 
     act(() => keyboard.emit('show'));
     fireEvent(screen.getByLabelText('Aadhaar'), 'blur');
-    expect(handleData.mock.calls.map(([report]) => report.value)).toEqual([undefined, number, number]);
-    expect(handleData.mock.calls[1][0]).toEqual({ ...field, value: number });
+    expect(handleData.mock.calls.map(([report]) => report.value)).toEqual([
+      undefined,
+      number.slice(0, 11),
+      number,
+      number,
+      number,
+    ]);
+    expect(handleData.mock.calls[2][0]).toEqual({ ...field, value: number });
+    // The OTP is never reported.
+    expect(handleData.mock.calls.some(([report]) => report.value === '123456')).toBe(false);
   });
 
   it('a number shortened hides the OTP box, and typed again asks for a new OTP', async () => {
@@ -242,8 +250,12 @@ describe('TextInputPan', () => {
     expect(screen.getByText('Pan Verified Succesfully')).toBeTruthy();
     expect(tick()).toBeTruthy();
     expect(screen.getByLabelText('PAN').props.editable).toBe(false);
-    // The locked entry ends no editing any more, so the verified PAN is reported as it locks.
-    expect(handleData.mock.calls).toEqual([[{ ...field, value: 'ABCDE1234F' }]]);
+    // Reported as typed, and again as it locks (a locked entry ends no editing any more).
+    expect(handleData.mock.calls).toEqual([
+      [{ ...field, value: 'ABCDE1234' }],
+      [{ ...field, value: 'ABCDE1234F' }],
+      [{ ...field, value: 'ABCDE1234F' }],
+    ]);
   });
 
   it.each([
@@ -259,7 +271,10 @@ describe('TextInputPan', () => {
       expect(screen.getByLabelText('PAN').props.editable).toBe(true);
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       fireEvent(screen.getByLabelText('PAN'), 'blur');
-      expect(handleData.mock.calls).toEqual([[{ ...field, value: 'ABCDE1234F' }]]);
+      expect(handleData.mock.calls).toEqual([
+        [{ ...field, value: 'ABCDE1234F' }],
+        [{ ...field, value: 'ABCDE1234F' }],
+      ]);
       type('PAN', 'ABCDE1234');
       type('PAN', 'ABCDE1234G');
       expect(backend.sent).toHaveLength(2);
@@ -287,7 +302,12 @@ describe('TextInputGST', () => {
     expect(store.getState().kycDataSlice.gstCompleted).toBe(true);
     expect(screen.getByText('GST Verified Succesfully')).toBeTruthy();
     expect(screen.getByLabelText('GSTIN').props.editable).toBe(false);
-    expect(handleData.mock.calls).toEqual([[{ ...field, value: gstin }]]);
+    // Reported as typed, and again as it locks.
+    expect(handleData.mock.calls).toEqual([
+      [{ ...field, value: gstin.slice(0, 14) }],
+      [{ ...field, value: gstin }],
+      [{ ...field, value: gstin }],
+    ]);
   });
 
   it.each([
@@ -322,7 +342,12 @@ describe('TextInputGST', () => {
     expect(screen.getByLabelText('GSTIN').props.editable).toBe(true);
     expect(tick()).toBeNull();
     fireEvent(screen.getByLabelText('GSTIN'), 'blur');
-    expect(handleData.mock.calls).toEqual([[{ ...field, value: gstin.slice(0, 14) }]]);
+    // The keystrokes and the end of editing; nothing of the answer about the longer GSTIN.
+    expect(handleData.mock.calls).toEqual([
+      [{ ...field, value: gstin }],
+      [{ ...field, value: gstin.slice(0, 14) }],
+      [{ ...field, value: gstin.slice(0, 14) }],
+    ]);
   });
 
   it('in the profile form verifies a stored GSTIN at once and reports the pair (text, placeHolder)', async () => {

@@ -45,7 +45,8 @@ describe('a PAN answer that arrives after the field changed', () => {
     expect(screen.queryByText('Pan Verified Succesfully')).toBeNull();
     expect(screen.queryByTestId('field-verified')).toBeNull();
     expect(screen.getByLabelText('PAN').props.editable).toBe(true);
-    expect(handleData).not.toHaveBeenCalled();
+    // Only the keystrokes reported: the late answer adds no report of the PAN it was about.
+    expect(handleData.mock.calls.map(([report]) => report.value)).toEqual(['ABCDE1234F', ...edits]);
   });
 
   it('counts when the field still holds the PAN it was asked about', async () => {
@@ -55,6 +56,9 @@ describe('a PAN answer that arrives after the field changed', () => {
     backend.release();
     await settle();
     expect(screen.getByText('Pan Verified Succesfully')).toBeTruthy();
-    expect(handleData.mock.calls).toEqual([[{ ...field, value: 'ABCDE1234F' }]]);
+    expect(handleData.mock.calls).toEqual([
+      [{ ...field, value: 'ABCDE1234F' }],
+      [{ ...field, value: 'ABCDE1234F' }],
+    ]);
   });
 });

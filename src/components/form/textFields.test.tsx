@@ -39,18 +39,18 @@ const hideKeyboard = () => act(() => keyboard.emit('hide'));
 afterEach(() => keyboard.reset());
 
 describe('TextInputRectangle', () => {
-  it('reports the whole field with no value at mount, at each keyboard change and at the end of editing', () => {
+  it('reports the whole field with no value at mount, then as typed, at each keyboard change and at the end of editing', () => {
     const { handleData, values } = recordSpy();
     render(<TextInputRectangle jsonData={field} handleData={handleData} placeHolder="city" label="City" />);
     expect(handleData).toHaveBeenCalledTimes(1);
     expect(handleData.mock.calls[0][0]).toEqual({ ...field, value: undefined });
 
     fireEvent.changeText(input('City'), 'Pune');
-    expect(values()).toEqual([undefined]);
+    expect(values()).toEqual([undefined, 'Pune']);
     showKeyboard();
     hideKeyboard();
     fireEvent(input('City'), 'blur');
-    expect(values()).toEqual([undefined, 'Pune', 'Pune', 'Pune']);
+    expect(values()).toEqual([undefined, 'Pune', 'Pune', 'Pune', 'Pune']);
     // A fresh record each time: an earlier report is not changed afterwards.
     expect(handleData.mock.calls[1][0]).not.toBe(handleData.mock.calls[2][0]);
   });
@@ -110,7 +110,7 @@ describe('PrefilledTextInput', () => {
     expect(handleData).toHaveBeenLastCalledWith({ ...field, value: 'Nagpur' }, 'city');
   });
 
-  it('reports its text at mount, at each keyboard change, at submit and at the end of editing', () => {
+  it('reports its text at mount, as typed, at each keyboard change, at submit and at the end of editing', () => {
     const { handleData, values } = recordSpy();
     render(
       <PrefilledTextInput
@@ -126,14 +126,14 @@ describe('PrefilledTextInput', () => {
     fireEvent(input('City'), 'submitEditing');
     fireEvent(input('City'), 'blur');
     hideKeyboard();
-    expect(values()).toEqual(['Pune', 'Puned', 'Puned', 'Puned', 'Puned']);
+    expect(values()).toEqual(['Pune', 'Puned', 'Puned', 'Puned', 'Puned', 'Puned']);
   });
 });
 
 describe('PincodeTextInput', () => {
   const pin: FormField = { name: 'pincode', label: 'Pincode', type: 'text', required: true };
 
-  it('looks a sixth digit up before reporting it, and again when it is typed anew', () => {
+  it('reports every keystroke, looks a sixth digit up before reporting it, and again when it is typed anew', () => {
     const order: string[] = [];
     const handleFetchPincode = jest.fn((code: string) => order.push(`lookup ${code}`));
     const handleData = jest.fn((report: FilledFormField) => order.push(`report ${String(report.value)}`));
@@ -152,7 +152,14 @@ describe('PincodeTextInput', () => {
     fireEvent.changeText(input('Pincode'), '440010');
     fireEvent.changeText(input('Pincode'), '44001');
     fireEvent.changeText(input('Pincode'), '440012');
-    expect(order).toEqual(['lookup 440010', 'report 440010', 'lookup 440012', 'report 440012']);
+    expect(order).toEqual([
+      'report 44001',
+      'lookup 440010',
+      'report 440010',
+      'report 44001',
+      'lookup 440012',
+      'report 440012',
+    ]);
     expect(input('Pincode').props.maxLength).toBe(6);
     expect(input('Pincode').props.placeholder).toBe('pincode *');
   });
@@ -184,7 +191,7 @@ describe('TextInputRectangleMandatory', () => {
     expect(input(placeHolder).props.maxLength).toBe(limit);
   });
 
-  it('reports the value at mount and when it changes, and the typed text when editing ends', () => {
+  it('reports the value at mount and when it changes, and the typed text as typed and when editing ends', () => {
     const { handleData, values } = recordSpy();
     const { rerender } = render(
       <TextInputRectangleMandatory
@@ -204,12 +211,12 @@ describe('TextInputRectangleMandatory', () => {
       />,
     );
     fireEvent(input('name'), 'blur');
-    expect(values()).toEqual(['Asha', 'Asha R', 'Asha K']);
+    expect(values()).toEqual(['Asha', 'Asha K', 'Asha R', 'Asha K']);
   });
 });
 
 describe('TextInputNumericRectangle', () => {
-  it('without a value reports nothing until the end of editing', () => {
+  it('without a value reports nothing until something is typed', () => {
     const { handleData, values } = recordSpy();
     render(
       <TextInputNumericRectangle
@@ -222,8 +229,9 @@ describe('TextInputNumericRectangle', () => {
     showKeyboard();
     expect(handleData).not.toHaveBeenCalled();
     fireEvent.changeText(input('phone'), '98765');
-    fireEvent(input('phone'), 'blur');
     expect(values()).toEqual(['98765']);
+    fireEvent(input('phone'), 'blur');
+    expect(values()).toEqual(['98765', '98765']);
   });
 
   it('with a value reports it at mount and whenever it changes', () => {
@@ -248,27 +256,31 @@ describe('EmailTextInput', () => {
     ['asha.example.com', false],
     ['asha k@example.com', false],
     ['asha+1@example.com', false],
-  ])('%s is reported at the end of editing and marked valid: %p', (address, valid) => {
+  ])('%s is reported as typed and at the end of editing, and then marked valid: %p', (address, valid) => {
     const { handleData, values } = recordSpy();
     render(<EmailTextInput jsonData={email} handleData={handleData} placeHolder="mail" label="Email" />);
-    fireEvent.changeText(input('Email'), address);
     expect(handleData).not.toHaveBeenCalled();
-    fireEvent(input('Email'), 'blur');
+    fireEvent.changeText(input('Email'), address);
     expect(values()).toEqual([address]);
+    // A half-typed address is not called wrong.
+    expect(message()).toBeNull();
+    fireEvent(input('Email'), 'blur');
+    expect(values()).toEqual([address, address]);
     expect(message() === null).toBe(valid);
   });
 
-  it('an emptied field reports nothing at the end of editing and drops the message', () => {
-    const { handleData } = recordSpy();
+  it('an emptied field is reported empty as it empties, not again at the end of editing, and drops the message', () => {
+    const { handleData, values } = recordSpy();
     render(<EmailTextInput jsonData={email} handleData={handleData} placeHolder="mail" label="Email" />);
     fireEvent.changeText(input('Email'), 'asha@');
     fireEvent(input('Email'), 'blur');
+    expect(message()).not.toBeNull();
     fireEvent.changeText(input('Email'), '');
     fireEvent(input('Email'), 'blur');
-    expect(handleData).toHaveBeenCalledTimes(1);
+    expect(values()).toEqual(['asha@', 'asha@', '']);
     expect(message()).toBeNull();
     hideKeyboard();
-    expect(handleData).toHaveBeenCalledTimes(1);
+    expect(handleData).toHaveBeenCalledTimes(3);
   });
 
   it('as the registration field reports at every keyboard hide once set, an emptied one as invalid', () => {
@@ -280,23 +292,24 @@ describe('EmailTextInput', () => {
     hideKeyboard();
     fireEvent.changeText(input('Email'), '');
     hideKeyboard();
-    expect(values()).toEqual(['asha@example.com', '']);
+    expect(values()).toEqual(['asha@example.com', 'asha@example.com', '', '']);
     expect(message()).not.toBeNull();
   });
 });
 
 describe('RectanglarUnderlinedTextInput', () => {
-  it('reports (text, title) at mount, on a new value, at keyboard changes and at the end of editing, never while typing', () => {
+  it('reports (text, title) at mount, as typed, on a new value, at keyboard changes and at the end of editing', () => {
     const handleData = jest.fn();
     const props = { label: 'IFSC Code', placeHolder: 'IFSC', title: 'ifsc', handleData };
     const { rerender } = render(<RectanglarUnderlinedTextInput {...props} value="SBIN" />);
     fireEvent.changeText(input('IFSC Code'), 'SBIN0001');
-    expect(handleData).toHaveBeenCalledTimes(1);
+    expect(handleData).toHaveBeenCalledTimes(2);
     rerender(<RectanglarUnderlinedTextInput {...props} value="HDFC" />);
     showKeyboard();
     fireEvent(input('IFSC Code'), 'submitEditing');
     expect(handleData.mock.calls).toEqual([
       ['SBIN', 'ifsc'],
+      ['SBIN0001', 'ifsc'],
       ['SBIN0001', 'ifsc'],
       ['SBIN0001', 'ifsc'],
       ['SBIN0001', 'ifsc'],

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { WebPicture } from '../ui/WebPicture';
 import { colours, radius, spacing } from '../ui/theme';
 
 export interface SchemeComponentProps {
   name: string;
-  /** The gift's first picture, when it has one. */
-  picture?: string;
+  /** The gift's first picture as the backend gave it. */
+  picture?: unknown;
   /** The lines under the name ("Points : 600"), the first plain, the others as given. */
   lines: { text: string; muted?: boolean }[];
 }
@@ -16,9 +17,7 @@ export function SchemeComponent({ name, picture, lines }: SchemeComponentProps) 
   return (
     <View style={styles.card} accessibilityLabel={name}>
       <View style={styles.pictureBox}>
-        {picture !== undefined ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-        ) : null}
+        <WebPicture address={picture} style={styles.picture} fit="contain" />
       </View>
       <View style={styles.text}>
         <AppText weight="bold" size="s" numberOfLines={2}>

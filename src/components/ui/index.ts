@@ -32,3 +32,4 @@ export { TabList, type TabListProps } from './TabList';
 export { TopBar, type TopBarProps } from './TopBar';
 export { topBarLooks, type TopBarLook, type TopBarLookName } from './topBarLooks';
 export { Touchable, type TouchableKind, type TouchableProps } from './Touchable';
+export { WebPicture, type WebPictureProps } from './WebPicture';

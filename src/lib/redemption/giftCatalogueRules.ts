@@ -62,13 +62,6 @@ export function cartPoints(cart: readonly GiftItem[]): number {
   }, 0);
 }
 
-/** The first picture address of a gift, when it has one. */
-export function firstGiftPicture(gift: GiftItem): string | undefined {
-  const images: unknown = gift.images;
-  const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
-
 export type CartChange = { cart: GiftItem[] } | { refused: string };
 
 export const ONE_GIFT_AT_A_TIME = 'You can redeem one gift at a time';

@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogHub } from './dialogHub';
 
 /**
- * Draws the app's own alerts and toasts over everything else. The root renders
- * it once, after the navigator, so that it stacks above every screen.
+ * Draws the app's own alerts and toasts. The root renders it once, after the
+ * navigator, so that toasts stack above every screen. An alert is a modal of
+ * its own, opened as it is raised: a modal opened later stacks above those
+ * open already, so an alert raised from a sheet or another dialog shows above
+ * it and takes the presses, as the system alert does on a phone.
  */
 export function DialogHost() {
   const { alerts, toasts } = useSyncExternalStore(dialogHub.subscribe, dialogHub.getState);
@@ -13,27 +16,29 @@ export function DialogHost() {
   return (
     <>
       {alert ? (
-        <View style={styles.backdrop} accessibilityViewIsModal>
-          <View style={styles.card} accessibilityRole="alert">
-            <Text style={styles.title}>{alert.title}</Text>
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={`${button.text}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  onPress={() => dialogHub.press(alert.id, button)}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
+        <Modal key={alert.id} transparent visible animationType="none">
+          <View style={styles.backdrop} accessibilityViewIsModal>
+            <View style={styles.card} accessibilityRole="alert">
+              <Text style={styles.title}>{alert.title}</Text>
+              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+              <View style={styles.buttons}>
+                {alert.buttons.map((button, index) => (
+                  <Pressable
+                    key={`${button.text}-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={button.text}
+                    onPress={() => dialogHub.press(alert.id, button)}
+                    style={styles.button}
+                  >
+                    <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </Modal>
       ) : null}
       {toasts.length > 0 ? (
         <View style={styles.toastArea} pointerEvents="none">
@@ -50,7 +55,11 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

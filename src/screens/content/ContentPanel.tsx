@@ -11,8 +11,6 @@ export interface ContentPanelProps {
   heightLess?: number;
   /** The panel's least height, when it is not tied to the window. */
   minHeight?: number;
-  /** The panel does not scroll (a list of its own scrolls inside it). */
-  fixed?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -23,7 +21,6 @@ export function ContentPanel({
   filled = false,
   heightLess,
   minHeight,
-  fixed = false,
   children,
   testID,
 }: ContentPanelProps) {
@@ -34,13 +31,9 @@ export function ContentPanel({
   return (
     <ScreenFrame title={title} barColour={tint} testID={testID}>
       <View style={[styles.behind, { backgroundColor: filled ? tint : colours.page }]}>
-        {fixed ? (
-          <View style={[panelStyle, styles.fixed]}>{children}</View>
-        ) : (
-          <ScrollView contentContainerStyle={panelStyle} style={styles.scroll}>
-            {children}
-          </ScrollView>
-        )}
+        <ScrollView contentContainerStyle={panelStyle} style={styles.scroll}>
+          {children}
+        </ScrollView>
       </View>
     </ScreenFrame>
   );
@@ -49,7 +42,6 @@ export function ContentPanel({
 const styles = StyleSheet.create({
   behind: { flex: 1 },
   scroll: { flex: 1 },
-  fixed: { flex: 1 },
   panel: {
     backgroundColor: colours.page,
     borderTopLeftRadius: radius.xl * 1.5,

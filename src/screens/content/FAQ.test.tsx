@@ -53,20 +53,23 @@ describe('FAQ', () => {
   });
 
   it.each([
-    ['a reply without faqList', ok({ other: [] })],
-    ['a reply without a body', ok(undefined)],
+    ['a reply without faqList', ok({ other: [] }), []],
+    ['a reply without a body', ok(undefined), []],
+    ['an empty list', ok({ faqList: [] }), []],
     [
       'success false with its list',
       {
         status: 200,
         body: { success: false, body: { faqList: [{ id: 1, question: 'Kept?', answer: [] }] } },
       },
+      ['Kept?'],
     ],
-  ])('%s is read as it stands', async (_case, reply) => {
+  ])('%s is read as it stands; with no question the empty state shows', async (_case, reply, questions) => {
     backend.on('POST', FAQS, reply);
     await open();
     expect(screen.queryByTestId('content-loader')).toBeNull();
-    expect(screen.queryAllByRole('button').length).toBe(_case.startsWith('success') ? 2 : 1);
+    for (const question of questions) expect(screen.getByRole('button', { name: question })).toBeTruthy();
+    expect(screen.queryByText('No Data Found') !== null).toBe(questions.length === 0);
   });
 
   it('a refusal says so; without a sign-in nothing is sent', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
@@ -36,7 +37,7 @@ function FaqComp({ item }: { item: FaqItem }) {
 /** The tenant's questions; each opens to its answer, independently of the others. */
 export default function FAQ() {
   const tint = useTenantColour(colours.grey);
-  const { loading, items, failure, dismiss, failedLoad } = useFAQ();
+  const { loading, items, empty, failure, dismiss, failedLoad } = useFAQ();
   return (
     <ScreenFrame title="FAQ" barColour={tint} testID="faq">
       {loading ? <Loader width={50} /> : null}
@@ -47,6 +48,7 @@ export default function FAQ() {
           renderItem={({ item }) => <FaqComp item={item} />}
         />
       ) : null}
+      {empty ? <DataNotFound /> : null}
       {failedLoad ? <LoadFailure message={failedLoad.message} onRetry={failedLoad.onRetry} /> : null}
       <FailureModal message={failure} onClose={dismiss} />
     </ScreenFrame>

@@ -1,23 +1,20 @@
 import { AntDesign } from '../../components/icons/AntDesign';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, spacing, useTenantColour } from '../../components/ui';
+import { WebPicture, colours, spacing, useTenantColour } from '../../components/ui';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { stepPicture } from '../../lib/content/stepPicture';
-import { webAddress } from '../../lib/content/webAddress';
 import type { AlbumPictures } from './galleryAlbums';
 
 function Picture({ images, index, fill }: { images: string[]; index: number; fill: 'card' | 'viewer' }) {
-  const address = webAddress(images[index]);
-  if (address === undefined) return null;
   return (
-    <Image
-      source={{ uri: address }}
+    <WebPicture
+      address={images[index]}
       accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
       style={fill === 'card' ? styles.cardPicture : styles.viewerPicture}
-      resizeMode={fill === 'card' ? 'cover' : 'contain'}
+      fit={fill === 'card' ? 'cover' : 'contain'}
     />
   );
 }

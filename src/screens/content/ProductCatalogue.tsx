@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, colours, radius, spacing } from '../../components/ui';
-import { webAddress } from '../../lib/content/webAddress';
+import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
 import { ContentPanel } from './ContentPanel';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
@@ -9,7 +8,6 @@ import { Loader } from './Loader';
 import { useProductCatalogue, type CatalogueCard } from './useProductCatalogue';
 
 function CatalogueItem({ card, onPress }: { card: CatalogueCard; onPress: () => void }) {
-  const cover = webAddress(card.image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,9 +16,7 @@ function CatalogueItem({ card, onPress }: { card: CatalogueCard; onPress: () => 
       style={styles.card}
     >
       <View style={styles.cover}>
-        {cover !== undefined ? (
-          <Image source={{ uri: cover }} style={styles.picture} resizeMode="contain" />
-        ) : null}
+        <WebPicture address={card.image} style={styles.picture} fit="contain" />
       </View>
       <View style={styles.caption}>
         <AppText colour={colours.ink} align="center" numberOfLines={2}>

@@ -12,7 +12,8 @@ import { useProductCategory } from './useProductCategory';
 export default function ProductCategory() {
   const { root, animating, failure, dismiss, failedLoad } = useProductCategory();
   return (
-    <ContentPanel title="Category Wise Product Info" filled fixed testID="product-category">
+    // The panel scrolls: an opened tree easily runs past the screen's foot.
+    <ContentPanel title="Category Wise Product Info" filled heightLess={100} testID="product-category">
       <View style={styles.area}>
         <AppText weight="bold" size="l" style={styles.heading}>
           Product Heirarchy
@@ -26,6 +27,6 @@ export default function ProductCategory() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colours.page, paddingHorizontal: spacing.l },
+  area: { flexGrow: 1, backgroundColor: colours.page, paddingHorizontal: spacing.l },
   heading: { marginBottom: spacing.m },
 });

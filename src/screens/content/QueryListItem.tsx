@@ -2,19 +2,14 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { queryStatusLabel } from '../../lib/support/supportChecks';
 import type { SupportQueryRecord } from '../../types/ContentEntries';
-
-function firstPicture(images: unknown): string | undefined {
-  const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
 
 /** One support query: its type, sender, texts and status, and its first picture. */
 export function ListItem({ query, colour }: { query: SupportQueryRecord; colour: string }) {
   const status = queryStatusLabel(query.status);
-  const picture = firstPicture(query.images);
   return (
     <View style={styles.card}>
       <AppText weight="bold" size="l" colour={colour}>
@@ -40,16 +35,13 @@ export function ListItem({ query, colour }: { query: SupportQueryRecord; colour:
         ) : null}
       </View>
       <AppText size="m">{`User Type: ${textOf(query, 'user_type')}`}</AppText>
-      {picture !== undefined ? (
-        <View style={styles.pictureFrame}>
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel="Query picture"
-          />
-        </View>
-      ) : null}
+      <WebPicture
+        address={firstPicture(query.images)}
+        frameStyle={styles.pictureFrame}
+        style={styles.picture}
+        fit="contain"
+        accessibilityLabel="Query picture"
+      />
     </View>
   );
 }

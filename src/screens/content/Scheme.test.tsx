@@ -29,7 +29,7 @@ afterEach(() => backend.restore());
 const names = () => screen.queryAllByText(/^Gift \d$/).map((t) => t.props.children as string);
 
 describe('the scheme gifts', () => {
-  it('shows worth and coins, one chip per trimmed brand, and a chosen chip tapped again keeps the grid', async () => {
+  it('shows worth and coins, one chip per trimmed brand, and a chosen chip tapped again shows every gift', async () => {
     backend.on('GET', SCHEME, ok({ scheme: { id: 6 }, gifts: [gift(1, 'B'), gift(2, 'A '), gift(3, ' B')] }));
     renderWithStore(<Scheme />);
     await settle();
@@ -40,12 +40,15 @@ describe('the scheme gifts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'B' }));
     expect(names()).toEqual(['Gift 1', 'Gift 3']);
     fireEvent.press(screen.getByRole('button', { name: 'B' }));
-    expect(names()).toEqual(['Gift 1', 'Gift 3']);
+    expect(names()).toEqual(['Gift 1', 'Gift 2', 'Gift 3']);
     expect(screen.getByRole('button', { name: 'B' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
     fireEvent.press(screen.getByRole('button', { name: 'A' }));
     expect(names()).toEqual(['Gift 2']);
+    // Another chip while one is chosen filters by the new one.
+    fireEvent.press(screen.getByRole('button', { name: 'B' }));
+    expect(names()).toEqual(['Gift 1', 'Gift 3']);
   });
 
   it.each([

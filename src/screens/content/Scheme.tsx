@@ -6,7 +6,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
-import { firstGiftPicture } from '../../lib/redemption/giftCatalogueRules';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { useScheme } from './useScheme';
 
 /** The gifts of the active scheme, for browsing: brand chips over a two-column grid. */
@@ -32,7 +32,7 @@ export default function Scheme() {
               gifts={shown}
               cardOf={(gift) => ({
                 name: textOf(gift, 'name'),
-                picture: firstGiftPicture(gift),
+                picture: firstPicture(gift.images),
                 lines: [
                   { text: `Worth Rs : ${textOf(gift, 'value')} INR`, muted: true },
                   { text: `Coin : ${textOf(gift, 'points')}` },

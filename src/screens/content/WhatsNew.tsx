@@ -1,8 +1,16 @@
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../../components/DataNotFound';
-import { AppText, ScreenFrame, Touchable, colours, radius, spacing, useTenantColour } from '../../components/ui';
-import { webAddress } from '../../lib/content/webAddress';
+import {
+  AppText,
+  ScreenFrame,
+  Touchable,
+  WebPicture,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+} from '../../components/ui';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
@@ -26,11 +34,10 @@ function FilterComp({ title, on, onPress }: { title: string; on: boolean; onPres
 }
 
 function MediaItemRow({ item }: { item: MediaRow }) {
-  const picture = webAddress(item.picture);
   return (
     <View style={styles.row} testID="media-row">
       <View style={styles.thumb}>
-        {picture !== undefined ? <Image source={{ uri: picture }} style={styles.thumbPicture} /> : null}
+        <WebPicture address={item.picture} style={styles.thumbPicture} />
       </View>
       <View style={styles.rowText}>
         <AppText weight="bold">{item.title}</AppText>

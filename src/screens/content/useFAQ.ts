@@ -30,5 +30,13 @@ export function useFAQ() {
     fallback: FAQ_FAILED,
     label: 'faq',
   });
-  return { loading: state.status === 'loading', items: dataOf(state, []), failure, dismiss, failedLoad };
+  return {
+    loading: state.status === 'loading',
+    items: dataOf(state, []),
+    /** An answer came and holds no question: the empty state, not while asking or after a failure. */
+    empty: state.status === 'ready' && state.data.length === 0,
+    failure,
+    dismiss,
+    failedLoad,
+  };
 }

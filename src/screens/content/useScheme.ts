@@ -32,7 +32,7 @@ export function useScheme() {
     label: 'active scheme',
   });
   const { gifts } = dataOf(state, NO_SCHEME);
-  // The brand the grid is narrowed to, which may outlast its chip's chosen look.
+  // The brand the grid is narrowed to.
   const [filter, setFilter] = useState<string | undefined>(undefined);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
@@ -41,10 +41,12 @@ export function useScheme() {
   // a device without a stored sign-in, which sends nothing.
   const failed = state.status === 'failed' && state.kind !== 'declined' && state.kind !== 'no-credential';
 
-  // A tap on the chosen chip only returns it to the plain look; the grid stays.
+  // A tap on the chosen chip un-chooses it and shows every gift again: the
+  // screen has no "All" chip, so nothing else would undo the filter.
   const choose = (brand: string) => {
     if (chosen === brand) {
       setChosen(undefined);
+      setFilter(undefined);
       return;
     }
     setChosen(brand);

@@ -11,7 +11,7 @@ const shown = () => screen.queryByLabelText(/^Banner /)?.props.accessibilityLabe
 
 describe('Banner', () => {
   it('moves on every 4000 ms and wraps round to the first image', () => {
-    renderWithStore(<Banner images={['a.png', 'b.png', 'c.png']} />);
+    renderWithStore(<Banner images={[0, 1, 2].map((n) => `https://cdn.example/banner-${n}.png`)} />);
     expect(shown()).toBe('Banner 1 of 3');
     act(() => jest.advanceTimersByTime(3999));
     expect(shown()).toBe('Banner 1 of 3');
@@ -25,7 +25,9 @@ describe('Banner', () => {
   });
 
   it.each([
-    [['a.png'], 'Banner 1 of 1', 1],
+    [['https://cdn.example/a.png'], 'Banner 1 of 1', 1],
+    // A relative address would be fetched from wherever the app is served.
+    [['a.png'], undefined, 1],
     [[], undefined, 0],
   ])('with %j keeps showing %p', (images, label, dots) => {
     renderWithStore(<Banner images={images} />);

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { DotHorizontalList } from '../../components/DotHorizontalList';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { useThemeColor } from '../../components/useThemeColor';
 import { swipeStep } from './swipeStep';
 
@@ -44,15 +44,13 @@ export function Banner({ images }: BannerProps) {
   const shown = count > 0 ? images[index] : undefined;
   return (
     <View style={styles.box} {...responder.panHandlers} testID="banner">
-      {shown !== undefined && shown !== '' ? (
-        <Image
-          source={{ uri: shown }}
-          style={styles.image}
-          contentFit="contain"
-          accessibilityRole="image"
-          accessibilityLabel={`Banner ${index + 1} of ${count}`}
-        />
-      ) : null}
+      <WebPicture
+        address={shown}
+        style={styles.image}
+        fit="contain"
+        accessibilityRole="image"
+        accessibilityLabel={`Banner ${index + 1} of ${count}`}
+      />
       <View style={styles.dots}>
         <DotHorizontalList no={count} primaryColor="white" secondaryColor={color} selectedNo={index} />
       </View>

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openWebLink } from '../../components/openWebLink';
 import { PoppinsText } from '../../components/PoppinsText';
 import { colours, typeSize } from '../../components/ui/theme';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { useThemeColor } from '../../components/useThemeColor';
 import { useCampaignVideoModal } from './useCampaignVideoModal';
 
@@ -28,15 +28,13 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <PoppinsText content="Campaign App Promotion" style={styles.title} />
-          {typeof campaign?.image === 'string' && campaign.image !== '' ? (
-            <Image
-              source={{ uri: campaign.image }}
-              style={styles.picture}
-              contentFit="contain"
-              accessibilityRole="image"
-              accessibilityLabel="Campaign"
-            />
-          ) : null}
+          <WebPicture
+            address={campaign?.image}
+            style={styles.picture}
+            fit="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Campaign"
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="VIDEO"

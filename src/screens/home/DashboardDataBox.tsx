@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from '../../components/pictures/PictureProps';
 import { AppText } from '../../components/ui/AppText';
 import { colours, radius, spacing } from '../../components/ui/theme';
+import { WebPicture } from '../../components/ui/WebPicture';
 
 export interface DashboardDataBoxProps {
   /** A picture of the app, or a picture's web address when `type` is "Uri". */
@@ -16,12 +17,11 @@ export interface DashboardDataBoxProps {
 /** A figure of the home screen: a picture at the left, a header over its value at the right. */
 export function DashboardDataBox({ image, header, data, type }: DashboardDataBoxProps) {
   const Picture = typeof image === 'string' ? undefined : image;
-  const uri = type === 'Uri' && typeof image === 'string' && /^https?:\/\//i.test(image) ? image : undefined;
   return (
     <View style={styles.box} testID="dashboard-data-box">
       <View style={styles.picture}>
-        {uri !== undefined ? (
-          <Image testID="box-picture" source={{ uri }} style={styles.image} resizeMode="contain" />
+        {type === 'Uri' && typeof image === 'string' ? (
+          <WebPicture testID="box-picture" address={image} style={styles.image} fit="contain" />
         ) : null}
         {Picture !== undefined ? <Picture size={32} /> : null}
       </View>

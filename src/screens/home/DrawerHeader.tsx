@@ -1,11 +1,11 @@
 import { FontAwesome } from '../../components/icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo, toggleDrawer, type Navigator } from '../../navigation/navigation';
 import { DemoIconPicture } from '../../components/pictures/DemoIconPicture';
 import { RotateViewAnimation } from '../../components/RotateViewAnimation';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { useThemeColor } from '../../components/useThemeColor';
 import { settings } from '../../config/settings';
 import { useAppSelector } from '../../state/hooks';
@@ -29,19 +29,18 @@ export function DrawerHeader() {
       >
         <FontAwesome name="bars" size={24} color={color} />
       </TouchableOpacity>
-      {icon !== '' ? (
-        <Image
-          source={{ uri: icon }}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityRole="image"
-          accessibilityLabel={`${settings.tenantName} logo`}
-        />
-      ) : (
-        <View style={styles.placeholder}>
-          <DemoIconPicture width={80} height={40} />
-        </View>
-      )}
+      <WebPicture
+        address={icon}
+        style={styles.logo}
+        fit="contain"
+        accessibilityRole="image"
+        accessibilityLabel={`${settings.tenantName} logo`}
+        fallback={
+          <View style={styles.placeholder}>
+            <DemoIconPicture width={80} height={40} />
+          </View>
+        }
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Notifications"

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';
 
 export interface MenuItemsProps {
-  /** The entry's icon address, loaded as it is. */
+  /** The entry's icon address. */
   image?: string;
   /** The entry's name. */
   content: string;
@@ -25,9 +25,7 @@ export function MenuItems({ image, content, handlePress }: MenuItemsProps) {
         onPress={() => handlePress(content)}
         style={[styles.circle, { backgroundColor: shade ?? '#DDDDDD' }]}
       >
-        {typeof image === 'string' && image !== '' ? (
-          <Image source={{ uri: image }} style={styles.icon} contentFit="contain" />
-        ) : null}
+        <WebPicture address={image} style={styles.icon} fit="contain" />
       </TouchableOpacity>
       <PoppinsTextMedium
         content={content}

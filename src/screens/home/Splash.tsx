@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { InternetModal } from '../../components/InternetModal';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { NoInternetComp } from './NoInternetComp';
 import { SlowInternetComp } from './SlowInternetComp';
@@ -21,15 +21,13 @@ export default function Splash() {
     <View testID="splash" style={[styles.screen, { backgroundColor }]}>
       {!connected ? <InternetModal comp={NoInternetComp} /> : null}
       {slow ? <InternetModal comp={SlowInternetComp} /> : null}
-      {icon !== '' ? (
-        <Image
-          source={{ uri: icon }}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel={`${settings.tenantName} logo`}
-          accessibilityRole="image"
-        />
-      ) : null}
+      <WebPicture
+        address={icon}
+        style={styles.logo}
+        fit="contain"
+        accessibilityLabel={`${settings.tenantName} logo`}
+        accessibilityRole="image"
+      />
       {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
       {loading ? <ActivityIndicator size="large" color="yellow" style={styles.progress} /> : null}
     </View>

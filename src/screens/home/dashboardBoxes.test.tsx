@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadedAddresses } from '../../../test/pictureSources';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { KycPicture } from '../../components/pictures/KycPicture';
 import { appThemeSlice } from '../../state/appThemeSlice';
@@ -19,9 +20,8 @@ describe('DashboardDataBox', () => {
     ['file:///etc/passwd', 0],
   ])('with type "Uri" loads %s only as a web address', (uri, pictures) => {
     renderWithStore(<DashboardDataBox image={uri} type="Uri" header="Points" data="5" />);
-    expect(screen.queryAllByTestId('box-picture').map((p) => p.props.source)).toEqual(
-      pictures ? [{ uri }] : [],
-    );
+    expect(screen.queryAllByTestId('box-picture')).toHaveLength(pictures);
+    expect(loadedAddresses()).toEqual(pictures ? [uri] : []);
   });
 });
 

@@ -7,7 +7,6 @@ import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { pointAmountText } from '../../lib/text/pointAmountText';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
-import { firstImage } from './firstImage';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RecordPicture } from './RecordPicture';
 
@@ -29,13 +28,16 @@ export function PointHistoryRow({ entry }: { entry: PointLedgerEntry }) {
   const amount = pointAmountText(entry);
   return (
     <View style={styles.row}>
-      {firstImage(entry.images) !== undefined ? (
-        <RecordPicture images={entry.images} tile={48} size={40} />
-      ) : (
-        <View style={styles.logo}>
-          <LedgerPicture name="vemologo" size={40} />
-        </View>
-      )}
+      <RecordPicture
+        images={entry.images}
+        tile={48}
+        size={40}
+        fallback={
+          <View style={styles.logo}>
+            <LedgerPicture name="vemologo" size={40} />
+          </View>
+        }
+      />
       <View style={styles.text}>
         <PoppinsText content={title} style={styles.title} />
         {product ? (

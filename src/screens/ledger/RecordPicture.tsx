@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firstImage } from './firstImage';
+import { WebPicture } from '../../components/ui/WebPicture';
+import { firstPicture } from '../../lib/content/firstPicture';
 
 export interface RecordPictureProps {
   images: unknown;
@@ -9,23 +10,22 @@ export interface RecordPictureProps {
   tile: number;
   /** The picture's side inside the tile. */
   size: number;
+  /** Drawn when the record has no picture to load; an empty tile when absent. */
+  fallback?: ReactNode;
 }
 
-/** A record's first picture in a white tile; an empty tile when it has none. */
-export function RecordPicture({ images, tile, size }: RecordPictureProps) {
-  const uri = firstImage(images);
+/** A record's first picture in a white tile. */
+export function RecordPicture({ images, tile, size, fallback }: RecordPictureProps) {
+  const tileStyle = [styles.tile, { width: tile, height: tile }];
   return (
-    <View style={[styles.tile, { width: tile, height: tile }]}>
-      {uri !== undefined ? (
-        <Image
-          testID="record-picture"
-          source={{ uri }}
-          style={{ width: size, height: size }}
-          contentFit="contain"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-    </View>
+    <WebPicture
+      testID="record-picture"
+      address={firstPicture(images)}
+      frameStyle={tileStyle}
+      style={{ width: size, height: size }}
+      fit="contain"
+      fallback={fallback ?? <View style={tileStyle} />}
+    />
   );
 }
 

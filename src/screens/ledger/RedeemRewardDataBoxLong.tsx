@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, radius, spacing, typeSize } from '../../components/ui/theme';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { fieldText } from './fieldText';
 import { RedeemPicture, type RedeemPictureName } from './RedeemPicture';
 
@@ -13,21 +14,13 @@ export interface RedeemRewardDataBoxLongProps {
   type?: string;
 }
 
-/** Only web addresses are loaded; anything else draws no picture. */
-function webAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && /^https?:\/\//i.test(value) ? value : undefined;
-}
-
 /** The gift strip's card: the gift's picture at the left, its name over the day it was redeemed. */
 export function RedeemRewardDataBoxLong({ image, header, data, type }: RedeemRewardDataBoxLongProps) {
-  const uri = type === 'Uri' ? webAddress(image) : undefined;
   return (
     <View style={styles.box} testID="reward-box-long">
       <View style={styles.picture}>
         {type === 'Uri' ? (
-          uri !== undefined ? (
-            <Image testID="box-picture" source={{ uri }} style={styles.image} resizeMode="contain" />
-          ) : null
+          <WebPicture testID="box-picture" address={image} style={styles.image} fit="contain" />
         ) : typeof image === 'string' ? (
           <RedeemPicture name={image as RedeemPictureName} size={40} />
         ) : null}

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import type { CashbackWallet, PointLedgerEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
-import { firstImage } from './firstImage';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { giftOfRedemption } from './giftOfRedemption';
 import { PointsDataBox } from './PointsDataBox';
 import { RedeemPicture } from './RedeemPicture';
@@ -46,7 +46,7 @@ const renderGift = ({ item }: { item: GiftRedemptionRecord }) => {
   return (
     <RedeemRewardDataBoxLong
       type="Uri"
-      image={firstImage(gift.images)}
+      image={firstPicture(gift.images)}
       header={gift.name}
       data={localTimeText(item.created_at, TIME_FORMATS.detailDay)}
     />

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,12 +6,13 @@ import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { WebPicture } from '../../components/ui/WebPicture';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { colours, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
-import { firstImage } from './firstImage';
 import { giftOfRedemption } from './giftOfRedemption';
 import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { RedeemPicture } from './RedeemPicture';
@@ -30,7 +30,6 @@ export default function RedeemedDetails() {
   const [tracking, setTracking] = useState(false);
 
   const gift = giftOfRedemption(record);
-  const picture = firstImage(gift.images);
   const byPoints = record.redemption_type === '1';
 
   return (
@@ -45,9 +44,7 @@ export default function RedeemedDetails() {
           <PoppinsText content={`Redeem Id:  ${fieldText(record.ref_no)}`} style={styles.idText} />
         </View>
         <View style={styles.giftBox}>
-          {picture !== undefined ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
-          ) : null}
+          <WebPicture address={firstPicture(gift.images)} style={styles.picture} fit="contain" />
           <PoppinsText content={fieldText(gift.name)} style={styles.giftName} />
         </View>
         <View style={styles.panel}>

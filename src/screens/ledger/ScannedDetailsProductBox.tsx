@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
+import { WebPicture } from '../../components/ui/WebPicture';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { fieldText } from './fieldText';
-import { firstImage } from './firstImage';
 
 export interface ScannedDetailsProductBoxProps {
   images: unknown;
@@ -17,13 +17,15 @@ export function ScannedDetailsProductBox({
   productName,
   productCode,
 }: ScannedDetailsProductBoxProps) {
-  const uri = firstImage(images);
   return (
     <View style={styles.band}>
       <View style={styles.tile}>
-        {uri !== undefined ? (
-          <Image testID="record-picture" source={{ uri }} style={styles.picture} contentFit="contain" />
-        ) : null}
+        <WebPicture
+          testID="record-picture"
+          address={firstPicture(images)}
+          style={styles.picture}
+          fit="contain"
+        />
       </View>
       <View style={styles.text}>
         <PoppinsText content={`Product Name : ${fieldText(productName)}`} style={styles.line} />

@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { WebPicture } from '../../components/ui/WebPicture';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { fieldText } from './fieldText';
-import { firstImage } from './firstImage';
 import { giftOfRedemption } from './giftOfRedemption';
 import { RedeemPicture } from './RedeemPicture';
 import { TrackGiftProgessBar } from './TrackGiftProgessBar';
@@ -26,7 +26,6 @@ export function TrackDeliveryModal({ isVisible, onClose, data, trackdata }: Trac
   const color = useThemeColor();
   const onRequestClose = useModalBackKey(isVisible, onClose);
   const gift = giftOfRedemption(data);
-  const picture = firstImage(gift.images);
   return (
     <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
@@ -37,9 +36,7 @@ export function TrackDeliveryModal({ isVisible, onClose, data, trackdata }: Trac
           </View>
           <View style={styles.divider} />
           <View style={styles.gift}>
-            {picture !== undefined ? (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
-            ) : null}
+            <WebPicture address={firstPicture(gift.images)} style={styles.picture} fit="contain" />
             <PoppinsTextMedium content={fieldText(gift.name)} style={styles.giftName} />
           </View>
           <View style={styles.cells}>

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { loadedAddresses } from '../../../test/pictureSources';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { progressShare, ProgressBar } from './ProgressBar';
 import { RedeemRewardDataBoxLong } from './RedeemRewardDataBoxLong';
@@ -12,9 +13,8 @@ describe('RedeemRewardDataBoxLong', () => {
     ['no text at all', null, 0],
   ])('with type "Uri" and %s loads %i picture', (_name, image, pictures) => {
     renderWithStore(<RedeemRewardDataBoxLong type="Uri" image={image} header="Mixer" data="03 May 2024" />);
-    expect(screen.queryAllByTestId('box-picture').map((p) => p.props.source)).toEqual(
-      pictures ? [{ uri: image }] : [],
-    );
+    expect(screen.queryAllByTestId('box-picture')).toHaveLength(pictures);
+    expect(loadedAddresses()).toEqual(pictures ? [image] : []);
     expect(screen.getByText('Mixer')).toBeTruthy();
     expect(screen.getByText('03 May 2024')).toBeTruthy();
   });

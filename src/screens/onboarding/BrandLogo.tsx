@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { useAppSelector } from '../../state/hooks';
 
@@ -12,14 +12,14 @@ export interface BrandLogoProps {
 /** The tenant's logo as the start-up stored it; an empty frame of the same size while there is none. */
 export function BrandLogo({ width = 110, height = 50 }: BrandLogoProps) {
   const icon = useAppSelector((state) => state.apptheme.icon);
-  if (icon === '') return <View style={{ width, height }} />;
   return (
-    <Image
-      source={{ uri: icon }}
+    <WebPicture
+      address={icon}
       style={[styles.logo, { width, height }]}
-      contentFit="contain"
+      fit="contain"
       accessibilityRole="image"
       accessibilityLabel={`${settings.tenantName} logo`}
+      fallback={<View style={{ width, height }} />}
     />
   );
 }

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { useAppSelector } from '../../state/hooks';
 import { SelectUserBox } from './SelectUserBox';
@@ -24,15 +24,13 @@ export default function SelectUser() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoFrame}>
-          {icon !== '' ? (
-            <Image
-              source={{ uri: icon }}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityRole="image"
-              accessibilityLabel={`${settings.tenantName} logo`}
-            />
-          ) : null}
+          <WebPicture
+            address={icon}
+            style={styles.logo}
+            fit="contain"
+            accessibilityRole="image"
+            accessibilityLabel={`${settings.tenantName} logo`}
+          />
         </View>
         <View style={[styles.headingFrame, { borderColor: themeColor }]}>
           <PoppinsText content="Choose Your Profile" style={styles.heading} />

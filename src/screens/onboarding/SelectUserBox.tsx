@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigation';
 import { PoppinsText } from '../../components/PoppinsText';
+import { WebPicture } from '../../components/ui/WebPicture';
 import { loginRouteFor } from '../../lib/account/loginRouteFor';
 import { useSignInTimers } from '../../session/useSignInTimers';
 import type { Id } from '../../types/json';
@@ -65,7 +65,7 @@ export function SelectUserBox({
       style={[styles.card, { backgroundColor: pressed ? color : 'white' }]}
     >
       <View style={styles.frame}>
-        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="contain" /> : null}
+        <WebPicture address={image} style={styles.image} fit="contain" />
       </View>
       <PoppinsText content={label} style={styles.name} />
     </Pressable>

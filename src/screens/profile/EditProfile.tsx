@@ -24,7 +24,8 @@ export default function EditProfile() {
     shownFields,
     formValues,
     handleData,
-    pickedUri,
+    savedImage,
+    picked,
     updated,
     updateDisabled,
     handleUpdate,
@@ -45,7 +46,7 @@ export default function EditProfile() {
     <View style={styles.screen}>
       <ProfileTopBar title="Edit Profile" onBack={goBack} />
       <View style={[styles.pictureRow, { backgroundColor: color }]}>
-        <ProfilePicture uri={pickedUri} size={70} />
+        <ProfilePicture saved={savedImage} picked={picked} size={70} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change Profile Picture"
@@ -78,7 +79,8 @@ export default function EditProfile() {
       ) : null}
       <ProfilePictureChooser
         visible={chooserOpen}
-        previewUri={pickedUri}
+        saved={savedImage}
+        picked={picked}
         onClose={closeChooser}
         onUpload={pickPicture}
         onDone={uploadPicture}

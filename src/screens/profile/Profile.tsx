@@ -61,7 +61,7 @@ export default function Profile() {
             >
               <MaterialIcons name="close" size={24} color={colours.ink} />
             </Pressable>
-            <ProfilePicture uri={picture} size={240} />
+            <ProfilePicture saved={picture} size={240} />
           </View>
         );
       },

@@ -45,7 +45,7 @@ export function ProfileHeader({
           accessibilityLabel="Show profile picture"
           onPress={onPicturePress}
         >
-          <ProfilePicture uri={pictureUri} size={70} />
+          <ProfilePicture saved={pictureUri} size={70} />
         </Pressable>
       ) : null}
       <View style={styles.details}>

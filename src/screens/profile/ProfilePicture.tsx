@@ -1,29 +1,36 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { Image } from 'react-native';
 
+import { WebPicture } from '../../components/ui/WebPicture';
+
 export interface ProfilePictureProps {
-  /** The picture's address; none shows the grey placeholder. */
-  uri?: string | null;
+  /** The saved picture's address, as the backend gave it. */
+  saved?: unknown;
+  /** A picture just chosen on this device, shown in place of the saved one. */
+  picked?: string | null;
   size: number;
 }
 
 /** A round profile picture, or the grey person when there is none. */
-export function ProfilePicture({ uri, size }: ProfilePictureProps) {
-  if (typeof uri === 'string' && uri !== '') {
-    return (
-      <Image
-        accessibilityLabel="Profile picture"
-        source={{ uri }}
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: 'white' }}
-      />
-    );
+export function ProfilePicture({ saved, picked, size }: ProfilePictureProps) {
+  const style = { width: size, height: size, borderRadius: size / 2, backgroundColor: 'white' };
+  // The device's own file is drawn as it is; only the backend's address needs checking.
+  if (typeof picked === 'string' && picked !== '') {
+    return <Image accessibilityLabel="Profile picture" source={{ uri: picked }} style={style} />;
   }
   return (
-    <MaterialIcons
-      accessibilityLabel="No profile picture"
-      name="account-circle"
-      size={size}
-      color="#9E9E9E"
+    <WebPicture
+      address={saved}
+      style={style}
+      accessibilityLabel="Profile picture"
+      fallback={
+        <MaterialIcons
+          accessibilityLabel="No profile picture"
+          name="account-circle"
+          size={size}
+          color="#9E9E9E"
+        />
+      }
     />
   );
 }

@@ -10,8 +10,10 @@ import { ProfilePicture } from './ProfilePicture';
 
 export interface ProfilePictureChooserProps {
   visible: boolean;
-  /** The picked image, or the saved picture while none is picked. */
-  previewUri?: string | null;
+  /** The saved picture's address, shown while none is picked. */
+  saved?: unknown;
+  /** The image just picked on this device. */
+  picked?: string | null;
   onClose: () => void;
   /** Opens the image library; call it straight from the press. */
   onUpload: () => void;
@@ -21,7 +23,8 @@ export interface ProfilePictureChooserProps {
 /** The card in which a new profile picture is picked and then uploaded with "Done". */
 export function ProfilePictureChooser({
   visible,
-  previewUri,
+  saved,
+  picked,
   onClose,
   onUpload,
   onDone,
@@ -53,7 +56,7 @@ export function ProfilePictureChooser({
             </TouchableOpacity>
           </View>
           <View style={styles.preview}>
-            <ProfilePicture uri={previewUri} size={140} />
+            <ProfilePicture saved={saved} picked={picked} size={140} />
           </View>
           <TouchableOpacity
             accessibilityRole="button"

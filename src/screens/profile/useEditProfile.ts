@@ -166,7 +166,9 @@ export function useEditProfile() {
     shownFields: Array.isArray(formFields) && Array.isArray(formValues) ? formFields : [],
     formValues,
     handleData,
-    pickedUri,
+    /** The saved picture's address, and the one just picked on this device (none while it is the saved one). */
+    savedImage,
+    picked: pickedUri !== savedImage ? pickedUri : undefined,
     updated,
     updateDisabled: !gstCompleted && gstinTyped,
     handleUpdate,

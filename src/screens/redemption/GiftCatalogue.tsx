@@ -5,7 +5,7 @@ import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
-import { firstGiftPicture } from '../../lib/redemption/giftCatalogueRules';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { ALL, useGiftCatalogue } from './useGiftCatalogue';
 
 /** The point gift catalogue, for browsing: brand chips over a two-column grid. */
@@ -25,7 +25,7 @@ export default function GiftCatalogue() {
             gifts={shown}
             cardOf={(gift) => ({
               name: textOf(gift, 'name'),
-              picture: firstGiftPicture(gift),
+              picture: firstPicture(gift.images),
               lines: [{ text: `Points : ${textOf(gift, 'points')}` }],
             })}
           />

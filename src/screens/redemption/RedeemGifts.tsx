@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DataNotFound } from '../../components/DataNotFound';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FilterRow } from '../../components/gifts/FilterComp';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -88,6 +89,10 @@ export default function RedeemGifts() {
         <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
           {gifts.failure ? (
             <LoadFailure message={gifts.failure.message} onRetry={gifts.failure.onRetry} />
+          ) : gifts.loaded && gifts.shown.length === 0 ? (
+            <View style={styles.empty}>
+              <DataNotFound />
+            </View>
           ) : null}
           {gifts.shown.map((gift) => (
             <RewardsBox
@@ -127,5 +132,6 @@ const styles = StyleSheet.create({
   },
   search: { flexDirection: 'row', alignItems: 'center' },
   list: { paddingBottom: 80 },
+  empty: { height: 460 },
   continue: { position: 'absolute', left: spacing.l, right: spacing.l, bottom: spacing.l },
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import { textOf } from '../../api/request/checkedList';
-import { firstGiftPicture } from '../../lib/redemption/giftCatalogueRules';
+import { firstPicture } from '../../lib/content/firstPicture';
 import type { GiftItem } from '../../types/GiftItem';
 
 export interface RewardsBoxProps {
@@ -19,14 +19,11 @@ export interface RewardsBoxProps {
 /** A gift card of the gift selection and of the cart: the picture band, the name and the catalogue. */
 export function RewardsBox({ gift, band, counter, onDelete }: RewardsBoxProps) {
   const name = textOf(gift, 'name');
-  const picture = firstGiftPicture(gift);
   return (
     <View style={styles.card} testID="reward-card" accessibilityLabel={name}>
       <View style={[styles.band, { backgroundColor: band }]}>
         <View style={styles.pictureBox}>
-          {picture !== undefined ? (
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-          ) : null}
+          <WebPicture address={firstPicture(gift.images)} style={styles.picture} fit="contain" />
         </View>
         <View style={styles.side}>
           <View style={styles.badge}>

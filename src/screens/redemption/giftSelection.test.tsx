@@ -90,6 +90,17 @@ describe('the gift selection', () => {
     expect(navigateTo).toHaveBeenCalledWith(screenNavigation.navigation, 'CartList', { cart: [flask] });
   });
 
+  it('an empty catalogue shows the empty state, but not while it is asked for', async () => {
+    backend.on('GET', CATALOGUE, ok([null, 'x']));
+    backend.hold('GET', CATALOGUE);
+    await openSelection();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    backend.release();
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryAllByTestId('reward-card')).toHaveLength(0);
+  });
+
   it('adds nothing before the balance has arrived', async () => {
     backend.hold('GET', POINTS);
     await openSelection();

@@ -43,6 +43,25 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 describe('AddedUserScanList', () => {
+  it('an empty scan list shows the empty state, but not while it is asked for nor after a failure', async () => {
+    backend.on('GET', POINTS, ok({ point_balance: 0 }));
+    backend.on('GET', SCANS, ok({ data: [] }));
+    backend.hold('GET', SCANS);
+    const view = renderWithStore(<AddedUserScanList />);
+    await settle();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    backend.release();
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    view.unmount();
+
+    backend.on('GET', SCANS, refused(500, 'Scans are resting'));
+    renderWithStore(<AddedUserScanList />);
+    await settle();
+    expect(screen.getByText('Scans are resting')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
   it('asks for the points and the scans since the mapping, and shows the scans by local day', async () => {
     backend.on(
       'GET',

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 
@@ -12,14 +12,8 @@ export interface ListItemProps {
   onPress: (scan: ScanHistoryEntry) => void;
 }
 
-function firstImage(images: unknown): string | undefined {
-  const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
-
 /** One scan of an added user; a tap opens its details. */
 export function ListItem({ scan, onPress }: ListItemProps) {
-  const image = firstImage(scan.images);
   const name = textOf(scan, 'product_name');
   return (
     <Pressable
@@ -28,9 +22,7 @@ export function ListItem({ scan, onPress }: ListItemProps) {
       onPress={() => onPress(scan)}
       style={styles.row}
     >
-      {image !== undefined ? (
-        <Image source={{ uri: image }} style={styles.image} accessibilityLabel="" />
-      ) : null}
+      <WebPicture address={firstPicture(scan.images)} style={styles.image} />
       <View style={styles.text}>
         <AppText weight="bold">{name}</AppText>
         <AppText size="s" colour={colours.muted}>{`Product Code : ${textOf(scan, 'product_code')}`}</AppText>

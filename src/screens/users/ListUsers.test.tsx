@@ -61,6 +61,24 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 describe('ListUsers', () => {
+  it('an empty reply shows the empty state, but not while the list is asked for nor after a failure', async () => {
+    backend.on('GET', LIST, ok([]));
+    backend.hold('GET', LIST);
+    const view = renderWithStore(<ListUsers />, { preloadedState: stateFor('distributor') });
+    await settle();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    backend.release();
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    view.unmount();
+
+    backend.on('GET', LIST, refused(500, 'Users are resting'));
+    renderWithStore(<ListUsers />, { preloadedState: stateFor('distributor') });
+    await settle();
+    expect(screen.getByText('Users are resting')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
   it('lists everyone first, writes the types that may be added and opens a record', async () => {
     backend.on('GET', LIST, ok(EVERYONE));
     const { store } = renderWithStore(<ListUsers />, { preloadedState: stateFor('distributor') });

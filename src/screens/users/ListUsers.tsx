@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunity
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
@@ -38,12 +39,18 @@ export default function ListUsers() {
       {failure !== null && !loading ? (
         <LoadFailure message={failure.message} onRetry={failure.onRetry} />
       ) : null}
-      <FlatList
-        data={records}
-        keyExtractor={(_record, index) => String(index)}
-        renderItem={({ item }) => <UserListComponent record={item} onPress={openRecord} />}
-        contentContainerStyle={styles.list}
-      />
+      {!loading && failure === null && records.length === 0 ? (
+        <View style={styles.empty}>
+          <DataNotFound />
+        </View>
+      ) : (
+        <FlatList
+          data={records}
+          keyExtractor={(_record, index) => String(index)}
+          renderItem={({ item }) => <UserListComponent record={item} onPress={openRecord} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add User"
@@ -69,6 +76,7 @@ export default function ListUsers() {
 const styles = StyleSheet.create({
   none: { marginTop: spacing.l },
   list: { paddingBottom: 96 },
+  empty: { flex: 1 },
   plus: {
     position: 'absolute',
     right: spacing.xl,

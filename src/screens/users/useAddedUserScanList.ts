@@ -3,17 +3,14 @@ import { useCallback, useState } from 'react';
 
 import { useFetchAllQrScanedListMutation } from '../../api/AddQrApi';
 import { recordsIn, textOf } from '../../api/request/checkedList';
-import { dataOf } from '../../api/request/Loadable';
 import { useLoad } from '../../api/request/useLoad';
 import { usePointsBalance } from '../../api/resources/usePointsBalance';
 import { fetchDates } from '../../lib/dates/fetchDates';
 import { scanHistoryQuery } from '../../lib/scan/scanHistoryQuery';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import type { DayGroup } from '../../types/DayGroup';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import type { UserMappingRecord } from '../../types/UserMappingRecord';
 
-const NO_GROUPS: DayGroup<ScanHistoryEntry>[] = [];
 
 /**
  * One added user's points summary and scans since the mapping was made, both
@@ -71,7 +68,8 @@ export function useAddedUserScanList(record: UserMappingRecord | undefined) {
   return {
     // A failed summary leaves the boxes with their labels alone.
     summary: points.state.status === 'ready' ? points.state.data : undefined,
-    groups: dataOf(scans.state, NO_GROUPS),
+    // Undefined until the scans have come: an empty list then says so.
+    groups: scans.state.status === 'ready' ? scans.state.data : undefined,
     openScan,
     failure: failed === undefined ? null : { message: failed, onRetry: retry },
   };

@@ -1,10 +1,19 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  colours,
+  radius,
+  ScreenFrame,
+  spacing,
+  useTenantColour,
+  WebPicture,
+} from '../../components/ui';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { log } from '../../lib/log';
 import { firstProduct } from '../../lib/scan/listedCodes';
 import { socialLinks, webLink, type SocialNetwork } from '../../lib/warranty/productLinks';
@@ -62,7 +71,6 @@ export default function GenunityDetails() {
   const website = useAppSelector((state) => state.apptheme.website);
   const socials = useAppSelector((state) => state.apptheme.socials);
   const product = firstProduct({ body: route.params?.productData });
-  const image = Array.isArray(product?.images) ? webLink(product.images[0]) : undefined;
   const video = webLink(product?.video);
   const links = socialLinks(socials);
 
@@ -75,18 +83,17 @@ export default function GenunityDetails() {
       <View style={[styles.page, { backgroundColor: colour }]}>
         <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            {image ? (
-              <Image
-                source={{ uri: image }}
-                style={styles.image}
-                resizeMode="contain"
-                accessibilityLabel="Product"
-              />
-            ) : (
-              <AppText weight="bold" size="xl" colour={colours.muted}>
-                NO IMAGE
-              </AppText>
-            )}
+            <WebPicture
+              address={firstPicture(product?.images)}
+              style={styles.image}
+              fit="contain"
+              accessibilityLabel="Product"
+              fallback={
+                <AppText weight="bold" size="xl" colour={colours.muted}>
+                  NO IMAGE
+                </AppText>
+              }
+            />
             <View style={styles.badge}>
               <GenuineBadgePicture size={48} />
             </View>

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   AppButton,
   AppText,
   ScreenFrame,
+  WebPicture,
   colours,
   radius,
   spacing,
@@ -19,7 +19,7 @@ import {
 import { localTimeText } from '../../lib/dates/localTimeText';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
 import { ClaimSheet, ClaimSheetContext } from './ClaimSheet';
-import { firstPicture } from './firstPicture';
+import { firstPicture } from '../../lib/content/firstPicture';
 import { useWarrantyDetails } from './useWarrantyDetails';
 import { WarrantySuccessDialog } from './WarrantySuccessDialog';
 
@@ -30,7 +30,6 @@ export default function WarrantyDetails() {
   const record: WarrantyRecord = useMemo(() => given ?? { id: '' }, [given]);
   const colour = useTenantColour(colours.grey);
   const details = useWarrantyDetails(record);
-  const picture = firstPicture(record.product_images);
 
   const { picture: picked, setPicture, setDescription, submit, busy } = details;
   const sheetState = useMemo(
@@ -50,19 +49,17 @@ export default function WarrantyDetails() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <View style={styles.square}>
-            {picture !== undefined ? (
-              <Image
-                testID="warranty-picture"
-                source={{ uri: picture }}
-                style={styles.picture}
-                contentFit="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <AppText weight="bold" colour={colours.muted}>
-                NO IMAGE
-              </AppText>
-            )}
+            <WebPicture
+              testID="warranty-picture"
+              address={firstPicture(record.product_images)}
+              style={styles.picture}
+              fit="contain"
+              fallback={
+                <AppText weight="bold" colour={colours.muted}>
+                  NO IMAGE
+                </AppText>
+              }
+            />
           </View>
           <View style={styles.names}>
             <AppText colour={colours.inkSoft}>

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { warrantyStatusText } from '../../lib/warranty/warrantyStatus';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
-import { firstPicture } from './firstPicture';
+import { firstPicture } from '../../lib/content/firstPicture';
 
 export interface WarrantyListProps {
   record: WarrantyRecord;
@@ -17,7 +16,6 @@ export interface WarrantyListProps {
 
 /** One warranty card: till when, what, its status, and the ways to its document and details. */
 export function WarrantyList({ record, onDownload, onDetails }: WarrantyListProps) {
-  const picture = firstPicture(record.product_images);
   return (
     <View style={styles.card} testID={`warranty-card-${String(record.id)}`}>
       <View style={styles.badge}>
@@ -32,17 +30,15 @@ export function WarrantyList({ record, onDownload, onDetails }: WarrantyListProp
         </View>
       </View>
       <View style={styles.row}>
-        {picture !== undefined ? (
-          <Image
-            testID="warranty-product-picture"
-            source={{ uri: picture }}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <GlyphPicture name="box" glyph="package-variant-closed" size={60} color={colours.muted} />
-        )}
+        <WebPicture
+          testID="warranty-product-picture"
+          address={firstPicture(record.product_images)}
+          style={styles.picture}
+          fit="contain"
+          fallback={
+            <GlyphPicture name="box" glyph="package-variant-closed" size={60} color={colours.muted} />
+          }
+        />
         <View style={styles.texts}>
           <AppText size="s" colour={colours.muted}>
             Product Name /Code :{' '}
