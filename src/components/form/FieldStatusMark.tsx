@@ -1,7 +1,6 @@
-import { Image as AnimatedImage } from 'expo-image';
-import { Image } from 'react-native';
-
 import { gifUri } from '../gifUri';
+import { Picture } from '../ui/Picture';
+import { iconSize } from '../ui/theme';
 
 export interface FieldStatusMarkProps {
   loading: boolean;
@@ -9,29 +8,18 @@ export interface FieldStatusMarkProps {
 }
 
 const tick = require('../../../assets/images/greenTick.png');
+const MARK = { width: iconSize.xl, height: iconSize.xl };
 
 /** The loading animation while a check runs, the green tick once it passed, else nothing. */
 export function FieldStatusMark({ loading, verified }: FieldStatusMarkProps) {
   if (loading) {
     return (
-      // expo-image plays the animation on every platform.
-      <AnimatedImage
-        testID="field-loading"
-        accessibilityLabel="Checking"
-        source={{ uri: gifUri }}
-        style={{ width: 30, height: 30 }}
-      />
+      // The picture primitive plays the animation on every platform.
+      <Picture testID="field-loading" accessibilityLabel="Checking" source={{ uri: gifUri }} style={MARK} />
     );
   }
   if (verified) {
-    return (
-      <Image
-        testID="field-verified"
-        accessibilityLabel="Verified"
-        source={tick}
-        style={{ width: 30, height: 30 }}
-      />
-    );
+    return <Picture testID="field-verified" accessibilityLabel="Verified" source={tick} style={MARK} />;
   }
   return null;
 }

@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { gifUri } from '../gifUri';
+import { Picture } from '../ui/Picture';
+import { colours, iconSize } from '../ui/theme';
 
 /** The loading picture, centred in the space the list would take. */
 export function HistoryLoader() {
   return (
     <View style={styles.area}>
-      <Image
+      <Picture
         testID="history-loading"
         accessibilityLabel="Loading"
         source={{ uri: gifUri }}
@@ -18,6 +19,6 @@ export function HistoryLoader() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  gif: { width: 100, height: 100 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.page },
+  gif: { width: iconSize.mark, height: iconSize.mark },
 });

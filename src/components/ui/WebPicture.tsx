@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAddress } from '../../lib/content/webAddress';
+import { Picture } from './Picture';
 
 export interface WebPictureProps {
   /**
@@ -26,7 +27,7 @@ export interface WebPictureProps {
   testID?: string;
 }
 
-/** Every picture the backend hands out is drawn through here. */
+/** Every picture the backend hands out is drawn through here (a `Picture` once its address is safe). */
 export function WebPicture({
   address,
   style,
@@ -38,29 +39,14 @@ export function WebPicture({
 }: WebPictureProps) {
   const uri = webAddress(address);
   if (uri === undefined) return <>{fallback}</>;
-  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
-  // The name sits on the outer box, where screen readers and the browser's
-  // accessibility tree look for it on every platform.
   const picture = (
-    <View
+    <Picture
+      source={{ uri }}
+      style={style}
+      fit={fit}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.box, style]}
-      accessible={named}
-      accessibilityRole={named ? 'image' : undefined}
-      accessibilityLabel={named ? accessibilityLabel : undefined}
-    >
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        accessibilityIgnoresInvertColors
-      />
-    </View>
+    />
   );
   return frameStyle === undefined ? picture : <View style={frameStyle}>{picture}</View>;
 }
-
-const styles = StyleSheet.create({
-  // Round corners of the box clip the picture too.
-  box: { overflow: 'hidden' },
-});

@@ -20,7 +20,8 @@ describe('DashboardDataBox', () => {
     ['file:///etc/passwd', 0],
   ])('with type "Uri" loads %s only as a web address', (uri, pictures) => {
     renderWithStore(<DashboardDataBox image={uri} type="Uri" header="Points" data="5" />);
-    expect(screen.queryAllByTestId('box-picture')).toHaveLength(pictures);
+    // The picture is decoration, hidden from screen readers: the texts beside it say what it shows.
+    expect(screen.queryAllByTestId('box-picture', { includeHiddenElements: true })).toHaveLength(pictures);
     expect(loadedAddresses()).toEqual(pictures ? [uri] : []);
   });
 });

@@ -31,7 +31,7 @@ describe('ScannedDetails', () => {
     expect(screen.getByText('00:05 AM')).toBeTruthy();
     expect(screen.getByText('Product Name : Breeze Fan')).toBeTruthy();
     expect(screen.getByText('Product S.No : VM-FAN-1200')).toBeTruthy();
-    expect(screen.getByTestId('record-picture')).toBeTruthy();
+    expect(screen.getByTestId('record-picture', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws an empty tile and both lines for a scan without pictures', () => {

@@ -13,7 +13,8 @@ describe('RedeemRewardDataBoxLong', () => {
     ['no text at all', null, 0],
   ])('with type "Uri" and %s loads %i picture', (_name, image, pictures) => {
     renderWithStore(<RedeemRewardDataBoxLong type="Uri" image={image} header="Mixer" data="03 May 2024" />);
-    expect(screen.queryAllByTestId('box-picture')).toHaveLength(pictures);
+    // The picture is decoration, hidden from screen readers: the texts beside it say what it shows.
+    expect(screen.queryAllByTestId('box-picture', { includeHiddenElements: true })).toHaveLength(pictures);
     expect(loadedAddresses()).toEqual(pictures ? [image] : []);
     expect(screen.getByText('Mixer')).toBeTruthy();
     expect(screen.getByText('03 May 2024')).toBeTruthy();
