@@ -28,14 +28,8 @@ async function home(page: Page): Promise<void> {
 }
 
 async function fromDrawer(page: Page, entry: string): Promise<void> {
-  // The drawer stays open when its screen is returned to; closed, it lies beside the page.
-  const open = await page
-    .getByRole('button', { name: 'Logout' })
-    .evaluate((button) => {
-      const box = button.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    })
-    .catch(() => false);
+  // The drawer stays open when its screen is returned to; closed, nothing in it can be reached.
+  const open = await page.getByRole('button', { name: 'Logout' }).isVisible();
   if (!open) await page.getByRole('button', { name: 'Show navigation menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).last().click();
 }

@@ -39,13 +39,10 @@ async function homeAsRavi(page: Page): Promise<void> {
 
 /** A drawer entry, as a person presses it; the drawer may still be open from the last visit. */
 async function fromDrawer(page: Page, entry: string): Promise<void> {
-  const item = page.getByRole('button', { name: entry, exact: true });
-  const onScreen = await item.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-  });
-  if (!onScreen) await page.getByRole('button', { name: 'Show navigation menu' }).click();
-  await item.click();
+  // Closed, nothing in the drawer can be reached.
+  const open = await page.getByRole('button', { name: 'Logout' }).isVisible();
+  if (!open) await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** The tenant configuration as the demo serves it, with `change` applied, for the next start-ups. */

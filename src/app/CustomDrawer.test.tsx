@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { credentialStore } from '../platform/credentialStore/fake';
+import { focusMoves, focus } from '../platform/focus/fake';
 import { keyValueStore } from '../platform/keyValueStore/fake';
 import { shared, shareSheet } from '../platform/share/fake';
 import { ok, refused, installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
@@ -15,6 +17,7 @@ import type { Navigator } from '../navigation/navigation';
 jest.mock('../platform/credentialStore', () => require('../platform/credentialStore/fake'));
 jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));
 jest.mock('../platform/share', () => require('../platform/share/fake'));
+jest.mock('../platform/focus', () => require('../platform/focus/fake'));
 jest.mock('../platform/platformInfo', () => require('../platform/platformInfo/fake'));
 jest.mock('../components/icons/MaterialIcons', () => ({ MaterialIcons: 'MaterialIcons' }));
 jest.mock('../lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -64,11 +67,19 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 function DrawerHost({ navigation }: { navigation: Navigator }) {
-  return <CustomDrawer navigation={navigation} />;
+  return <CustomDrawer navigation={navigation} open />;
 }
 
-async function renderDrawer(kycData: KycStatus = {}) {
-  const view = renderWithStore(<HomeStack name="Dashboard" component={DrawerHost as never} />, {
+// The drawer navigator's status, driven by the test.
+const drawer: { setOpen?: (open: boolean) => void } = {};
+function SlidingDrawerHost({ navigation }: { navigation: Navigator }) {
+  const [open, setOpen] = useState(false);
+  drawer.setOpen = setOpen;
+  return <CustomDrawer navigation={navigation} open={open} />;
+}
+
+async function renderDrawer(kycData: KycStatus = {}, host: typeof DrawerHost = DrawerHost) {
+  const view = renderWithStore(<HomeStack name="Dashboard" component={host as never} />, {
     preloadedState: {
       appusersdata: { ...appUserDataSlice.getInitialState(), userData: RETAILER, id: RETAILER.id },
       kycDataSlice: { ...userKycStatusSlice.getInitialState(), kycData },
@@ -157,5 +168,24 @@ describe('the drawer menu under hostile replies', () => {
     expect(screen.getByText('Sunita Rao')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'My Passbook' })).toHaveLength(passbooks);
+  });
+});
+
+describe('the drawer as screen readers meet it', () => {
+  it('closed, nothing in it can be reached; opening takes the focus in, closing hands it back', async () => {
+    focus.reset();
+    await renderDrawer({}, SlidingDrawerHost);
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.getByLabelText('Logout', { includeHiddenElements: true })).toBeTruthy();
+    expect(focusMoves.into).toHaveLength(0);
+
+    act(() => drawer.setOpen?.(true));
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(focusMoves.into).toHaveLength(1);
+    expect(focusMoves.handedBack).toBe(0);
+
+    act(() => drawer.setOpen?.(false));
+    expect(screen.queryByRole('button', { name: 'Passbook' })).toBeNull();
+    expect(focusMoves.handedBack).toBe(1);
   });
 });

@@ -1,34 +1,50 @@
 import { MaterialIcons } from '../components/icons/MaterialIcons';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UserGreyPicture } from '../components/pictures/UserGreyPicture';
 import { PoppinsText } from '../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../components/PoppinsTextLeftMedium';
+import { offScreen } from '../components/ui/offScreen';
 import { colours, typeSize } from '../components/ui/theme';
 import { WebPicture } from '../components/ui/WebPicture';
 import { useThemeColor } from '../components/useThemeColor';
 import { capitalizeWords } from '../lib/text/capitalizeWords';
 import { platformInfo } from '../platform/platformInfo';
 import { DrawerItems } from './DrawerItems';
+import { useDrawerFocus } from './useDrawerFocus';
 import type { Navigator } from '../navigation/navigation';
 import { useCustomDrawer } from './useCustomDrawer';
 
 export interface CustomDrawerProps {
   /** The stack route "Dashboard"'s navigation: every menu entry opens a stack screen above it. */
   navigation: Navigator;
+  /** Whether the drawer is open; closed, the panel lies off-screen beside the page. */
+  open: boolean;
 }
 
 /**
  * The drawer panel: who is signed in and their KYC state, the menu the
  * backend defines for the user's type, and the way out.
  */
-export function CustomDrawer({ navigation }: CustomDrawerProps) {
+export function CustomDrawer({ navigation, open }: CustomDrawerProps) {
   const themeColor = useThemeColor();
   const { picture, name, userType, kycDone, labelColor, entries, onMenuPress, onLogout } =
     useCustomDrawer(navigation);
+  const panel = useRef<View>(null);
+  useDrawerFocus(panel, open);
 
   return (
-    <View style={styles.panel}>
+    // Closed, the panel lies beside the page: nothing in it may be reached
+    // until it opens. Open, it takes the focus (it is a stop of its own only then).
+    <View
+      ref={panel}
+      style={styles.panel}
+      role="navigation"
+      aria-label="Menu"
+      tabIndex={open ? -1 : undefined}
+      {...offScreen(!open)}
+    >
       <View style={[styles.header, { backgroundColor: themeColor }]}>
         <View style={styles.headerRow}>
           <WebPicture

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 
 import RedeemRewardHistory from '../screens/ledger/RedeemRewardHistory';
 import Profile from '../screens/profile/Profile';
@@ -23,7 +23,9 @@ export interface DrawerNavigatorProps {
 export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
   return (
     <Drawer.Navigator
-      drawerContent={() => <CustomDrawer navigation={navigation} />}
+      drawerContent={({ state }) => (
+        <CustomDrawer navigation={navigation} open={getDrawerStatusFromState(state) === 'open'} />
+      )}
       // The app draws in a phone-wide column whatever the window: the drawer slides
       // over it as on a phone, rather than standing open beside it on a wide window.
       screenOptions={{ headerShown: false, drawerType: 'front' }}
