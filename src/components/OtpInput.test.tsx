@@ -17,6 +17,13 @@ describe('OtpInput', () => {
     expect(['one-time-code', 'sms-otp']).toContain(input.props.autoComplete);
   });
 
+  it('is one named field that takes the focus as it shows; its cells only draw', () => {
+    const { input } = renderField();
+    expect(input.props.autoFocus).toBe(true);
+    expect(screen.queryAllByTestId(/^otp-cell-/)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^otp-cell-/, { includeHiddenElements: true })).toHaveLength(6);
+  });
+
   it('calls its owner once, at the sixth digit', () => {
     const { owner, type } = renderField();
     type('12345');
@@ -38,7 +45,7 @@ describe('OtpInput', () => {
   it('a tap on a cell cuts the code back to the cells before it', () => {
     const { owner, input, type } = renderField();
     type('123456');
-    fireEvent.press(screen.getByLabelText('Digit 4'));
+    fireEvent.press(screen.getByTestId('otp-cell-4', { includeHiddenElements: true }));
     expect(input.props.value).toBe('123');
     expect(owner).toHaveBeenCalledTimes(1);
     type('123789');

@@ -20,8 +20,9 @@ const AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /**
  * Six digit cells over one real text input, so typing, pasting and the
- * platform's one-time-code autofill all land in the same place. Only digits are
- * kept, at most six; a tap on a cell cuts the code back to the cells before it.
+ * platform's one-time-code autofill all land in the same place, and the
+ * keyboard and screen readers meet one named field. Only digits are kept, at
+ * most six; a tap on a cell cuts the code back to the cells before it.
  */
 export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
   const color = useThemeColor(null, '#ef6110');
@@ -63,6 +64,9 @@ export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
         textContentType="oneTimeCode"
         maxLength={LENGTH}
         accessibilityLabel="One time password"
+        // The code is what the screen is waiting for: the field takes the
+        // focus (and on a phone the keyboard) as soon as it shows.
+        autoFocus
         caretHidden
         style={styles.hiddenInput}
       />
@@ -70,9 +74,13 @@ export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
         const digit = code[index] ?? '';
         const showCursor = focused && digit === '' && index === code.length;
         return (
+          // The cells only draw the field's digits: one stop, the field, for
+          // the keyboard and the screen reader; a tap on a cell still goes to it.
           <Pressable
             key={index}
-            accessibilityLabel={`Digit ${index + 1}`}
+            tabIndex={-1}
+            aria-hidden
+            testID={`otp-cell-${index + 1}`}
             onPress={() => handleCellPress(index)}
             style={[styles.cell, { borderBottomColor: color }]}
           >

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { Checkbox } from '../Checkbox';
+import { OtpInput } from '../OtpInput';
 import { DialogFrame } from './DialogFrame';
 import { Picture } from './Picture';
 import { TabList } from './TabList';
@@ -65,6 +66,16 @@ describe('Checkbox in the browser', () => {
     expect(box.getAttribute('aria-checked')).toBe('true');
     fireEvent.keyDown(box, { key: ' ' });
     expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('OtpInput in the browser', () => {
+  it('is one tab stop, the named field, and has the focus once drawn', () => {
+    const { container } = render(<OtpInput getOtpFromComponent={jest.fn()} />);
+    const field = screen.getByLabelText('One time password');
+    const stops = container.querySelectorAll('input, [tabindex="0"]');
+    expect([...stops]).toEqual([field]);
+    expect(document.activeElement).toBe(field);
   });
 });
 

@@ -120,7 +120,7 @@ describe('VerifyOtp', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     // Cutting the code back and typing the same digits is no new code.
-    fireEvent.press(screen.getByLabelText('Digit 4'));
+    fireEvent.press(screen.getByTestId('otp-cell-4', { includeHiddenElements: true }));
     await typeCode('111111');
     expect(backend.paths()).toEqual([OTP_PATH]);
   });
@@ -140,7 +140,7 @@ describe('VerifyOtp', () => {
     renderScreen();
     await typeCode('111111');
     expect(firstCodeCalls).toBe(2);
-    fireEvent.press(screen.getByLabelText('Digit 4'));
+    fireEvent.press(screen.getByTestId('otp-cell-4', { includeHiddenElements: true }));
     await typeCode('222222');
     expect(screen.getByText('Please enter the correct OTP')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
