@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { credentialStore } from '../platform/credentialStore/fake';
@@ -74,7 +74,9 @@ function DrawerHost({ navigation }: { navigation: Navigator }) {
 const drawer: { setOpen?: (open: boolean) => void } = {};
 function SlidingDrawerHost({ navigation }: { navigation: Navigator }) {
   const [open, setOpen] = useState(false);
-  drawer.setOpen = setOpen;
+  useEffect(() => {
+    drawer.setOpen = setOpen;
+  }, []);
   return <CustomDrawer navigation={navigation} open={open} />;
 }
 
