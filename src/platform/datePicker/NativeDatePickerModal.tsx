@@ -33,7 +33,7 @@ function OpenDatePicker({ value, maximumDate, onConfirm, onCancel }: DatePickerM
   }
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label="Select date">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <DateTimePicker

@@ -33,9 +33,10 @@ function OpenDatePicker({ value, maximumDate, onConfirm, onCancel }: DatePickerM
   const allowed = picked !== null && (max === undefined || text <= max);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onRequestClose}>
+    // The modal is the dialog, named by its title.
+    <Modal transparent animationType="fade" visible onRequestClose={onRequestClose} aria-label="Select date">
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none" aria-label="Select date">
+        <View style={styles.card}>
           <Text style={styles.title}>Select date</Text>
           <input
             type="date"

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { AppText, colours, radius, spacing } from '../../components/ui';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 
 export interface FeedbackModalProps {
   isVisible: boolean;
@@ -16,7 +17,7 @@ export interface FeedbackModalProps {
 export function FeedbackModal({ isVisible, user, onClose }: FeedbackModalProps) {
   const onRequestClose = useModalBackKey(isVisible, onClose);
   return (
-    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <DialogFrame animationType="fade" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.shade}>
         <View style={styles.card} accessibilityRole="alert">
           <Pressable
@@ -35,7 +36,7 @@ export function FeedbackModal({ isVisible, user, onClose }: FeedbackModalProps) 
           </AppText>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,12 +1,13 @@
 import { AntDesign } from '../../components/icons/AntDesign';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPicture, colours, spacing, useTenantColour } from '../../components/ui';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { stepPicture } from '../../lib/content/stepPicture';
 import type { AlbumPictures } from './galleryAlbums';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 
 function Picture({ images, index, fill }: { images: string[]; index: number; fill: 'card' | 'viewer' }) {
   return (
@@ -40,7 +41,7 @@ export function ImageComp({ album, label }: { album: AlbumPictures; label: strin
       >
         <Picture images={album.images} index={index} fill="card" />
       </Pressable>
-      <Modal animationType="slide" transparent visible={open} onRequestClose={onRequestClose}>
+      <DialogFrame visible={open} onRequestClose={onRequestClose}>
         <View style={styles.backdrop}>
           <View style={styles.panel} testID="gallery-viewer">
             <Pressable
@@ -70,7 +71,7 @@ export function ImageComp({ album, label }: { album: AlbumPictures; label: strin
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

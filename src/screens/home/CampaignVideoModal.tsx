@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openWebLink } from '../../components/openWebLink';
 import { PoppinsText } from '../../components/PoppinsText';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 import { colours, typeSize } from '../../components/ui/theme';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { useThemeColor } from '../../components/useThemeColor';
@@ -24,7 +25,7 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
   const { visible, campaign, closeShown, close, onRequestClose } = useCampaignVideoModal(isVisible, onClose);
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title="Campaign App Promotion" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <PoppinsText content="Campaign App Promotion" style={styles.title} />
@@ -63,7 +64,7 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
@@ -12,6 +12,7 @@ import { fieldText } from './fieldText';
 import { giftOfRedemption } from './giftOfRedemption';
 import { RedeemPicture } from './RedeemPicture';
 import { TrackGiftProgessBar } from './TrackGiftProgessBar';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 
 export interface TrackDeliveryModalProps {
   isVisible: boolean;
@@ -27,7 +28,7 @@ export function TrackDeliveryModal({ isVisible, onClose, data, trackdata }: Trac
   const onRequestClose = useModalBackKey(isVisible, onClose);
   const gift = giftOfRedemption(data);
   return (
-    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <DialogFrame title="Track Delivery Status" animationType="fade" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View testID="track-delivery" style={[styles.card, { borderColor: color }]}>
           <View style={styles.heading}>
@@ -66,7 +67,7 @@ export function TrackDeliveryModal({ isVisible, onClose, data, trackdata }: Trac
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image as AnimatedImage } from 'expo-image';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { gifUri } from '../../components/gifUri';
@@ -8,6 +8,7 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, typeSize } from '../../components/ui/theme';
 import { useThemeColor } from '../../components/useThemeColor';
 import { DELETE_FAILURE_TEXT, useDeleteModal } from './useDeleteModal';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 
 export interface DeleteModalProps {
   /** Followed at every change. */
@@ -22,7 +23,7 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
   const { visible, onRequestClose, phase, close, handleDelete } = useDeleteModal(modalVisible, hideModal);
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title="Delete Data" visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <PoppinsText content="Delete Data" style={[styles.title, { color }]} />
@@ -61,7 +62,7 @@ export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

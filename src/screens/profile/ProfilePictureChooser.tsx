@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { PoppinsText } from '../../components/PoppinsText';
@@ -7,6 +7,7 @@ import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { useThemeColor } from '../../components/useThemeColor';
 import { ProfilePicture } from './ProfilePicture';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 
 export interface ProfilePictureChooserProps {
   visible: boolean;
@@ -32,7 +33,7 @@ export function ProfilePictureChooser({
   const color = useThemeColor();
   const onRequestClose = useModalBackKey(visible, onClose);
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame title="Select the image to upload" visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
         <View style={styles.card}>
           <View style={styles.bar}>
@@ -68,7 +69,7 @@ export function ProfilePictureChooser({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
