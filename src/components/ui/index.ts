@@ -33,3 +33,5 @@ export { TopBar, type TopBarProps } from './TopBar';
 export { topBarLooks, type TopBarLook, type TopBarLookName } from './topBarLooks';
 export { Touchable, type TouchableKind, type TouchableProps } from './Touchable';
 export { WebPicture, type WebPictureProps } from './WebPicture';
+export { ScrollArea, type ScrollAreaProps } from './ScrollArea';
+export { Picture, type PictureProps } from './Picture';

@@ -5,6 +5,7 @@ import { Checkbox } from '../Checkbox';
 import { OtpInput } from '../OtpInput';
 import { DialogFrame } from './DialogFrame';
 import { Picture } from './Picture';
+import { ScrollArea } from './ScrollArea';
 import { TabList } from './TabList';
 import { TopBar } from './TopBar';
 import { Touchable, type TouchableKind } from './Touchable';
@@ -101,6 +102,17 @@ describe('TabList and TopBar in the browser', () => {
 function endSlideIn(): void {
   for (let el = document.querySelector('[aria-modal]'); el; el = el.parentElement) fireEvent.animationEnd(el);
 }
+
+describe('ScrollArea in the browser', () => {
+  it('is a named region the keyboard can reach, to scroll what has nothing to press', () => {
+    render(
+      <ScrollArea label="Reward tiles" horizontal>
+        <Text>Total Points</Text>
+      </ScrollArea>,
+    );
+    expect(screen.getByRole('region', { name: 'Reward tiles' }).getAttribute('tabindex')).toBe('0');
+  });
+});
 
 describe('DialogFrame in the browser', () => {
   it('is a modal dialog named by its title', () => {
