@@ -58,6 +58,59 @@ const boundaries = [
   })),
 ];
 
+// Screens compose the primitives (src/components/ui) and take their colours
+// from the theme's roles and the tenant: no raw text or touchable, no bare
+// expo-image, no colour written out. The primitives and the drawings
+// (src/components, src/screens/*/pictures) are where those live.
+//
+// OFF while the screens are being moved onto the primitives, area by area:
+// `LINT_SCREEN_PRIMITIVES=1 npx eslint src/screens` lists what is left. Once
+// every area is moved, set SCREENS_USE_PRIMITIVES to true, so `npm run lint`
+// enforces it.
+const SCREENS_USE_PRIMITIVES = process.env.LINT_SCREEN_PRIMITIVES === '1';
+
+const COLOUR_WORDS =
+  'white|black|grey|gray|red|green|blue|yellow|orange|purple|pink|brown|silver|gold|navy|maroon|teal|olive|lime|aqua|cyan|magenta|fuchsia|transparent';
+
+const screenPrimitives = {
+  files: ['src/screens/**/*.{ts,tsx}'],
+  ignores: ['src/screens/*/pictures/**', '**/*.test.{ts,tsx}', '**/*.test.web.{ts,tsx}', '**/testing/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Text', 'Pressable', 'TouchableOpacity'],
+            message: 'Screens draw text with AppText (or PoppinsText) and presses with Touchable or AppButton.',
+          },
+          { name: 'expo-image', message: 'Screens draw pictures with Picture or WebPicture.' },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+        message: 'A colour comes from the theme (colours, tenantStandIn) or useTenantColour, not a hex literal.',
+      },
+      {
+        selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
+        message: 'A colour comes from the theme (colours, tenantStandIn) or useTenantColour, not a literal.',
+      },
+      {
+        selector: `Property[key.name=/[cC]olou?r$/] > Literal[value=/^(${COLOUR_WORDS})$/i]`,
+        message: 'A colour comes from the theme (colours, tenantStandIn) or useTenantColour, not a colour word.',
+      },
+      {
+        selector: `JSXAttribute[name.name=/[cC]olou?r$/] Literal[value=/^(${COLOUR_WORDS})$/i]`,
+        message: 'A colour comes from the theme (colours, tenantStandIn) or useTenantColour, not a colour word.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,4 +151,5 @@ module.exports = defineConfig([
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.test.web.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...(SCREENS_USE_PRIMITIVES ? [screenPrimitives] : []),
 ]);

@@ -175,6 +175,21 @@ test('the ledger, the rewards and the profile of the dealer', async ({ page }) =
   await page.getByRole('button', { name: 'Delete Profile' }).click();
   await expect(page.getByText('Delete Data')).toBeVisible();
   await check(page, 'dialog: delete profile');
+
+  await open(page, 'Profile', () => expect(visible(page, 'Sharma Electricals')).toBeVisible());
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByLabel('Firm Name')).toHaveValue('Sharma Electricals');
+  await check(page, 'EditProfile');
+});
+
+test("the retailer's KYC", async ({ page }) => {
+  await home(page, {
+    token: DEMO_TOKENS.retailer,
+    record: record(110, 'Neha Verma', '9811122233', 'retailer', 2),
+  });
+  await page.getByRole('button', { name: 'Complete Your KYC' }).click();
+  await expect(page.getByRole('button', { name: 'proceed' })).toBeVisible();
+  await check(page, 'Verification');
 });
 
 test('the scanner and its dialogs', async ({ page }) => {
