@@ -1,10 +1,11 @@
 import { MaterialIcons } from './icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
 import { DialogFrame } from './ui/DialogFrame';
-import { colours, controlSize, iconSize, lineWidth, radius, spacing, typeSize } from './ui/theme';
+import { colours, iconSize } from './ui/theme';
+import { themedStyles } from './ui/themedStyles';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
@@ -34,6 +35,7 @@ export function MessageModal({
 }: MessageModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
+  const styles = messageStyles(color);
   const [visible, setVisible] = useOpenFlagAtMount(openModal);
 
   const goOn = () => {
@@ -55,7 +57,7 @@ export function MessageModal({
   return (
     <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
-        <View accessibilityRole="alert" style={[styles.card, { borderColor: color }]}>
+        <View accessibilityRole="alert" style={styles.card}>
           {title ? <PoppinsText content={title} style={styles.title} /> : null}
           <MaterialIcons name="cloud-done" size={iconSize.mark} color={colours.doneMark} />
           <PoppinsTextMedium content={message ?? ''} style={styles.message} />
@@ -63,7 +65,7 @@ export function MessageModal({
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={handleClose}
-            style={[styles.close, { backgroundColor: color }]}
+            style={styles.close}
           >
             <PoppinsText content="Close" style={styles.closeText} />
           </TouchableOpacity>
@@ -73,25 +75,30 @@ export function MessageModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    backgroundColor: colours.page,
-    borderRadius: radius.xl,
-    borderWidth: lineWidth.thin,
-    padding: spacing.lPlus,
-    alignItems: 'center',
-  },
-  title: { color: colours.ink, fontSize: typeSize.title, fontWeight: '600' },
-  message: { color: colours.ink, fontSize: typeSize.xxl, fontWeight: '600' },
-  close: {
-    width: controlSize.shortButton,
-    borderRadius: radius.sPlus,
-    paddingVertical: spacing.sPlus,
-    marginTop: spacing.lPlus,
-    alignItems: 'center',
-  },
-  closeText: { color: colours.onTenant, fontSize: typeSize.l },
-});
+// The card's edge and its button take the tenant's colour.
+const messageStyles = themedStyles(
+  ({ colours, controlSize, lineWidth, radius, spacing, typeSize }, tint) => ({
+    card: {
+      width: '90%',
+      backgroundColor: colours.page,
+      borderRadius: radius.xl,
+      borderWidth: lineWidth.thin,
+      borderColor: tint,
+      padding: spacing.lPlus,
+      alignItems: 'center',
+    },
+    title: { color: colours.ink, fontSize: typeSize.title, fontWeight: '600' },
+    message: { color: colours.ink, fontSize: typeSize.xxl, fontWeight: '600' },
+    close: {
+      backgroundColor: tint,
+      width: controlSize.shortButton,
+      borderRadius: radius.sPlus,
+      paddingVertical: spacing.sPlus,
+      marginTop: spacing.lPlus,
+      alignItems: 'center',
+    },
+    closeText: { color: colours.onTenant, fontSize: typeSize.l },
+  }),
+);
 
 export default MessageModal;

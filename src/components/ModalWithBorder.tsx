@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
 import { DialogFrame } from './ui/DialogFrame';
-import { colours, lineWidth, radius, spacing } from './ui/theme';
+import { themedStyles } from './ui/themedStyles';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useThemeColor } from './useThemeColor';
 
@@ -35,6 +35,7 @@ export function ModalWithBorder({
 }: ModalWithBorderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const color = useThemeColor();
+  const styles = borderStyles(color);
   const [visible, setVisible] = useState(openModal === true);
   // Every change of the screen's flag wins over the dialog's own closing.
   const [seenFlag, setSeenFlag] = useState(openModal);
@@ -52,7 +53,7 @@ export function ModalWithBorder({
   return (
     <DialogFrame title={title} visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
-        <View style={[styles.card, { borderColor: color }]}>
+        <View style={styles.card}>
           <Comp />
         </View>
       </View>
@@ -60,15 +61,17 @@ export function ModalWithBorder({
   );
 }
 
-const styles = StyleSheet.create({
+// The border takes the tenant's colour.
+const borderStyles = themedStyles(({ colours, lineWidth, radius, spacing }, tint) => ({
   card: {
     width: '80%',
     backgroundColor: colours.page,
     borderRadius: radius.xl,
     borderWidth: lineWidth.thick,
+    borderColor: tint,
     padding: spacing.sPlus,
     alignItems: 'center',
   },
-});
+}));
 
 export default ModalWithBorder;

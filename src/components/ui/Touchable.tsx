@@ -119,9 +119,7 @@ export function Touchable({
       // Pressable takes the keys on the web only; a phone ignores the handler.
       {...(onKeyDown === undefined ? {} : ({ onKeyDown } as object))}
       style={
-        dimWhilePressed
-          ? ({ pressed }) => [style, pressed ? { opacity: PRESSED_OPACITY } : null]
-          : style
+        dimWhilePressed ? ({ pressed }) => [style, pressed ? { opacity: PRESSED_OPACITY } : null] : style
       }
     >
       {children}

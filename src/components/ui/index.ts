@@ -35,3 +35,4 @@ export { Touchable, type TouchableKind, type TouchableProps } from './Touchable'
 export { WebPicture, type WebPictureProps } from './WebPicture';
 export { ScrollArea, type ScrollAreaProps } from './ScrollArea';
 export { Picture, type PictureProps } from './Picture';
+export { themedStyles } from './themedStyles';

@@ -137,7 +137,13 @@ export const elevation = { card: 5 } as const;
 export const lineWidth = { hair: 1, thin: 2, thick: 3 } as const;
 
 /** Measures of controls: the least height a finger can hit, a tall text field. */
-export const controlSize = { tickBox: 25, tap: 48, tallField: 120, shortButton: 100, wideButton: 240 } as const;
+export const controlSize = {
+  tickBox: 25,
+  tap: 48,
+  tallField: 120,
+  shortButton: 100,
+  wideButton: 240,
+} as const;
 
 export type TypeSize = keyof typeof typeSize;
 export type Spacing = keyof typeof spacing;

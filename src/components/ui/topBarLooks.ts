@@ -164,7 +164,14 @@ export const topBarLooks = {
     paddingHorizontal: spacing.l,
     divider: false,
     arrow: { ...plainArrow, glyph: 'material', size: iconSize.l, colour: colours.onTenant, pad: 0 },
-    title: { ...plainTitle, weight: 'bold', size: 'xxl', colour: colours.onTenant, gap: spacing.l, grows: false },
+    title: {
+      ...plainTitle,
+      weight: 'bold',
+      size: 'xxl',
+      colour: colours.onTenant,
+      gap: spacing.l,
+      grows: false,
+    },
   },
   /** The sign-in pages: a tall white bar with a rule, the larger black arrow and the brand's logo instead of a title. */
   signIn: {
