@@ -151,7 +151,9 @@ test('the scan history asks for 20 scans, groups them by day, narrows them to th
     ...new Set(list.map((s) => dayjs(s.scanned_at).format('DD-MMM-YYYY'))),
   ];
   const history = page.getByTestId('ScannedHistory');
-  const headings = () => history.getByRole('heading').allInnerTexts();
+  // The days' headings, under the screen's own title.
+  const headings = () =>
+    history.getByRole('heading').filter({ hasNotText: 'Scanned History' }).allInnerTexts();
   await expect.poll(headings).toEqual(days(scans.data).slice(0, (await headings()).length));
   expect((await headings())[0]).toMatch(/^\d\d-[A-Z][a-z]{2}-\d{4}$/);
   expect(urls.filter((u) => u.includes('/api/app/qrScanHistory'))).toEqual([

@@ -16,7 +16,7 @@ export function DialogHost() {
   return (
     <>
       {alert ? (
-        <Modal key={alert.id} transparent visible animationType="none">
+        <Modal key={alert.id} transparent visible animationType="none" aria-label={alert.title}>
           <View style={styles.backdrop} accessibilityViewIsModal>
             <View style={styles.card} accessibilityRole="alert">
               <Text style={styles.title}>{alert.title}</Text>
