@@ -97,13 +97,14 @@ export function Touchable({
 }: TouchableProps) {
   const inactive = disabled || busy;
   const press = inactive || onPress === undefined ? undefined : onPress;
-  const onKeyDown = TAKES_SPACE.includes(kind)
-    ? (event: SpaceKeyEvent) => {
-        if (event.key !== ' ' || event.target !== event.currentTarget || press === undefined) return;
-        event.preventDefault?.();
-        press();
-      }
-    : undefined;
+  const onKeyDown =
+    Platform.OS === 'web' && TAKES_SPACE.includes(kind)
+      ? (event: SpaceKeyEvent) => {
+          if (event.key !== ' ' || event.target !== event.currentTarget || press === undefined) return;
+          event.preventDefault?.();
+          press();
+        }
+      : undefined;
   return (
     <Pressable
       role={ROLES[kind]}
@@ -116,7 +117,7 @@ export function Touchable({
       onPress={press === undefined ? undefined : (_event: GestureResponderEvent) => press()}
       hitSlop={hitSlop}
       testID={testID}
-      // Pressable takes the keys on the web only; a phone ignores the handler.
+      // Keys reach a pressable on the web only.
       {...(onKeyDown === undefined ? {} : ({ onKeyDown } as object))}
       style={
         dimWhilePressed ? ({ pressed }) => [style, pressed ? { opacity: PRESSED_OPACITY } : null] : style

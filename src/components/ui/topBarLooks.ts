@@ -59,6 +59,18 @@ const plainTitle: BarTitleLook = {
   align: 'left',
 };
 
+// The older bars' arrow from the icon font, and their medium title, centred in its own width.
+const fontArrow: BackArrowLook = { ...plainArrow, glyph: 'community', colour: colours.ink };
+const centredTitle: BarTitleLook = { ...plainTitle, grows: false, align: 'center' };
+
+const history: TopBarLook = {
+  height: barHeight.regular,
+  paddingHorizontal: spacing.m,
+  divider: false,
+  arrow: fontArrow,
+  title: centredTitle,
+};
+
 /**
  * The app's top bars. Each screen picks the look it has always had; the
  * comment under each name says which screens draw it today. A look is a plain
@@ -97,42 +109,29 @@ export const topBarLooks = {
     title: { ...plainTitle, weight: 'bold', colour: colours.onTenant, grows: false },
   },
   /** The font's arrow in black and a medium title: the history screens. */
-  history: {
-    height: barHeight.regular,
-    paddingHorizontal: spacing.m,
-    divider: false,
-    arrow: { ...plainArrow, glyph: 'community', colour: colours.ink },
-    title: { ...plainTitle, grows: false, align: 'center' },
-  },
+  history,
   /** The history bar with its title spread to something at the far end: the coupon screens. */
-  historyWithEnd: {
-    height: barHeight.regular,
-    paddingHorizontal: spacing.m,
-    divider: false,
-    arrow: { ...plainArrow, glyph: 'community', colour: colours.ink },
-    title: { ...plainTitle, align: 'center' },
-  },
+  historyWithEnd: { ...history, title: { ...centredTitle, grows: true } },
   /** The font's arrow in black, a medium white title, on the tenant's colour: the payout screens. */
   payout: {
-    height: barHeight.regular,
+    ...history,
     paddingHorizontal: spacing.mPlus,
-    divider: false,
-    arrow: { ...plainArrow, glyph: 'community', colour: colours.ink, pad: 0 },
-    title: { ...plainTitle, colour: colours.onTenant, grows: false, align: 'center' },
+    arrow: { ...fontArrow, pad: 0 },
+    title: { ...centredTitle, colour: colours.onTenant },
   },
   /** A short white-on-colour row above a header's other lines: the passbook. */
   compactOnColour: {
     height: barHeight.compact,
     paddingHorizontal: spacing.mPlus,
     divider: false,
-    arrow: { ...plainArrow, glyph: 'community', colour: colours.onTenant, pad: 0 },
-    title: { ...plainTitle, colour: colours.onTenant, grows: false, align: 'center' },
+    arrow: { ...fontArrow, colour: colours.onTenant, pad: 0 },
+    title: { ...centredTitle, colour: colours.onTenant },
   },
   /** A row without height or padding of its own inside a coloured header: the rewards overview. */
   inHeader: {
     divider: false,
-    arrow: { ...plainArrow, glyph: 'community', colour: colours.ink, pad: 0 },
-    title: { ...plainTitle, colour: colours.onTenant, grows: false, align: 'center' },
+    arrow: { ...fontArrow, pad: 0 },
+    title: { ...centredTitle, colour: colours.onTenant },
   },
   /** The other font's arrow in black and a bold white title, on the tenant's colour: the profile. */
   profile: {
