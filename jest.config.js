@@ -15,7 +15,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.native.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/waits.native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/waits.native.ts', '<rootDir>/test/endOfTest.native.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.test\\.web\\.tsx?$'],
     },

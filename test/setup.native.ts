@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Each test's screen is taken down by test/endOfTest.native.ts, inside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
