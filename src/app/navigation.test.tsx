@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithStore } from '../../test/renderWithStore';
 import { navigateTo, popTopTwo, replaceWith, resetTo, type Navigator } from '../navigation/navigation';
 import { navigationRef } from '../navigation/navigationRef';
@@ -65,7 +66,13 @@ async function move(fn: () => void) {
 }
 
 describe('navigation moves over the route table', () => {
+  // The drawer over the Dashboard asks for the legal documents; the fake
+  // backend refuses them rather than leaving them to the preset's network stub.
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+
   beforeEach(async () => {
+    backend = installFakeBackend();
     for (const key of Object.keys(mounts)) delete mounts[key];
     renderWithStore(<StackNavigator />);
     await screen.findByText('Splash null');
