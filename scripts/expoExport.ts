@@ -29,18 +29,22 @@ export function expoExport(
   { output = 'inherit', projectRoot, treeShaking = true }: ExportOptions = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-      cwd: projectRoot,
-      stdio: ['ignore', output, output === 'inherit' ? 'inherit' : 'pipe'],
-      env: {
-        ...process.env,
-        ...(treeShaking ? PRODUCTION_BUILD_ENV : {}),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        ...publicEnv,
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+      {
+        cwd: projectRoot,
+        stdio: ['ignore', output, output === 'inherit' ? 'inherit' : 'pipe'],
+        env: {
+          ...process.env,
+          ...(treeShaking ? PRODUCTION_BUILD_ENV : {}),
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          ...publicEnv,
+        },
       },
-    });
+    );
     let errors = '';
     child.stderr?.on('data', (chunk: Buffer) => {
       errors += chunk.toString();
@@ -48,7 +52,10 @@ export function expoExport(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`${platform} export failed (exit ${code})${errors ? `:\n${errors.slice(-2000)}` : ''}`));
+      else
+        reject(
+          new Error(`${platform} export failed (exit ${code})${errors ? `:\n${errors.slice(-2000)}` : ''}`),
+        );
     });
   });
 }

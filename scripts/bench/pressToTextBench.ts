@@ -93,7 +93,11 @@ export async function pressToText(browser: Browser, webUrl: string): Promise<Pre
   for (let i = 0; i < RUNS; i += 1) {
     await signedInPage(browser, webUrl, BENCH_DEALER, LEDGER_TOKENS.bench, async (page) => {
       passbook.push(
-        await timedPress(page, page.getByRole('button', { name: 'Passbook', exact: true }).last(), 'Passbook'),
+        await timedPress(
+          page,
+          page.getByRole('button', { name: 'Passbook', exact: true }).last(),
+          'Passbook',
+        ),
       );
       pointHistory.push(
         await timedPress(
@@ -115,5 +119,9 @@ export async function pressToText(browser: Browser, webUrl: string): Promise<Pre
     });
   }
   const times = (runs: number[]): PressTimes => ({ median: median(runs), runs });
-  return { passbook: times(passbook), pointHistory: times(pointHistory), giftCatalogue: times(giftCatalogue) };
+  return {
+    passbook: times(passbook),
+    pointHistory: times(pointHistory),
+    giftCatalogue: times(giftCatalogue),
+  };
 }
