@@ -1,0 +1,91 @@
+import { Suspense, use, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colours } from '../components/ui/theme';
+import { log } from '../lib/log';
+
+// any: each screen's props are typed by its own route, which the navigator hands it
+type Screen = ComponentType<any>;
+
+/** What an area's code module exports: its screens by name. */
+export type AreaScreens = Record<string, Screen>;
+
+export interface ScreenArea<M extends AreaScreens> {
+  /** Starts fetching the area's code, if it is not here or on its way; a failed fetch is tried again by the next call. */
+  prefetch(): void;
+  /**
+   * The component the route table registers for the area's screen `name`: it
+   * draws the screen at once when the area's code is here, else as soon as it
+   * arrives. The same component for every call with one name.
+   */
+  screen<K extends keyof M & string>(name: K): M[K];
+}
+
+/**
+ * The screens of one area, whose code `load` brings: at once (the phone, where
+ * every screen is in the one bundle) or through a promise (the browser, where
+ * each area is a chunk of its own).
+ */
+export function screenArea<M extends AreaScreens>(area: string, load: () => M | Promise<M>): ScreenArea<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+
+  function fetchArea(): M | Promise<M> {
+    if (loaded !== undefined) return loaded;
+    if (pending === undefined) {
+      const result = load();
+      if (!(result instanceof Promise)) {
+        loaded = result;
+        return result;
+      }
+      pending = result.then(
+        (screens) => {
+          loaded = screens;
+          return screens;
+        },
+        (error: unknown) => {
+          // The next open or prefetch asks again rather than keeping the failure.
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  }
+
+  function AreaScreen({ name, props }: { name: keyof M; props: object }) {
+    const now = fetchArea();
+    // `use` suspends until the chunk is here; a failed fetch reaches the root's error boundary.
+    const screens = now instanceof Promise ? use(now) : now;
+    const Drawn: Screen = screens[name];
+    return <Drawn {...props} />;
+  }
+
+  const made = new Map<keyof M, Screen>();
+  return {
+    prefetch() {
+      const now = fetchArea();
+      if (now instanceof Promise) {
+        now.catch((error: unknown) => log.warn(`the ${area} screens could not be fetched ahead`, error));
+      }
+    },
+    screen(name) {
+      let component = made.get(name);
+      if (component === undefined) {
+        const Lazy = (props: object) => (
+          <Suspense fallback={<View testID="screen-code-loading" style={styles.waiting} />}>
+            <AreaScreen name={name} props={props} />
+          </Suspense>
+        );
+        Lazy.displayName = name;
+        component = Lazy;
+        made.set(name, component);
+      }
+      return component as M[typeof name];
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: colours.page },
+});
