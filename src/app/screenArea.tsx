@@ -11,8 +11,11 @@ type Screen = ComponentType<any>;
 export type AreaScreens = Record<string, Screen>;
 
 export interface ScreenArea<M extends AreaScreens> {
-  /** Starts fetching the area's code, if it is not here or on its way; a failed fetch is tried again by the next call. */
-  prefetch(): void;
+  /**
+   * Fetches the area's code, if it is not here or on its way, and settles
+   * once it is here or has failed (logged; the next call or open tries again).
+   */
+  prefetch(): Promise<void>;
   /**
    * The component the route table registers for the area's screen `name`: it
    * draws the screen at once when the area's code is here, else as soon as it
@@ -63,10 +66,11 @@ export function screenArea<M extends AreaScreens>(area: string, load: () => M | 
 
   const made = new Map<keyof M, Screen>();
   return {
-    prefetch() {
-      const now = fetchArea();
-      if (now instanceof Promise) {
-        now.catch((error: unknown) => log.warn(`the ${area} screens could not be fetched ahead`, error));
+    async prefetch() {
+      try {
+        await fetchArea();
+      } catch (error) {
+        log.warn(`the ${area} screens could not be fetched ahead`, error);
       }
     },
     screen(name) {
