@@ -1,7 +1,8 @@
 import { screenAreas } from './screenAreas';
 
-// The longest an area waits for an idle moment before it is fetched anyway.
-const IDLE_WAIT_MS = 500;
+// The longest an area waits for an idle moment before it is fetched anyway:
+// short, so that all of them are here well before the Dashboard can be used.
+const IDLE_WAIT_MS = 100;
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });

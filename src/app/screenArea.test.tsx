@@ -1,7 +1,9 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import { log } from '../lib/log';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { screenArea } from './screenArea';
 
 function Greeting({ who }: { who: string }) {
@@ -21,12 +23,13 @@ function deferredFetch() {
   return { load, calls };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('a screen area whose code comes in a chunk of its own', () => {
   it('draws a screen opened before its code came as soon as it arrives, with the props it was given', async () => {
     const { load, calls } = deferredFetch();
     const Screen = screenArea('test', load).screen('Greeting');
-    // A render that suspends must be awaited for React to take up the arrival.
-    await renderAsync(<Screen who="Ravi" />);
+    render(<Screen who="Ravi" />);
     expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
 
     await act(async () => calls[0].resolve(screens));
@@ -59,10 +62,29 @@ describe('a screen area whose code comes in a chunk of its own', () => {
     expect(warn).toHaveBeenCalledWith('the test screens could not be fetched ahead', expect.any(Error));
 
     const Screen = area.screen('Greeting');
-    await renderAsync(<Screen who="Arjun" />);
+    render(<Screen who="Arjun" />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(screens));
     expect(screen.getByText('Hello Arjun')).toBeTruthy();
+  });
+
+  it('opened while its code cannot be fetched, puts up the last net, whose "Start Again" fetches again', async () => {
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = deferredFetch();
+    const Screen = screenArea('test', load).screen('Greeting');
+    renderWithStore(
+      <RootErrorBoundary>
+        <Screen who="Kavita" />
+      </RootErrorBoundary>,
+    );
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start Again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(screens));
+    expect(screen.getByText('Hello Kavita')).toBeTruthy();
   });
 
   it('draws at once when the code is in the bundle already (the phone)', () => {

@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours } from '../components/ui/theme';
@@ -57,10 +57,28 @@ export function screenArea<M extends AreaScreens>(area: string, load: () => M | 
   }
 
   function AreaScreen({ name, props }: { name: keyof M; props: object }) {
-    const now = fetchArea();
-    // `use` suspends until the chunk is here; a failed fetch reaches the root's error boundary.
-    const screens = now instanceof Promise ? use(now) : now;
-    const Drawn: Screen = screens[name];
+    const [arrival, setArrival] = useState<{ screens?: M; error?: unknown }>(() => {
+      const now = fetchArea();
+      return now instanceof Promise ? {} : { screens: now };
+    });
+    const waiting = arrival.screens === undefined && arrival.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let shown = true;
+      Promise.resolve(fetchArea()).then(
+        (screens) => shown && setArrival({ screens }),
+        (error: unknown) => shown && setArrival({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [waiting]);
+
+    // A failed fetch reaches the root's error boundary, whose "Start Again" asks once more.
+    if (arrival.error !== undefined) throw arrival.error;
+    // Drawn the moment the code is here (no suspense, whose reveal React holds back for a while).
+    if (arrival.screens === undefined) return <View testID="screen-code-loading" style={styles.waiting} />;
+    const Drawn: Screen = arrival.screens[name];
     return <Drawn {...props} />;
   }
 
@@ -76,11 +94,7 @@ export function screenArea<M extends AreaScreens>(area: string, load: () => M | 
     screen(name) {
       let component = made.get(name);
       if (component === undefined) {
-        const Lazy = (props: object) => (
-          <Suspense fallback={<View testID="screen-code-loading" style={styles.waiting} />}>
-            <AreaScreen name={name} props={props} />
-          </Suspense>
-        );
+        const Lazy = (props: object) => <AreaScreen name={name} props={props} />;
         Lazy.displayName = name;
         component = Lazy;
         made.set(name, component);
