@@ -61,7 +61,7 @@ const boundaries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e-artifacts/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e-artifacts/*', 'coverage/*', '**/*.json'],
   },
   {
     // All app output goes through src/lib/log.ts, which removes secrets first.
