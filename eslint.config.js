@@ -114,7 +114,7 @@ const screenPrimitives = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e-artifacts/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e-artifacts/*', 'coverage/*', '**/*.json'],
   },
   {
     // All app output goes through src/lib/log.ts, which removes secrets first.

@@ -1,4 +1,7 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeIconFontSubsets } = require('./scripts/iconFontSubsets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -6,15 +9,31 @@ const config = getDefaultConfig(__dirname);
 // code injection) reach a bundle only when it is built for the browser tests.
 // Every other build gets the module's `*.e2e-off.ts` sibling instead, so the
 // hooks are absent from what users run, not merely switched off.
-if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') {
+const withoutE2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS !== '1';
+
+function withoutTestHooks(resolved) {
+  if (withoutE2eHooks && resolved.type === 'sourceFile' && /\.e2e\.tsx?$/.test(resolved.filePath)) {
+    return { ...resolved, filePath: resolved.filePath.replace(/\.e2e\.(tsx?)$/, '.e2e-off.$1') };
+  }
+  return resolved;
+}
+
+// The icon fonts ship cut down to the glyphs the icon modules list, written
+// afresh before every build: a whole icon font is mostly glyphs the app never
+// draws (one of them alone is 1.3 MB).
+async function withIconFontSubsets() {
+  const subsets = await writeIconFontSubsets(
+    path.join(__dirname, 'node_modules', '.cache', 'orvanta-icon-fonts'),
+  );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && /\.e2e\.tsx?$/.test(resolved.filePath)) {
-      return { ...resolved, filePath: resolved.filePath.replace(/\.e2e\.(tsx?)$/, '.e2e-off.$1') };
+    if (resolved.type === 'assetFiles') {
+      return { ...resolved, filePaths: resolved.filePaths.map((file) => subsets.get(file) ?? file) };
     }
-    return resolved;
+    return withoutTestHooks(resolved);
   };
+  return config;
 }
 
-module.exports = config;
+module.exports = withIconFontSubsets();

@@ -127,28 +127,17 @@ const PARAMS: Record<string, object> = {
 };
 
 /**
- * Opens `name` as the only route. A placeholder must show the route's name; a
- * built screen must render without an error (it may move on by itself, as
- * Splash does, so only the route it started from is checked).
+ * Opens `name` as the only route. Its screen must draw without an error once
+ * its area's code is here (it may move on by itself, as Splash does, so only
+ * the route it started from is checked).
  */
-async function expectOpens(
-  page: Page,
-  name: string,
-  placeholders: string[],
-  errors: string[],
-): Promise<void> {
+async function expectOpens(page: Page, name: string, errors: string[]): Promise<void> {
   await navigation(page, 'reset', name, PARAMS[name]);
   await expect.poll(async () => (await navigation(page, 'stack'))[0], name).toBe(name);
-  if (placeholders.includes(name)) {
-    await expect(
-      page.getByTestId(`placeholder-${name}`).getByText(name, { exact: true }),
-      name,
-    ).toBeVisible();
-    expect((await navigation(page, 'currentRoute'))?.name, name).toBe(name);
-  } else {
-    // A render error would have emptied the page's root.
-    expect(await page.locator('#root').evaluate((root) => root.childElementCount), name).toBeGreaterThan(0);
-  }
+  await expect(page.getByTestId('screen-code-loading'), name).toHaveCount(0);
+  // A render error would have emptied the page's root or put up the last net's page.
+  expect(await page.locator('#root').evaluate((root) => root.childElementCount), name).toBeGreaterThan(0);
+  await expect(page.getByTestId('root-error'), name).toHaveCount(0);
   expect(errors, name).toEqual([]);
 }
 
@@ -164,8 +153,7 @@ test('the stack holds every route in order, starts on Splash, and opens each one
   // Splash is the first route; the start-up may already have moved on from it.
   expect((await navigation(page, 'stack'))[0]).toBe('Splash');
 
-  const placeholders = await navigation(page, 'placeholders');
-  for (const name of ROUTES) await expectOpens(page, name, placeholders, errors);
+  for (const name of ROUTES) await expectOpens(page, name, errors);
 });
 
 test('the drawer and tab names under "Dashboard" open, and "Profile" named inside it is the drawer\'s', async ({

@@ -8,7 +8,3 @@ jest.mock('../src/platform/credentialStore', () => require('../src/platform/cred
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore/fake'));
 jest.mock('../src/platform/backButton', () => require('../src/platform/backButton/fake'));
 jest.mock('../src/lib/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
-// The modals' slide animations run on animation frames; let the last ones
-// land before the environment goes, so they do not touch a torn-down one.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -16,7 +16,10 @@ export interface ReplyOverride {
   remaining?: number;
 }
 
-const held: ReplyOverride[] = [];
+// Each held with its JSON text, written once when it is put in place: a long
+// canned list (the bench's 20,000 ledger rows) is then not written out again
+// for every request it answers.
+const held: { override: ReplyOverride; text: string }[] = [];
 
 const bare = (path: string) => path.replace(/^\/+|\/+$/g, '');
 
@@ -36,13 +39,13 @@ function matches(
 export const replyOverrides = {
   add(override: ReplyOverride): void {
     // The latest one for a route wins, so a test can change its mind.
-    held.unshift(override);
+    held.unshift({ override, text: JSON.stringify(override.body) });
   },
   /** The canned reply for this request, if one is held; using it counts against its number. */
   take(method: string, path: string, query: Record<string, string | string[]>): Reply | undefined {
-    const index = held.findIndex((o) => matches(o, method, path, query));
+    const index = held.findIndex((o) => matches(o.override, method, path, query));
     if (index < 0) return undefined;
-    const override = held[index] as ReplyOverride;
+    const { override, text } = held[index] as { override: ReplyOverride; text: string };
     if (override.remaining !== undefined) {
       override.remaining -= 1;
       if (override.remaining <= 0) held.splice(index, 1);
@@ -50,7 +53,7 @@ export const replyOverrides = {
     return {
       status: override.status,
       contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify(override.body),
+      body: text,
     };
   },
   clear(): void {

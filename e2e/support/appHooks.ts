@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test';
 
 export interface NavigationHooks {
   routeNames(): string[];
-  placeholders(): string[];
   stack(): string[];
   currentRoute(): { name: string; params?: unknown } | null;
   navigate(name: string, params?: object): void;

@@ -10,9 +10,12 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/findChromium';
 import { buildWeb } from '../buildWeb';
 import { log } from '../scriptLog';
 import { startStaticServer, type StaticServer } from '../staticServer';
+import { androidExportSizes } from './androidExportSizes';
 import { firstTextLoad } from './firstTextBench';
 import { buildHooksApp } from './hooksBuild';
+import { median } from './median';
 import { pointHistoryScroll } from './pointHistoryBench';
+import { pressToText } from './pressToTextBench';
 import { scanToCardMs } from './scanToCardBench';
 
 // `npm run bench`: a measurement, never a gate. It builds the app as it ships
@@ -20,14 +23,8 @@ import { scanToCardMs } from './scanToCardBench';
 // Expo's default build, measures both side by side and prints one JSON object:
 // each figure of the app beside the trivial app's and their ratio (app ÷
 // trivial). Figures the trivial app has no counterpart for (the scanner, the
-// point history) stand alone.
+// point history, the presses, the Android export) stand alone.
 const LOADS = 9;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** The scripts index.html loads at start (not the chunks fetched later), raw and gzip. */
 function initialScript(dir: string): { rawBytes: number; gzipBytes: number } {
@@ -48,7 +45,7 @@ async function main(): Promise<void> {
   const trivialDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-trivial-'));
   const servers: StaticServer[] = [];
   try {
-    log('building the app, its test bundle and the trivial app…');
+    log('building the app, its test bundle, its Android export and the trivial app…');
     await buildWeb(appDir, { EXPO_PUBLIC_BASE_URL: backend.url }, { output: 'ignore' });
     await buildWeb(
       trivialDir,
@@ -56,6 +53,7 @@ async function main(): Promise<void> {
       { output: 'ignore', projectRoot: join(__dirname, 'trivialApp'), treeShaking: false },
     );
     const hooks = await buildHooksApp(backend.url);
+    const android = await androidExportSizes();
     const appScript = initialScript(appDir);
     const trivialScript = initialScript(trivialDir);
 
@@ -82,6 +80,7 @@ async function main(): Promise<void> {
       for (const rows of [200, 2000, 20000]) {
         firstRow[rows] = (await pointHistoryScroll(browser, hooks.url, backend.url, rows, false)).firstRowMs;
       }
+      const presses = await pressToText(browser, hooks.url);
       await hooks.close();
 
       const appText = appLoads.map((l) => l.firstTextMs);
@@ -107,7 +106,9 @@ async function main(): Promise<void> {
               longestFrameMs: history2000.longestFrameMs,
               scrollToEndMs: history2000.scrollToEndMs,
             },
-            pointHistoryFirstRowMs: firstRow,
+            pointHistoryFirstRowMs: { ...firstRow, ratio20000to2000: ratio(firstRow[20000], firstRow[2000]) },
+            pressToFirstTextMs: presses,
+            androidExport: android,
           },
           null,
           2,

@@ -105,8 +105,6 @@ beforeAll(async () => {
 afterAll(async () => {
   server.close();
   await once(server, 'close');
-  // The store batches its last notification on an animation frame (a 0 ms timer here).
-  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 beforeEach(() => {

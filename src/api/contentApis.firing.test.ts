@@ -133,9 +133,13 @@ describe('content, engagement and support endpoints', () => {
 
   it('getMediaById is read when subscribed, with its id in the path', async () => {
     server.clear();
-    const subscription = testStore().dispatch(GetMediaApi.endpoints.getMediaById.initiate({ id: 'a/b' }));
+    const store = testStore();
+    const subscription = store.dispatch(GetMediaApi.endpoints.getMediaById.initiate({ id: 'a/b' }));
     await subscription;
     subscription.unsubscribe();
     expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/app/media/a%2Fb']);
+    // A query's subscription bookkeeping waits half a second to reach the
+    // store; the reset ends that timer with the test instead of after it.
+    store.dispatch(GetMediaApi.util.resetApiState());
   });
 });

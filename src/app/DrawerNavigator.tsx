@@ -1,14 +1,17 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 
-import RedeemRewardHistory from '../screens/ledger/RedeemRewardHistory';
-import Profile from '../screens/profile/Profile';
-import AddBankAccountAndUpi from '../screens/redemption/AddBankAccountAndUpi';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from '../navigation/DrawerParamList';
 import type { Navigator } from '../navigation/navigation';
+import { screenAreas } from './screenAreas';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The stack's own screens of these names, which come with their areas.
+const RedeemRewardHistory = screenAreas.ledger.screen('RedeemRewardHistory');
+const AddBankAccountAndUpi = screenAreas.redemption.screen('AddBankAccountAndUpi');
+const Profile = screenAreas.profile.screen('Profile');
 
 export interface DrawerNavigatorProps {
   /** The stack route "Dashboard"'s navigation, which the panel's menu uses. */

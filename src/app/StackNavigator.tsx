@@ -7,7 +7,7 @@ import { exposeNavigationHooks } from './exposeNavigationHooks';
 import { placesOf } from './linking';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { prefetchScreenAreas } from './prefetchScreenAreas';
 import { stackRoutes } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,6 +31,7 @@ const history = backButton.followStack({
 function onReady(): void {
   history.changed();
   if (settings.e2eHooks) exposeNavigationHooks();
+  prefetchScreenAreas();
 }
 
 /**
@@ -43,7 +44,7 @@ export function StackNavigator() {
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={history.changed}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {stackRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component ?? RoutePlaceholder} />
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,6 @@
 import { exposeE2eHook } from '../lib/e2eHooks.e2e';
 import { navigateTo, type AppRouteName } from '../navigation/navigation';
 import { navigationRef } from '../navigation/navigationRef';
-import { stackRoutes } from './stackRoutes';
 
 /**
  * Browser tests open routes that no screen leads to yet. Only builds with the
@@ -10,8 +9,6 @@ import { stackRoutes } from './stackRoutes';
 export function exposeNavigationHooks(): void {
   exposeE2eHook('navigation', {
     routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
-    /** Stack routes whose screen is not built yet. */
-    placeholders: () => stackRoutes.filter((r) => !r.component).map((r) => r.name),
     stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
     currentRoute: () => {
       const route = navigationRef.getCurrentRoute();

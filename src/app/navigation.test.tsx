@@ -3,13 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithStore } from '../../test/renderWithStore';
 import { navigateTo, popTopTwo, replaceWith, resetTo, type Navigator } from '../navigation/navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigator } from './StackNavigator';
 
-// Every unbuilt screen (and Splash, which would call the backend) records the
-// navigation object it was given, so the moves start from a real screen.
+// The screens stand in for themselves with one that records the navigation
+// object it was given (the real ones would call the backend), so the moves
+// start from a real screen.
 const mockScreens: Record<string, Navigator> = {};
 const mockMounts: Record<string, number> = {};
 const screens = mockScreens;
@@ -27,15 +29,14 @@ function MockRecordingScreen() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-jest.mock('./RoutePlaceholder', () => ({ RoutePlaceholder: () => MockRecordingScreen() }));
 // The moves are about the table, not the screens: every stack route but the
-// drawer shows the recording screen, whichever screens are built by now.
+// drawer shows the recording screen.
 jest.mock('./stackRoutes', () => {
   const actual = jest.requireActual('./stackRoutes');
   return {
     ...actual,
     stackRoutes: actual.stackRoutes.map((route: { name: string }) =>
-      route.name === 'Dashboard' ? route : { name: route.name },
+      route.name === 'Dashboard' ? route : { name: route.name, component: MockRecordingScreen },
     ),
   };
 });
@@ -65,7 +66,13 @@ async function move(fn: () => void) {
 }
 
 describe('navigation moves over the route table', () => {
+  // The drawer over the Dashboard asks for the legal documents; the fake
+  // backend refuses them rather than leaving them to the preset's network stub.
+  let backend: FakeBackend;
+  afterEach(() => backend.restore());
+
   beforeEach(async () => {
+    backend = installFakeBackend();
     for (const key of Object.keys(mounts)) delete mounts[key];
     renderWithStore(<StackNavigator />);
     await screen.findByText('Splash null');

@@ -22,7 +22,13 @@ export function makeStore(preloadedState?: Partial<RootState>, { listen = true }
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false })
+      getDefaultMiddleware({
+        serializableCheck: false,
+        // The mutation check (development and tests only) also times itself;
+        // past its usual 32 ms that says the machine is busy, not that a
+        // reducer is wrong, so the note waits for a pause a person would feel.
+        immutableCheck: { warnAfter: 250 },
+      })
         .concat(baseApi.middleware)
         .concat(listen ? internetMiddleware : passEverythingOn),
   });

@@ -1,12 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the full map would ship some 449 names
-// in the start-up script. A name missing here is a type error where it is used.
-const glyphs = {
-  'caret-left': 62501,
-  'caret-right': 62502,
-} as const;
+import glyphs from './glyphs/AntDesign.json';
 
+// Only the glyphs the app draws (glyphs/AntDesign.json): the full map would ship
+// some 449 names in the start-up script, and the build cuts the font down to
+// the same glyphs (scripts/iconFontSubsets.js). A name missing there is a type
+// error where it is used.
 export const AntDesign = createIconSet(
   glyphs,
   'anticon',

@@ -1,55 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the full map would ship some 2234 names
-// in the start-up script. A name missing here is a type error where it is used.
-const glyphs = {
-  'access-time': 57746,
-  'account-circle': 59475,
-  'add-circle-outline': 57672,
-  'arrow-back': 58820,
-  'arrow-forward': 58824,
-  campaign: 61257,
-  cancel: 58825,
-  check: 58826,
-  'check-circle': 59500,
-  'check-circle-outline': 59693,
-  close: 58829,
-  'cloud-done': 58047,
-  'cloud-upload': 58051,
-  'content-copy': 57677,
-  'date-range': 59670,
-  delete: 59506,
-  edit: 58313,
-  'emoji-events': 59939,
-  error: 57344,
-  'flash-off': 58342,
-  'flash-on': 58343,
-  help: 59527,
-  'help-outline': 59645,
-  image: 58356,
-  info: 59534,
-  'keyboard-arrow-down': 58131,
-  link: 57687,
-  mail: 57688,
-  'mark-email-read': 61836,
-  menu: 58834,
-  'menu-book': 59929,
-  padding: 59848,
-  password: 61506,
-  payments: 61283,
-  phone: 57549,
-  'phone-android': 58148,
-  'photo-library': 58387,
-  radio: 57406,
-  'rate-review': 58720,
-  star: 59448,
-  'star-border': 59450,
-  'support-agent': 61666,
-  title: 57956,
-  verified: 61302,
-  wc: 58941,
-} as const;
+import glyphs from './glyphs/MaterialIcons.json';
 
+// Only the glyphs the app draws (glyphs/MaterialIcons.json): the full map would ship
+// some 2234 names in the start-up script, and the build cuts the font down to
+// the same glyphs (scripts/iconFontSubsets.js). A name missing there is a type
+// error where it is used.
 export const MaterialIcons = createIconSet(
   glyphs,
   'material',

@@ -121,9 +121,6 @@ afterEach(() => {
   backend.restore();
 });
 
-// RTK Query copies subscription changes into the store up to 500 ms later.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
 function signedIn(entries: Record<string, string> = {}) {
   keyValueStore.reset({ loginData: JSON.stringify(LOGIN), isAlreadyIntroduced: 'Yes', ...entries });
   credentialStore.reset({ username: TOKEN, password: 'p' });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
+import { historyLines, type HistoryLine } from '../../components/history/historyLines';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import type { DayGroup } from '../../types/DayGroup';
 
@@ -19,14 +20,10 @@ interface CommonProps<T> {
 export type HistoryListProps<T> = CommonProps<T> &
   ({ groups: readonly DayGroup<T>[]; data?: undefined } | { data: readonly T[]; groups?: undefined });
 
-type Line<T> =
-  | { kind: 'heading'; key: string; date: string; offset: number }
-  | { kind: 'row'; key: string; item: T; offset: number };
-
 /**
  * A history list, flat or under day headings, drawn lazily: only the lines
- * near the visible part exist, so thousands of records scroll as smoothly as
- * twenty. Day groups are laid out as headings between their rows.
+ * near the visible part exist, and they are worked out as they come into
+ * view, so thousands of records open and scroll as fast as twenty.
  */
 export function HistoryList<T>({
   rowHeight,
@@ -36,29 +33,14 @@ export function HistoryList<T>({
   onEndReached,
   ...list
 }: HistoryListProps<T>) {
-  const lines = useMemo(() => {
-    const out: Line<T>[] = [];
-    let offset = 0;
-    let index = 0;
-    const addRow = (item: T) => {
-      out.push({ kind: 'row', key: `row-${keyOf(item, index)}`, item, offset });
-      offset += rowHeight;
-      index += 1;
-    };
-    if (list.groups) {
-      list.groups.forEach((group, g) => {
-        out.push({ kind: 'heading', key: `day-${g}-${group.date}`, date: group.date, offset });
-        offset += HEADING_HEIGHT;
-        group.data.forEach(addRow);
-      });
-    } else {
-      list.data.forEach(addRow);
-    }
-    return out;
-  }, [list.groups, list.data, keyOf, rowHeight]);
+  const lines = useMemo(
+    () =>
+      historyLines(list.groups ? { groups: list.groups } : { data: list.data }, rowHeight, HEADING_HEIGHT),
+    [list.groups, list.data, rowHeight],
+  );
 
   const renderLine = useCallback(
-    ({ item: line }: ListRenderItemInfo<Line<T>>) =>
+    ({ item: line }: ListRenderItemInfo<HistoryLine<T>>) =>
       line.kind === 'heading' ? (
         <View style={styles.heading} accessibilityRole="header">
           <PoppinsTextLeftMedium content={line.date} style={styles.headingText} />
@@ -69,20 +51,25 @@ export function HistoryList<T>({
     [renderRow],
   );
 
+  const keyOfLine = useCallback(
+    (line: HistoryLine<T>) => (line.kind === 'heading' ? line.key : `row-${keyOf(line.item, line.index)}`),
+    [keyOf],
+  );
+
+  const getItemCount = useCallback(() => lines.count, [lines]);
+  const getItem = useCallback((_data: unknown, index: number) => lines.line(index), [lines]);
   const getItemLayout = useCallback(
-    (data: ArrayLike<Line<T>> | null | undefined, index: number) => {
-      const line = data?.[index];
-      const length = line?.kind === 'heading' ? HEADING_HEIGHT : rowHeight;
-      return { length, offset: line?.offset ?? index * rowHeight, index };
-    },
-    [rowHeight],
+    (_data: unknown, index: number) => ({ ...lines.layout(index), index }),
+    [lines],
   );
 
   return (
-    <FlatList
+    <VirtualizedList<HistoryLine<T>>
       style={styles.list}
       data={lines}
-      keyExtractor={(line) => line.key}
+      getItemCount={getItemCount}
+      getItem={getItem}
+      keyExtractor={keyOfLine}
       renderItem={renderLine}
       getItemLayout={getItemLayout}
       initialNumToRender={initialCount}

@@ -1,7 +1,7 @@
 import './testing/ledgerTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { VirtualizedList } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigateTo } from '../../navigation/navigation';
@@ -163,7 +163,7 @@ describe('ScannedHistory', () => {
     await pick('End Date', 15);
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await settle();
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () => screen.UNSAFE_getByType(VirtualizedList);
     await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
     await settle();
     backend.on('GET', LIST, ok({ data: SCANS, total: 70 }));

@@ -1,3 +1,5 @@
+import './testing/ledgerTestSetup';
+
 import { screen } from '@testing-library/react-native';
 
 import { loadedAddresses } from '../../../test/pictureSources';

@@ -1,6 +1,6 @@
 import { mockNavigation } from './testing/usersTestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeBackend, ok, refused, type FakeBackend } from '../../../test/fakeBackend';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -232,7 +232,8 @@ describe('AddUser', () => {
     expect(Object.keys(keyValueStore.snapshot())).toEqual(['pendingUserMapping.102']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    dialogs.press('Dismiss');
+    // The alert's button drops the pending link in the screen's state.
+    act(() => dialogs.press('Dismiss'));
     await settle();
     expect(screen.queryByTestId('pending-mapping')).toBeNull();
     expect(keyValueStore.snapshot()).toEqual({});

@@ -17,7 +17,3 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => ({ key: 'route-1', name: 'Screen', params: undefined }),
   };
 });
-
-// The modals' slide animations run on animation frames; let the last ones
-// land before the environment goes, so they do not touch a torn-down one.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
