@@ -5,7 +5,9 @@ import { useFetchLegalsMutation } from '../api/FetchLegalApi';
 import { recordsOf } from '../api/request/checkedList';
 import { useRequest } from '../api/request/useRequest';
 import { useProfile } from '../api/resources/useProfile';
+import { tenantStandIn } from '../components/ui/theme';
 import { useOnePress } from '../components/ui/useOnePress';
+import { useTenantColour } from '../components/ui/useTenantColour';
 import { useLatest } from '../components/form/useLatest';
 import { settings } from '../config/settings';
 import { isKycComplete } from '../lib/account/isKycComplete';
@@ -30,7 +32,7 @@ export function useCustomDrawer(navigation: Navigator) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.appusersdata.userData);
   const kycData = useAppSelector((state) => state.kycDataSlice.kycData);
-  const primary = useAppSelector((state) => state.apptheme.primaryThemeColor);
+  const labelColor = useTenantColour(tenantStandIn.bright, 'primary');
 
   // Asked first, so the profile request leaves before the menu's.
   const profile = useProfile({ fallback: '' });
@@ -89,7 +91,7 @@ export function useCustomDrawer(navigation: Navigator) {
     name: typeof userData.name === 'string' ? userData.name : undefined,
     userType: typeof userData.user_type === 'string' ? userData.user_type : undefined,
     kycDone: isKycComplete(kycData),
-    labelColor: primary !== '' ? primary : '#FF9B00',
+    labelColor,
     entries: recordsOf<MenuEntry>(menu?.app_menu, 'drawer menu'),
     onMenuPress,
     onLogout,

@@ -12,6 +12,8 @@ export const tenantStandIn = {
   warm: '#FFB533',
   /** A vivid orange. */
   vivid: '#ef6110',
+  /** A bright amber, for texts drawn in the tenant's first colour. */
+  bright: '#FF9B00',
   /** A deep navy, for texts drawn in the tenant's colour. */
   deep: '#002940',
 } as const;
