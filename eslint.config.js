@@ -92,6 +92,10 @@ const screenPrimitives = {
     'no-restricted-syntax': [
       'error',
       {
+        selector: 'Property[key.name="fontSize"] > Literal',
+        message: 'A type size comes from the theme (typeSize), not a number written out.',
+      },
+      {
         selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
         message: 'A colour comes from the theme (colours, tenantStandIn) or useTenantColour, not a hex literal.',
       },

@@ -67,6 +67,28 @@ const roles = {
   /** The plain success card's mark and button. */
   successMark: 'red',
   successButton: '#2196F3',
+
+  // ── components ──
+
+  // ── home ──
+
+  // ── content ──
+
+  // ── onboarding ──
+
+  // ── users ──
+
+  // ── profile ──
+
+  // ── ledgerLists ──
+
+  // ── ledgerRewards ──
+
+  // ── scan ──
+
+  // ── warranty ──
+
+  // ── redemption ──
 } as const;
 
 // The names the screens knew the colours by before they had roles. They go
@@ -115,6 +137,7 @@ export const spacing = {
 export const radius = { xs: 2, s: 4, m: 8, sPlus: 10, l: 12, xl: 20, xxl: 30, sheet: 40, pill: 999 } as const;
 
 export const typeSize = {
+  xxs: 10,
   xs: 11,
   s: 12,
   sPlus: 13,
@@ -123,7 +146,12 @@ export const typeSize = {
   l: 16,
   xl: 18,
   xxl: 20,
+  xxlPlus: 22,
   title: 24,
+  titlePlus: 26,
+  display: 28,
+  displayPlus: 32,
+  hero: 36,
 } as const;
 
 /** Edges of icons and glyphs. */
