@@ -81,6 +81,28 @@ const roles = {
   // ── profile ──
 
   // ── ledgerLists ──
+  /** The lines of a wallet conversion. */
+  bodyInk: '#333333',
+  /** Labels under a figure, a record's secondary lines, day headings, the status box's dashed edge. */
+  secondaryInk: '#444444',
+  /** The detail lines of a ledger row (article, MRP, barcode, day). */
+  detailInk: '#555555',
+  /** Captions beside a balance and descriptions under an entry's title. */
+  captionInk: '#8A8A8A',
+  /** The edge of record cards and picture tiles, and under the point categories. */
+  recordEdge: '#E5E5E5',
+  /** The rule between passbook entries, and the edge of a scanned product's tile. */
+  entryRule: '#CCCCCC',
+  /** The short upright rule between a scan's day and its time. */
+  splitRule: '#BBBBBB',
+  /** Points earned, in their circle. */
+  gain: '#15803D',
+  /** An amount of points taken back. */
+  loss: '#DC2626',
+  /** The point category whose list shows. */
+  chosenTabGround: '#DDDDDD',
+  /** The band of a day heading in a history list. */
+  dayHeadingGround: '#F7F7F7',
 
   // ── ledgerRewards ──
 
