@@ -26,10 +26,6 @@ import { openSignedInHome, type SignedInUser } from './support/signedInDevice';
  * keyboard cannot scroll it: drawn through `ScrollArea`, it takes the focus.
  */
 const TOLERATED: Record<string, Record<string, number>> = {
-  // The balance tiles' sideways row (ledger/RewardBox).
-  Passbook: { 'scrollable-region-focusable': 1 },
-  // The ledger's list (ledger/HistoryList), whose rows have nothing to press.
-  PointHistory: { 'scrollable-region-focusable': 1 },
   // The earned-points tiles' sideways row.
   RedeemRewardHistory: { 'scrollable-region-focusable': 1 },
   // The list of gift cards.
