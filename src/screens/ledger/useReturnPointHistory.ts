@@ -16,10 +16,7 @@ function returnedCodesOf(reply: ResponseEnvelope): ReturnedCodes | undefined {
   const body = reply.body;
   if (!Array.isArray(body)) return undefined;
   // The total counts every entry as sent, as the backend's own sum would.
-  return {
-    entries: recordsOf<ReturnedBarcodeEntry>(body, 'returned points'),
-    total: returnedPointsTotal(body),
-  };
+  return { entries: recordsOf<ReturnedBarcodeEntry>(body, 'returned points'), total: returnedPointsTotal(body) };
 }
 
 /** A distributor's returned codes, asked for once when the screen opens. */
