@@ -59,7 +59,12 @@ export default function CongratulateOnScan() {
               <PoppinsText content="You Have Won" style={styles.panelHeadText} />
             </View>
             {pointsBusy ? (
-              <ActivityIndicator testID="reward-loading" size="small" color={spinner} style={styles.spinner} />
+              <ActivityIndicator
+                testID="reward-loading"
+                size="small"
+                color={spinner}
+                style={styles.spinner}
+              />
             ) : null}
             {results.pointsShown ? (
               <>

@@ -23,12 +23,7 @@ function QrCodeScannerBarLayout() {
     <>
       <PoppinsText content="Scan Product Bar Code" style={[scannerStyles.title, styles.titleShadow]} />
       <View style={[scannerStyles.scanFrame, styles.frame]} pointerEvents="box-none">
-        <Touchable
-          dimWhilePressed
-          label="Help"
-          onPress={() => view.setHelp(true)}
-          style={styles.helpButton}
-        >
+        <Touchable dimWhilePressed label="Help" onPress={() => view.setHelp(true)} style={styles.helpButton}>
           <MaterialIcons name="help-outline" size={20} color={colours.onCamera} />
         </Touchable>
       </View>

@@ -26,12 +26,7 @@ export function ScannerSideButtons({
 }) {
   return (
     <View style={scannerStyles.rightColumn} pointerEvents="box-none">
-      <Touchable
-        dimWhilePressed
-        label="Cancel"
-        onPress={scanner.cancel}
-        style={scannerStyles.roundButton}
-      >
+      <Touchable dimWhilePressed label="Cancel" onPress={scanner.cancel} style={scannerStyles.roundButton}>
         <MaterialIcons name="close" size={24} color={colours.onCamera} />
       </Touchable>
       <Touchable
@@ -292,12 +287,7 @@ export function QrMarkerPill({ scanner }: { scanner: Pick<Scanner, 'setHelp' | '
       >
         <MaterialIcons name="help-outline" size={18} color={colours.onCamera} />
       </Touchable>
-      <Touchable
-        dimWhilePressed
-        label={label}
-        onPress={scanner.handleZoom}
-        style={scannerStyles.pillButton}
-      >
+      <Touchable dimWhilePressed label={label} onPress={scanner.handleZoom} style={scannerStyles.pillButton}>
         <PoppinsText content={label} style={scannerStyles.zoomText} />
       </Touchable>
     </View>

@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { textOf } from '../../api/request/checkedList';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  tenantStandIn,
+  useTenantColour,
+} from '../../components/ui';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { sentDateText } from '../../lib/dates/sentDateText';
@@ -14,7 +22,7 @@ export default function WarrantyClaimDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'WarrantyClaimDetails'>>();
   const record = route.params?.warrantyItemData;
   const reply: unknown = route.params?.afterClaimData;
-  const colour = useTenantColour(colours.navy);
+  const colour = useTenantColour(tenantStandIn.deep);
   const body = isJsonObject(reply) ? reply.body : undefined;
   const claimDate = localTimeText(isJsonObject(body) ? body.claim_date : undefined, 'YYYY-MM-DD');
 
