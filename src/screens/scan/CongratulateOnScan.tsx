@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ButtonRectangle } from '../../components/ButtonRectangle';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -6,6 +6,7 @@ import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import {
   ScreenFrame,
+  ScrollArea,
   colours,
   radius,
   spacing,
@@ -31,7 +32,7 @@ export default function CongratulateOnScan() {
   return (
     <ScreenFrame title="Congratulations" barColour={background} look={topBarLooks.boldOnColour} onBack={back}>
       <View style={[styles.screen, { backgroundColor: background }]}>
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        <ScrollArea label="Rewards" style={styles.sheet} contentContainerStyle={styles.sheetContent}>
           <View style={styles.card}>
             <MedalPicture size={96} />
             <PoppinsText content="Congratulations" style={styles.cardTitle} />
@@ -79,7 +80,7 @@ export default function CongratulateOnScan() {
             {results.wheelShown ? <Win data="Wheel" title="You have got a spin wheel" /> : null}
             {results.cashbackShown ? <Win data="Cashback" title={String(results.cashback ?? '')} /> : null}
           </View>
-        </ScrollView>
+        </ScrollArea>
         <View style={styles.footer}>
           <View style={styles.footerButton}>
             <ButtonRectangle

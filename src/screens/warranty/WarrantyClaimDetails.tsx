@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -7,6 +7,7 @@ import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import {
   AppText,
   ScreenFrame,
+  ScrollArea,
   colours,
   radius,
   spacing,
@@ -28,7 +29,7 @@ export default function WarrantyClaimDetails() {
 
   return (
     <ScreenFrame title="Warranty Claim Details" testID="WarrantyClaimDetails">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea label="Claim" contentContainerStyle={styles.content}>
         <GlyphPicture name="warrantyReport" glyph="file-document-outline" size={80} color={colour} />
         <AppText weight="bold" size="xl" colour={colours.ink} align="center" style={styles.gap}>
           Dear User
@@ -57,7 +58,7 @@ export default function WarrantyClaimDetails() {
           </AppText>
           <AppText colour={colours.inkSoft}>{textOf(record, 'description')}</AppText>
         </View>
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }
