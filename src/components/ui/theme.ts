@@ -107,8 +107,36 @@ const roles = {
   // ── ledgerRewards ──
 
   // ── scan ──
+  /** Behind the camera's picture, and the bare camera screen. */
+  camera: 'black',
+  /** Titles, glyphs and the bar-code frame drawn over the camera's picture. */
+  onCamera: 'white',
+  /** The round buttons over the camera's picture. */
+  cameraControl: 'rgba(0,0,0,0.55)',
+  /** The pill of help and zoom over the camera's picture. */
+  cameraPill: 'rgba(0,0,0,0.7)',
+  /** Keeps a title legible on a bright camera picture. */
+  cameraTitleShadow: 'rgba(0,0,0,0.8)',
+  /** A count on an ink-black disc. */
+  onInk: 'white',
+  /** The bin that takes a scanned code off the list. */
+  removeMark: '#D9534F',
+  /** The sentence under a reward's heading. */
+  rewardNote: '#444444',
+  /** The button that turns a reward away, beside the tenant's. */
+  declineAction: '#7A7A7A',
+  /** The dotted frame round one reward result. */
+  resultEdge: '#7A7A7A',
+  /** Behind the wheel's picture on its card. */
+  prizeGround: '#0B1F4D',
+  /** The line shown in place of an empty list. */
+  emptyNote: '#555555',
 
   // ── warranty ──
+  /** The download glyph beside a warranty's document. */
+  downloadMark: 'green',
+  /** The dotted edge round a notice. */
+  noteEdge: 'grey',
 
   // ── redemption ──
 } as const;
