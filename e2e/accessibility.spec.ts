@@ -30,8 +30,6 @@ const TOLERATED: Record<string, Record<string, number>> = {
   RedeemRewardHistory: { 'scrollable-region-focusable': 1 },
   // The list of gift cards.
   GiftCatalogue: { 'scrollable-region-focusable': 1 },
-  // The totals' sideways strip (users/MappedTotals).
-  ListUsers: { 'scrollable-region-focusable': 1 },
 };
 
 interface Finding {

@@ -79,6 +79,27 @@ const roles = {
   // ── users ──
 
   // ── profile ──
+  /** The trophy beside the membership tier's name. */
+  tierMark: '#FFC107',
+  /** The mark of a verified account. */
+  verifiedMark: '#00C853',
+  /** The short rule between the entries of the grey strip under a header. */
+  stripDivider: '#9E9E9E',
+  /** The person drawn where there is no profile picture. */
+  absentPicture: '#9E9E9E',
+  /** A progress step that is done, and the tick in it. */
+  stepDone: '#FFD600',
+  stepTick: '#2F6BFF',
+  /** The dark bar across the top of a card, and what is drawn on it. */
+  darkBar: '#333333',
+  onDarkBar: 'white',
+  /** A value beside its label in a box of found details. */
+  detailValue: '#333333',
+  /** The title of a read-only row, and the rule under it. */
+  readOnlyLabel: 'grey',
+  readOnlyRule: '#BDBDBD',
+  /** A button that cannot be pressed yet, in the pale grey of the profile's forms. */
+  buttonOff: '#BDBDBD',
 
   // ── ledgerLists ──
   /** The lines of a wallet conversion. */
