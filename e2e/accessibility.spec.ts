@@ -30,8 +30,6 @@ const TOLERATED: Record<string, Record<string, number>> = {
   Passbook: { 'scrollable-region-focusable': 1 },
   // The ledger's list (ledger/HistoryList), whose rows have nothing to press.
   PointHistory: { 'scrollable-region-focusable': 1 },
-  // The earned-points tiles' sideways row.
-  RedeemRewardHistory: { 'scrollable-region-focusable': 1 },
   // The list of gift cards.
   GiftCatalogue: { 'scrollable-region-focusable': 1 },
   // The totals' sideways strip (users/MappedTotals).

@@ -4,8 +4,6 @@ import type { Glyph } from '../../../components/pictures/GlyphPicture';
 // names those screens know them by; drawn from the icon font, so they scale
 // and take the colour a screen gives them.
 export const REDEEM_PICTURES = {
-  blackBack: { glyph: 'arrow-left', color: 'black' },
-  whiteBack: { glyph: 'arrow-left', color: 'white' },
   reedem2: { glyph: 'gift-open-outline', color: '#D97706' },
   voucher1: { glyph: 'ticket-percent-outline', color: '#E5484D' },
   voucher: { glyph: 'ticket-percent', color: '#E5484D' },
