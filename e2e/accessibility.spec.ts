@@ -26,8 +26,6 @@ import { openSignedInHome, type SignedInUser } from './support/signedInDevice';
  * keyboard cannot scroll it: drawn through `ScrollArea`, it takes the focus.
  */
 const TOLERATED: Record<string, Record<string, number>> = {
-  // The earned-points tiles' sideways row.
-  RedeemRewardHistory: { 'scrollable-region-focusable': 1 },
   // The list of gift cards.
   GiftCatalogue: { 'scrollable-region-focusable': 1 },
 };

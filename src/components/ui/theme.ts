@@ -126,6 +126,29 @@ const roles = {
   dayHeadingGround: '#F7F7F7',
 
   // ── ledgerRewards ──
+  /** Pale edges of cards and the rules between a screen's parts. */
+  edge: '#E5E5E5',
+  /** The detail lines of a payout row. */
+  detail: '#333333',
+  /** A line under a heading: a coupon's validity, a reward box's header. */
+  note: '#444444',
+  /** The captions around a balance. */
+  hint: '#8A8A8A',
+  /** The confetti behind a coupon. */
+  celebration: '#FDE68A',
+  /** A coupon's card. */
+  couponGround: '#FFF4DE',
+  /** When a coupon expires. */
+  expiry: 'red',
+  /** A tab's underline while it is not the chosen one. */
+  unmarked: 'transparent',
+  /** The shade behind the delivery tracking card. */
+  shade: 'rgba(0, 0, 0, 0.6)',
+  /** A delivery step not reached yet, and the line the steps sit on. */
+  stepAhead: '#808080',
+  stepLine: '#D4D4D4',
+  /** The grounds of the rewards overview's strips. */
+  strip: '#FAFAFA',
 
   // ── scan ──
   /** Behind the camera's picture, and the bare camera screen. */
