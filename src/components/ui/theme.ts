@@ -88,6 +88,8 @@ const roles = {
   link: '#2A62D5',
   /** The dark buttons beside the sign-in pages' logo ("Register", "Enquiry"). */
   sideAction: '#353535',
+  /** The small line over a form's heading ("New User ?"). */
+  overline: '#616161',
 
   // ── users ──
 
