@@ -126,7 +126,6 @@ export function useVerifyOtp() {
     dialog,
     closeToDashboard,
     handleResend,
-    // Closes the dialog, and with it any error over it.
     handleCloseMark: () => {
       closedByMarkRef.current = true;
       close();
