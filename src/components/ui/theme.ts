@@ -75,6 +75,21 @@ const roles = {
   // ── content ──
 
   // ── onboarding ──
+  /** The introduction's dots for the slides still to come, and for those seen. */
+  slideDot: 'white',
+  slideDotSeen: '#0085A2',
+  /** Skip and Next under the introduction's slides. */
+  slideAction: '#0087A2',
+  /** Quiet small print (the makers' line), and a resend that has to wait. */
+  hint: '#9E9E9E',
+  /** The shadow under the user-type cards. */
+  cardShadow: '#000000',
+  /** Text that opens a document (the terms). */
+  link: '#2A62D5',
+  /** The dark buttons beside the sign-in pages' logo ("Register", "Enquiry"). */
+  sideAction: '#353535',
+  /** The small line over a form's heading ("New User ?"). */
+  overline: '#616161',
 
   // ── users ──
 
