@@ -147,8 +147,6 @@ const roles = {
   detail: '#333333',
   /** A line under a heading: a coupon's validity, a reward box's header. */
   note: '#444444',
-  /** The captions around a balance. */
-  hint: '#8A8A8A',
   /** The confetti behind a coupon. */
   celebration: '#FDE68A',
   /** A coupon's card. */

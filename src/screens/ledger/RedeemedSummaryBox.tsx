@@ -39,13 +39,13 @@ export function RedeemedSummaryBox({ summary, onRedeem }: RedeemedSummaryBoxProp
     <View style={styles.box}>
       <View style={styles.top}>
         <View style={styles.balance}>
-          <AppText size="sPlus" colour={colours.hint} align="center">
+          <AppText size="sPlus" colour={colours.captionInk} align="center">
             {t('you have')}
           </AppText>
           <AppText weight="bold" size="display" colour={colours.inkSoft} style={styles.amount}>
             {fieldText(summary?.point_balance)}
           </AppText>
-          <AppText size="sPlus" colour={colours.hint} align="center">
+          <AppText size="sPlus" colour={colours.captionInk} align="center">
             {t('balance points')}
           </AppText>
         </View>
