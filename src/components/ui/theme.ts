@@ -71,6 +71,25 @@ const roles = {
   // ── components ──
 
   // ── home ──
+  /** The pale page the home's cards lie on. */
+  cardsGround: '#F7F9FA',
+  /** The page behind the booster's reward cards. */
+  claimCardsGround: '#F4F4F4',
+  /** The home's support tiles: each tile's ground and its edge. */
+  rewardsTile: '#D9C7B6',
+  rewardsTileEdge: '#FEE8D4',
+  supportTile: '#BCB5DC',
+  supportTileEdge: '#E4E0FC',
+  feedbackTile: '#D8C8C8',
+  feedbackTileEdge: '#FDDADA',
+  /** The campaign dialog: the shade behind it, its video button and its know-more button. */
+  promoShade: 'rgba(0, 0, 0, 0.6)',
+  promoVideo: '#E10c68',
+  promoMore: '#2C2C2C',
+  /** The round ground behind a notification's bell. */
+  bellGround: '#FFE7E7',
+  /** The spinner over the logo while the app starts. */
+  startSpinner: 'yellow',
 
   // ── content ──
 
