@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamilies } from '../lib/text/fontFamilies';
+import { tenantStandIn, typeSize } from './ui/theme';
 import { useThemeColor } from './useThemeColor';
 
 export interface OtpInputProps {
@@ -25,7 +26,7 @@ const AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
  * most six; a tap on a cell cuts the code back to the cells before it.
  */
 export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
-  const color = useThemeColor(null, '#ef6110');
+  const color = useThemeColor(null, tenantStandIn.vivid);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, fontFamily: fontFamilies.bold },
+  digit: { fontSize: typeSize.title, fontFamily: fontFamilies.bold },
 });
 
 export default OtpInput;
