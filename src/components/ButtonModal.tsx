@@ -51,7 +51,9 @@ export function ButtonModal({ content, style, backgroundColor }: LabelButtonProp
                 elevation: 2,
               }}
             >
-              <Text style={{ color: colours.onTenant, fontWeight: 'bold', textAlign: 'center' }}>Hide Modal</Text>
+              <Text style={{ color: colours.onTenant, fontWeight: 'bold', textAlign: 'center' }}>
+                Hide Modal
+              </Text>
             </Touchable>
           </View>
         </View>

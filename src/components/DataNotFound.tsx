@@ -29,7 +29,10 @@ export function DataNotFound() {
           resizeMode="center"
         />
       </View>
-      <PoppinsText content="No Data Found" style={{ color: colours.ink, fontWeight: '700', fontSize: typeSize.xxl }} />
+      <PoppinsText
+        content="No Data Found"
+        style={{ color: colours.ink, fontWeight: '700', fontSize: typeSize.xxl }}
+      />
       <PoppinsTextMedium
         content="Data is empty"
         style={{ color: colours.muted, fontWeight: '500', fontSize: typeSize.m }}

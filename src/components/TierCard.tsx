@@ -49,7 +49,11 @@ export function TierCard({ tier, colors }: TierCardProps) {
         <Row label="Scan/ Month" value={shown(tier?.per_month)} />
         <Row label="Points Multiplier %" value={shown(tier?.points)} />
         <Row label="Gift Discount %" value={shown(tier?.gift_discount)} />
-        <Row label="Cashback Option" value={cashback ? 'Yes' : 'No'} color={cashback ? colours.offered : colours.ink} />
+        <Row
+          label="Cashback Option"
+          value={cashback ? 'Yes' : 'No'}
+          color={cashback ? colours.offered : colours.ink}
+        />
       </ScrollView>
     </View>
   );

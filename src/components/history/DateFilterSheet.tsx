@@ -46,7 +46,12 @@ export function DateFilterSheet({ handleFilter }: { handleFilter: TwoValueHandle
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing.s, paddingBottom: spacing.l },
-  title: { color: colours.inkSoft, fontSize: typeSize.xl, marginHorizontal: spacing.lPlus, marginBottom: spacing.s },
+  title: {
+    color: colours.inkSoft,
+    fontSize: typeSize.xl,
+    marginHorizontal: spacing.lPlus,
+    marginBottom: spacing.s,
+  },
   submit: { alignItems: 'center', marginTop: spacing.s },
   submitText: { color: colours.onTenant, fontSize: typeSize.l },
 });

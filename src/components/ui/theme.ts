@@ -111,6 +111,8 @@ const roles = {
   dialogButton: '#2196F3',
   /** The lighter shade behind the tier and connection dialogs. */
   shadeLight: 'rgba(0, 0, 0, 0.5)',
+  /** What an entry field says is wrong with its value. */
+  fieldError: 'red',
 
   // ── home ──
 
