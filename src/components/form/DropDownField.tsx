@@ -4,7 +4,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 
 import { capitalizeWords } from '../../lib/text/capitalizeWords';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
-import { colours } from '../ui/theme';
+import { colours, typeSize } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 
 export interface DropDownFieldProps {
@@ -26,7 +26,7 @@ export function DropDownField({
   data,
   onChoose,
   capitalize = false,
-  fontSize = 14,
+  fontSize = typeSize.m,
   lazy = false,
 }: DropDownFieldProps) {
   const [shown, setShown] = useState(header ?? '');
@@ -72,7 +72,7 @@ export function DropDownField({
         }}
       >
         <PoppinsTextLeftMedium content={display(shown)} style={{ color: colours.ink, fontSize }} />
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="black" />
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={colours.ink} />
       </Touchable>
       {open ? (
         lazy ? (

@@ -113,6 +113,10 @@ const roles = {
   shadeLight: 'rgba(0, 0, 0, 0.5)',
   /** What an entry field says is wrong with its value. */
   fieldError: 'red',
+  /** A web address inside a text. */
+  link: 'blue',
+  /** The rim of a page dot. */
+  dotEdge: 'grey',
 
   // ── home ──
 
