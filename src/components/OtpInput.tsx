@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamilies } from '../lib/text/fontFamilies';
-import { tenantStandIn, typeSize } from './ui/theme';
+import { colours, tenantStandIn, typeSize } from './ui/theme';
 import { useThemeColor } from './useThemeColor';
 
 export interface OtpInputProps {
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     opacity: 0,
-    color: 'transparent',
+    color: colours.unseen,
   },
   cell: {
     width: 40,

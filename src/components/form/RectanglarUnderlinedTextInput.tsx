@@ -42,14 +42,14 @@ export function RectanglarUnderlinedTextInput({
       {label ? (
         <PoppinsTextLeftMedium
           content={label}
-          style={{ color: 'grey', fontWeight: '600', fontSize: typeSize.m }}
+          style={{ color: colours.fieldMuted, fontWeight: '600', fontSize: typeSize.m }}
         />
       ) : null}
       <TextInput
         accessibilityLabel={label || placeholder}
         style={{
           borderBottomWidth: 1,
-          borderBottomColor: 'grey',
+          borderBottomColor: colours.fieldMuted,
           color: colours.ink,
           fontSize: typeSize.m,
           paddingVertical: 6,

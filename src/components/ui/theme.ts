@@ -117,6 +117,10 @@ const roles = {
   link: 'blue',
   /** The rim of a page dot. */
   dotEdge: 'grey',
+  /** The label and the rule of an underlined entry field. */
+  fieldMuted: 'grey',
+  /** Text that is there for the keyboard but not to be seen. */
+  unseen: 'transparent',
 
   // ── home ──
 
