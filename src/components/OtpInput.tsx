@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFamilies } from '../lib/text/fontFamilies';
+import { AppText } from './ui/AppText';
 import { colours, tenantStandIn, typeSize } from './ui/theme';
 import { useThemeColor } from './useThemeColor';
 
@@ -85,7 +85,9 @@ export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
             onPress={() => handleCellPress(index)}
             style={[styles.cell, { borderBottomColor: color }]}
           >
-            <Text style={[styles.digit, { color }]}>{showCursor ? '|' : digit}</Text>
+            <AppText weight="bold" keepStyle style={[styles.digit, { color }]}>
+              {showCursor ? '|' : digit}
+            </AppText>
           </Pressable>
         );
       })}
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: typeSize.title, fontFamily: fontFamilies.bold },
+  digit: { fontSize: typeSize.title },
 });
 
 export default OtpInput;
