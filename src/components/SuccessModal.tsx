@@ -1,8 +1,9 @@
 import { MaterialIcons } from './icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from './ui/DialogFrame';
 import { colours, elevation, iconSize, radius, spacing, typeSize } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
@@ -31,14 +32,9 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
           <Text style={styles.title}>Success</Text>
           <MaterialIcons name="check" size={iconSize.mark} color={colours.successMark} />
           <Text style={[styles.title, styles.message]}>{message ?? ''}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hide"
-            onPress={handleHide}
-            style={styles.hide}
-          >
+          <Touchable label="Hide" onPress={handleHide} style={styles.hide}>
             <Text style={styles.hideText}>Hide</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </DialogFrame>

@@ -69,6 +69,58 @@ const roles = {
   successButton: '#2196F3',
 
   // ── components ──
+  /** Each membership tier's card top runs from its start to its end colour; the first tier's also stands for a tier the app does not know. */
+  tierOneStart: '#6b0ce4',
+  tierOneEnd: '#9B56FE',
+  tierTwoStart: '#545E6C',
+  tierTwoEnd: '#9BA2AE',
+  tierThreeStart: '#BF133D',
+  tierThreeEnd: '#FB7185',
+  tierFourStart: '#C3420D',
+  tierFourEnd: '#FA913B',
+  /** The round close button over a tier card. */
+  tierClose: '#0004ec',
+  /** A term a tier offers ("Yes"). */
+  offered: '#268F07',
+  /** The ledger's pictures of a voucher, cashback, points, a debit from the wallet and the brand. */
+  voucherMark: '#E5484D',
+  cashbackMark: '#D97706',
+  pointsMark: '#16A34A',
+  debitMark: '#DC2626',
+  brandMark: '#1D37C9',
+  /** An empty list's picture and its "NO DATA". */
+  emptyMark: '#B0B0B0',
+  emptyCaption: '#8A8A8A',
+  /** The grey band above a history list, and its text and filter icon. */
+  band: '#EDEDED',
+  bandInk: '#444444',
+  /** A forward button whose screen's conditions do not hold yet. */
+  unready: '#808080',
+  /** Placeholders of the long text field, and the paler ones of the underlined fields. */
+  placeholder: '#808080',
+  placeholderFaint: '#BDBDBD',
+  /** The floating label of a boxed entry field. */
+  fieldLabel: '#919191',
+  /** The calendar icon of a date field. */
+  fieldIcon: '#C4C4C4',
+  /** The "Select File" part of a file field. */
+  fileAction: '#D6D6D6',
+  /** The upload tile's dotted edge and its cloud. */
+  uploadEdge: '#85BFF1',
+  /** The button of a sample dialog. */
+  dialogButton: '#2196F3',
+  /** The lighter shade behind the tier and connection dialogs. */
+  shadeLight: 'rgba(0, 0, 0, 0.5)',
+  /** What an entry field says is wrong with its value. */
+  fieldError: 'red',
+  /** A web address inside a text. */
+  link: 'blue',
+  /** The rim of a page dot. */
+  dotEdge: 'grey',
+  /** The label and the rule of an underlined entry field. */
+  fieldMuted: 'grey',
+  /** Text that is there for the keyboard but not to be seen. */
+  unseen: 'transparent',
 
   // ── home ──
   /** The pale page the home's cards lie on. */
