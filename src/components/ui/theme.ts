@@ -156,7 +156,7 @@ const roles = {
   /** The shadow under the user-type cards. */
   cardShadow: '#000000',
   /** Text that opens a document (the terms). */
-  link: '#2A62D5',
+  documentLink: '#2A62D5',
   /** The dark buttons beside the sign-in pages' logo ("Register", "Enquiry"). */
   sideAction: '#353535',
   /** The small line over a form's heading ("New User ?"). */

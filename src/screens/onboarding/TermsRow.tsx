@@ -24,7 +24,7 @@ export function TermsRow({ onToggle, onOpenTerms }: TermsRowProps) {
     <View style={styles.row}>
       <Checkbox CheckBoxData={onToggle} accessibilityLabel={TEXT} />
       <Touchable kind="link" label={TEXT} onPress={onOpenTerms} style={styles.text}>
-        <AppText size="sPlus" colour={colours.link} style={styles.label}>
+        <AppText size="sPlus" colour={colours.documentLink} style={styles.label}>
           {TEXT}
         </AppText>
       </Touchable>
