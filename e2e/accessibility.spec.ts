@@ -32,8 +32,6 @@ const TOLERATED: Record<string, Record<string, number>> = {
   PointHistory: { 'scrollable-region-focusable': 1 },
   // The earned-points tiles' sideways row.
   RedeemRewardHistory: { 'scrollable-region-focusable': 1 },
-  // The list of gift cards.
-  GiftCatalogue: { 'scrollable-region-focusable': 1 },
   // The totals' sideways strip (users/MappedTotals).
   ListUsers: { 'scrollable-region-focusable': 1 },
 };
