@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
+import { useDialog } from '../../components/ui';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { cartPoints, sameGift } from '../../lib/redemption/giftCatalogueRules';
@@ -9,7 +10,6 @@ import { CART_EMPTY } from '../../lib/redemption/giftRoadTexts';
 import { useAppDispatch } from '../../state/hooks';
 import { additem } from '../../state/rewardCartSlice';
 import type { GiftItem } from '../../types/GiftItem';
-import { useDialog } from '../../components/ui';
 
 /** How long "Redeem" shows its dots before the totals. */
 export const TOTALS_DELAY_MS = 2000;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordsIn } from '../../api/request/checkedList';
 import { useRequest } from '../../api/request/useRequest';
 import { useDeleteAddressMutation, useGetAllAddressMutation } from '../../api/UserAddressApi';
+import { useDialog } from '../../components/ui';
 import { navigateTo } from '../../navigation/navigation';
 import { addressSelection, sameAddress } from '../../lib/redemption/addressSelection';
 import { NO_ADDRESS_CHOSEN } from '../../lib/redemption/giftRoadTexts';
@@ -11,7 +12,6 @@ import { useAppDispatch } from '../../state/hooks';
 import { addAddress } from '../../state/redemptionAddressSlice';
 import type { AddressRecord } from '../../types/AddressRecord';
 import { useOnFocusChange } from './useOnFocusChange';
-import { useDialog } from '../../components/ui';
 
 export const DELETE_FAILED = "Address can't be deleted";
 

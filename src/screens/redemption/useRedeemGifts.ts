@@ -6,6 +6,7 @@ import { recordsIn } from '../../api/request/checkedList';
 import { dataOf, failureOf, type Loadable } from '../../api/request/Loadable';
 import { useRequest } from '../../api/request/useRequest';
 import { POINTS_FAILED, usePointsBalance } from '../../api/resources/usePointsBalance';
+import { useDialog } from '../../components/ui';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import {
   addItemToCart,
@@ -20,7 +21,6 @@ import { numberOf } from '../../lib/text/numberOf';
 import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftItem } from '../../types/GiftItem';
-import { useDialog } from '../../components/ui';
 
 export const NOT_ENOUGH_POINTS = "Sorry you don't have enough points.";
 
