@@ -267,6 +267,16 @@ const roles = {
   noteEdge: 'grey',
 
   // ── redemption ──
+  /** A delete action's mark and its label. */
+  destructive: '#DC2626',
+  /** The cash payout's own picture. */
+  cashMark: '#16A34A',
+  /** The lines under a payout account's bank name. */
+  accountDetail: '#424242',
+  /** The hint inside the payout amount box. */
+  entryHint: '#9E9E9E',
+  /** Quiet remarks beside a payout account's holder. */
+  remark: 'grey',
 } as const;
 
 // The names the screens knew the colours by before they had roles. They go
