@@ -22,6 +22,8 @@ export interface AppTextProps {
    * alignment, and only the face (and an `align` given here) is fixed over it.
    */
   keepStyle?: boolean;
+  /** `system`: the platform's own face, as a few older box headers draw, instead of the app's. */
+  face?: 'app' | 'system';
 }
 
 /** Every text of the newer screens: the app's face at one of the type sizes. */
@@ -36,11 +38,13 @@ export function AppText({
   testID,
   style,
   keepStyle = false,
+  face = 'app',
 }: AppTextProps) {
-  const fontFamily = weight === 'bold' ? fontFamilies.bold : fontFamilies.medium;
+  const family: TextStyle =
+    face === 'system' ? {} : { fontFamily: weight === 'bold' ? fontFamilies.bold : fontFamilies.medium };
   const fixed: TextStyle = keepStyle
-    ? { fontFamily, ...(align === undefined ? {} : { textAlign: align }) }
-    : { fontFamily, fontSize: typeSize[size], color: colour, textAlign: align ?? 'left' };
+    ? { ...family, ...(align === undefined ? {} : { textAlign: align }) }
+    : { ...family, fontSize: typeSize[size], color: colour, textAlign: align ?? 'left' };
   return (
     <Text
       role={heading ? 'heading' : undefined}

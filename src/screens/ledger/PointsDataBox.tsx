@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/ui/AppText';
 import { colours, lineWidth, radius, spacing, typeSize } from '../../components/ui/theme';
@@ -24,7 +24,7 @@ export function PointsDataBox({ points, header, data, wide = false, testID }: Po
       </View>
       <View style={styles.text}>
         {/* The one text of the ledger in the platform's own face, not the app's. */}
-        <Text style={styles.header}>{header}</Text>
+        <AppText face="system" keepStyle style={styles.header}>{header}</AppText>
         <AppText size="s" colour={colours.inkSoft} align="center">
           {data}
         </AppText>

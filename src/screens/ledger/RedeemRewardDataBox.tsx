@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { AppText } from '../../components/ui/AppText';
@@ -41,7 +41,7 @@ export function RedeemRewardDataBox({ image, header, data }: RedeemRewardDataBox
       </View>
       <View style={styles.text}>
         {/* The header alone is drawn in the system's face, as it always was. */}
-        <Text style={styles.header}>{header}</Text>
+        <AppText face="system" keepStyle style={styles.header}>{header}</AppText>
         <AppText weight="bold" size="l" colour={colours.inkSoft} style={styles.data}>
           {fieldText(data)}
         </AppText>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/ui/AppText';
 import { colours, radius, spacing, typeSize } from '../../components/ui/theme';
@@ -27,9 +27,9 @@ export function RedeemRewardDataBoxLong({ image, header, data, type }: RedeemRew
       </View>
       <View style={styles.text}>
         {/* The header alone is drawn in the system's face, as it always was. */}
-        <Text style={styles.header} numberOfLines={1}>
+        <AppText face="system" keepStyle style={styles.header} numberOfLines={1}>
           {fieldText(header)}
-        </Text>
+        </AppText>
         <AppText size="s" colour={colours.inkSoft} align="center">
           {fieldText(data)}
         </AppText>
