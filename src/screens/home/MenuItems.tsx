@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { colours, spacing, typeSize } from '../../components/ui/theme';
 import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { platformInfo } from '../../platform/platformInfo';
-import { useAppSelector } from '../../state/hooks';
 
 export interface MenuItemsProps {
   /** The entry's icon address. */
@@ -17,7 +17,7 @@ export interface MenuItemsProps {
 
 /** One cell of the dashboard menu: the round icon button over the entry's name. */
 export function MenuItems({ image, content, handlePress }: MenuItemsProps) {
-  const shade = useAppSelector((state) => state.apptheme.colorShades['200']);
+  const shade = useTenantColour(colours.line, 'pale');
   const ios = platformInfo.os === 'ios';
   return (
     <View style={styles.cell}>
@@ -25,7 +25,7 @@ export function MenuItems({ image, content, handlePress }: MenuItemsProps) {
         label={content}
         onPress={() => handlePress(content)}
         dimWhilePressed
-        style={[styles.circle, { backgroundColor: shade ?? colours.line }]}
+        style={[styles.circle, { backgroundColor: shade }]}
       >
         <WebPicture address={image} style={styles.icon} fit="contain" />
       </Touchable>
