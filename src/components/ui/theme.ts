@@ -279,33 +279,7 @@ const roles = {
   remark: 'grey',
 } as const;
 
-// The names the screens knew the colours by before they had roles. They go
-// once the screens are moved onto the roles above.
-const formerNames = {
-  /** @deprecated `inactive`, or `tenantStandIn.neutral` for a stand-in. */
-  grey: roles.inactive,
-  /** @deprecated `rating` */
-  starGold: roles.rating,
-  /** @deprecated `panel` */
-  panelGrey: roles.panel,
-  /** @deprecated `dismiss` */
-  closeRed: roles.dismiss,
-  /** @deprecated `tenantStandIn.deep` */
-  navy: tenantStandIn.deep,
-  /** @deprecated `tenantStandIn.warm` */
-  amber: tenantStandIn.warm,
-  /** @deprecated `tenantStandIn.vivid` */
-  warrantyFallback: tenantStandIn.vivid,
-} as const;
-
-export const colours = { ...roles, ...formerNames } as const;
-
-/** @deprecated `colours.positiveGround`, `colours.negativeGround`, `colours.noticeGround` */
-export const userListColours = {
-  verifiedGround: roles.positiveGround,
-  notVerifiedGround: roles.negativeGround,
-  totalGround: roles.noticeGround,
-} as const;
+export const colours = roles;
 
 export const spacing = {
   xxs: 2,
