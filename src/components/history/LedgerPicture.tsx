@@ -1,9 +1,11 @@
 import { GlyphPicture, type Glyph } from '../pictures/GlyphPicture';
 import { colours } from '../ui/theme';
+import { LEDGER_GLYPHS } from './ledgerGlyphs';
 
 // The ledger's pictures, by the names the screens know them by. They are drawn
 // from the icon font, so they scale and take the colour a screen gives them.
 const PICTURES = {
+  ...LEDGER_GLYPHS,
   coinStack: { glyph: 'hand-coin', color: colours.inkSoft },
   redeemed_icon: { glyph: 'gift-outline', color: colours.inkSoft },
   cashbackBlack: { glyph: 'cash-multiple', color: colours.inkSoft },
@@ -15,14 +17,10 @@ const PICTURES = {
   listwhite: { glyph: 'format-list-bulleted', color: colours.onTenant },
   grid: { glyph: 'view-grid-outline', color: colours.inkSoft },
   gridwhite: { glyph: 'view-grid-outline', color: colours.onTenant },
-  voucher: { glyph: 'ticket-percent-outline', color: colours.voucherMark },
-  cashback: { glyph: 'cash-multiple', color: colours.cashbackMark },
-  points: { glyph: 'star-circle-outline', color: colours.pointsMark },
   blackBack: { glyph: 'arrow-left', color: colours.ink },
   whiteBack: { glyph: 'arrow-left', color: colours.onTenant },
   settings: { glyph: 'tune-variant', color: colours.bandInk },
   scanned: { glyph: 'qrcode-scan', color: colours.subtle },
-  clock: { glyph: 'clock-outline', color: colours.subtle },
   Date: { glyph: 'calendar-month-outline', color: colours.subtle },
   wallet: { glyph: 'wallet-outline', color: colours.inkSoft },
   minus_wallet: { glyph: 'wallet-outline', color: colours.debitMark },

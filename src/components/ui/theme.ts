@@ -121,6 +121,17 @@ const roles = {
   fieldMuted: 'grey',
   /** Text that is there for the keyboard but not to be seen. */
   unseen: 'transparent',
+  /** The rewards overview's pictures of spins of the wheel, earned points, gifts and cashback points. */
+  wheelMark: '#7C3AED',
+  earnedPointsMark: '#B45309',
+  giftMark: '#DB2777',
+  cashbackPointsMark: '#15803D',
+  /** The picture beside the balance of redeemed gifts. */
+  redeemedMark: '#D97706',
+  /** The pin of the delivery tracking card. */
+  deliveryMark: '#DC2626',
+  /** The confetti picture behind a coupon. */
+  celebrationMark: '#F59E0B',
 
   // ── home ──
   /** The pale page the home's cards lie on. */
@@ -343,6 +354,74 @@ export type Spacing = keyof typeof spacing;
 /** The widest the app draws in a browser window: a large phone's width. */
 export const PHONE_COLUMN_WIDTH = 480;
 
+/**
+ * The colours of the pictures the app draws in code, by picture and then by the
+ * part each colour paints. They are the pictures' own and stay the same
+ * whatever the tenant.
+ */
+export const drawingColours = {
+  /** The six covers of the sales-booster cards: the ground, the gift box and its ribbon. */
+  artboard: {
+    1: { sky: '#FDE7EF', box: '#E10C68', ribbon: '#FFB533' },
+    2: { sky: '#E6F1FD', box: '#2C6FE0', ribbon: '#FFD54F' },
+    3: { sky: '#E8F7EC', box: '#2E9E4F', ribbon: '#F06292' },
+    4: { sky: '#F3EAFE', box: '#7B3FE4', ribbon: '#4DD0E1' },
+    5: { sky: '#FFF3E0', box: '#F57C00', ribbon: '#7E57C2' },
+    6: { sky: '#E0F7FA', box: '#00838F', ribbon: '#FF7043' },
+  },
+  blackBack: { arrow: 'black' },
+  demoIcon: { ground: '#F2F2F2', edge: '#BDBDBD', word: '#9E9E9E' },
+  feedback: { bubble: '#C0504D', dots: 'white' },
+  kyc: { card: 'white', person: '#9E9E9E', lines: '#C8C8C8', badge: '#43A047', tick: 'white' },
+  notiSmall: { bell: '#E5534B' },
+  platinum: { ribbon: '#6b0ce4', rim: '#C9CED6', face: '#E8EBEF', star: '#9BA2AE' },
+  reward: { cup: '#FFC83D', handles: '#FFC83D', stem: '#E0A82E', base: '#B07D1E' },
+  support: { headset: '#5B4FA8' },
+  userGrey: { person: '#9E9E9E' },
+  /** The language cards' letters, each language in its own colour. */
+  language: { hindi: '#E65100', english: '#1565C0' },
+  /** The introduction's slide: a phone scanning a code, a coin, and the words under them. */
+  tallyraDescription: {
+    page: '#F2F2F2',
+    sky: '#E3F4F8',
+    halo: '#0085A2',
+    phone: '#263238',
+    screen: '#FFFFFF',
+    codeFrame: '#0085A2',
+    code: '#263238',
+    scanLine: '#FF5A36',
+    coin: '#FFC83D',
+    coinRim: '#E0A400',
+    coinLetter: '#A66F00',
+    heading: '#0087A2',
+    lines: '#455A64',
+  },
+  whiteLogo: { wordmark: '#FFFFFF' },
+  barCode: { bars: 'black' },
+  barHowTo: {
+    card: '#F3F5F9',
+    cardEdge: '#9AA3B5',
+    scanLine: '#E53935',
+    digits: '#555',
+    heading: '#333',
+    hint: '#666',
+  },
+  howToBar: { phone: '#222', screen: '#FFFFFF', scanLine: '#E53935', heading: '#333', hint: '#666' },
+  howToScan: { card: '#F3F5F9', frame: '#2E7D32', heading: '#333', hint: '#666' },
+  medal: { leftRibbon: '#D8433B', rightRibbon: '#2F6FD0', rim: '#E8A817', face: '#FFD24A', star: '#E8A817' },
+  /** The made-up QR code: its dark modules, and the light ground round and between them. */
+  qrGlyph: { modules: '#222222', ground: 'white' },
+  qrHowTo: { phone: '#2B2F3A', screen: '#F3F5F9', frame: '#E53935', stand: '#E8ECF4' },
+  /** The reward wheel: its rim, hub and pointer, and its eight segments in order round the wheel. */
+  wheel: {
+    rim: '#FFFFFF',
+    hub: '#FFFFFF',
+    pointer: '#FFFFFF',
+    segments: ['#F9C513', '#E94B3C', '#2EB872', '#3A7BEA', '#F28C28', '#9B59B6', '#1ABC9C', '#E84393'],
+  },
+  genuineBadge: { seal: '#2E9E4F', face: '#FFFFFF', tick: '#2E9E4F' },
+} as const;
+
 /** Everything above in one value, for styles written as functions of the theme. */
 export const theme = {
   colours,
@@ -355,6 +434,7 @@ export const theme = {
   lineWidth,
   elevation,
   controlSize,
+  drawingColours,
 } as const;
 
 export type Theme = typeof theme;

@@ -1,29 +1,30 @@
+import { LEDGER_GLYPHS } from '../../../components/history/ledgerGlyphs';
 import type { Glyph } from '../../../components/pictures/GlyphPicture';
+import { colours } from '../../../components/ui/theme';
 
 // The pictures of the rewards, redemption, cashback and coupon screens, by the
 // names those screens know them by; drawn from the icon font, so they scale
 // and take the colour a screen gives them.
 export const REDEEM_PICTURES = {
-  reedem2: { glyph: 'gift-open-outline', color: '#D97706' },
-  voucher1: { glyph: 'ticket-percent-outline', color: '#E5484D' },
-  voucher: { glyph: 'ticket-percent', color: '#E5484D' },
-  cashback: { glyph: 'cash-multiple', color: '#D97706' },
-  points: { glyph: 'star-circle-outline', color: '#16A34A' },
-  wheel: { glyph: 'ship-wheel', color: '#7C3AED' },
-  coinBag: { glyph: 'sack', color: '#B45309' },
-  magicBox: { glyph: 'gift-outline', color: '#DB2777' },
-  cashbackPoints: { glyph: 'cash-plus', color: '#15803D' },
-  reward: { glyph: 'trophy-outline', color: 'white' },
-  gift: { glyph: 'gift', color: '#DB2777' },
-  giftWhite: { glyph: 'gift', color: 'white' },
-  clock: { glyph: 'clock-outline', color: '#6B6B6B' },
-  rupee: { glyph: 'currency-inr', color: '#171717' },
-  location: { glyph: 'map-marker-outline', color: 'white' },
-  locationPin: { glyph: 'map-marker', color: '#DC2626' },
-  message: { glyph: 'message-text-outline', color: 'white' },
-  greenTick: { glyph: 'check-circle', color: '#16A34A' },
-  bell: { glyph: 'bell-outline', color: '#171717' },
-  celebration: { glyph: 'party-popper', color: '#F59E0B' },
-  close: { glyph: 'close', color: 'white' },
+  reedem2: { glyph: 'gift-open-outline', color: colours.redeemedMark },
+  voucher1: LEDGER_GLYPHS.voucher,
+  voucher: { glyph: 'ticket-percent', color: colours.voucherMark },
+  cashback: LEDGER_GLYPHS.cashback,
+  points: LEDGER_GLYPHS.points,
+  wheel: { glyph: 'ship-wheel', color: colours.wheelMark },
+  coinBag: { glyph: 'sack', color: colours.earnedPointsMark },
+  magicBox: { glyph: 'gift-outline', color: colours.giftMark },
+  cashbackPoints: { glyph: 'cash-plus', color: colours.cashbackPointsMark },
+  reward: { glyph: 'trophy-outline', color: colours.onTenant },
+  gift: { glyph: 'gift', color: colours.giftMark },
+  giftWhite: { glyph: 'gift', color: colours.onTenant },
+  clock: LEDGER_GLYPHS.clock,
+  rupee: { glyph: 'currency-inr', color: colours.inkSoft },
+  location: { glyph: 'map-marker-outline', color: colours.onTenant },
+  locationPin: { glyph: 'map-marker', color: colours.deliveryMark },
+  message: { glyph: 'message-text-outline', color: colours.onTenant },
+  greenTick: { glyph: 'check-circle', color: colours.tick },
+  bell: { glyph: 'bell-outline', color: colours.inkSoft },
+  celebration: { glyph: 'party-popper', color: colours.celebrationMark },
+  close: { glyph: 'close', color: colours.onTenant },
 } as const satisfies Record<string, { glyph: Glyph; color: string }>;
-

@@ -1,9 +1,10 @@
 import { Svg, Circle, SvgText } from '../../../platform/svg';
+import { drawingColours } from '../../../components/ui/theme';
 
 /** Each language's letter, in the colour of its card's picture. */
 const languageMarks = {
-  hindi: { glyph: 'अ', color: '#E65100' },
-  english: { glyph: 'A', color: '#1565C0' },
+  hindi: { glyph: 'अ', color: drawingColours.language.hindi },
+  english: { glyph: 'A', color: drawingColours.language.english },
 } as const;
 
 export interface LanguagePictureProps {
