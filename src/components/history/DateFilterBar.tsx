@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     backgroundColor: colours.band,
   },
-  label: { color: colours.bandInk, fontSize: typeSize.m },
+  label: { color: colours.secondaryInk, fontSize: typeSize.m },
 });

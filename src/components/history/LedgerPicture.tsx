@@ -19,7 +19,7 @@ const PICTURES = {
   gridwhite: { glyph: 'view-grid-outline', color: colours.onTenant },
   blackBack: { glyph: 'arrow-left', color: colours.ink },
   whiteBack: { glyph: 'arrow-left', color: colours.onTenant },
-  settings: { glyph: 'tune-variant', color: colours.bandInk },
+  settings: { glyph: 'tune-variant', color: colours.secondaryInk },
   scanned: { glyph: 'qrcode-scan', color: colours.subtle },
   Date: { glyph: 'calendar-month-outline', color: colours.subtle },
   wallet: { glyph: 'wallet-outline', color: colours.inkSoft },

@@ -16,5 +16,5 @@ export function NoDataState() {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingTop: 40 },
-  text: { color: colours.emptyCaption, fontSize: typeSize.xl, marginTop: spacing.xs },
+  text: { color: colours.captionInk, fontSize: typeSize.xl, marginTop: spacing.xs },
 });

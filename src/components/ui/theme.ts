@@ -68,7 +68,6 @@ const roles = {
   successMark: 'red',
   successButton: '#2196F3',
 
-  // ── components ──
   /** Each membership tier's card top runs from its start to its end colour; the first tier's also stands for a tier the app does not know. */
   tierOneStart: '#6b0ce4',
   tierOneEnd: '#9B56FE',
@@ -88,12 +87,10 @@ const roles = {
   pointsMark: '#16A34A',
   debitMark: '#DC2626',
   brandMark: '#1D37C9',
-  /** An empty list's picture and its "NO DATA". */
+  /** An empty list's picture; its "NO DATA" takes `captionInk`. */
   emptyMark: '#B0B0B0',
-  emptyCaption: '#8A8A8A',
-  /** The grey band above a history list, and its text and filter icon. */
+  /** The grey band above a history list (its text and filter icon take `secondaryInk`). */
   band: '#EDEDED',
-  bandInk: '#444444',
   /** A forward button whose screen's conditions do not hold yet. */
   unready: '#808080',
   /** Placeholders of the long text field, and the paler ones of the underlined fields. */
@@ -133,7 +130,6 @@ const roles = {
   /** The confetti picture behind a coupon. */
   celebrationMark: '#F59E0B',
 
-  // ── home ──
   /** The pale page the home's cards lie on. */
   cardsGround: '#F7F9FA',
   /** The page behind the booster's reward cards. */
@@ -145,8 +141,7 @@ const roles = {
   supportTileEdge: '#E4E0FC',
   feedbackTile: '#D8C8C8',
   feedbackTileEdge: '#FDDADA',
-  /** The campaign dialog: the shade behind it, its video button and its know-more button. */
-  promoShade: 'rgba(0, 0, 0, 0.6)',
+  /** The campaign dialog's video button and its know-more button. */
   promoVideo: '#E10c68',
   promoMore: '#2C2C2C',
   /** The round ground behind a notification's bell. */
@@ -154,9 +149,6 @@ const roles = {
   /** The spinner over the logo while the app starts. */
   startSpinner: 'yellow',
 
-  // ── content ──
-
-  // ── onboarding ──
   /** The introduction's dots for the slides still to come, and for those seen. */
   slideDot: 'white',
   slideDotSeen: '#0085A2',
@@ -173,9 +165,6 @@ const roles = {
   /** The small line over a form's heading ("New User ?"). */
   overline: '#616161',
 
-  // ── users ──
-
-  // ── profile ──
   /** The trophy beside the membership tier's name. */
   tierMark: '#FFC107',
   /** The mark of a verified account. */
@@ -190,25 +179,20 @@ const roles = {
   /** The dark bar across the top of a card, and what is drawn on it. */
   darkBar: '#333333',
   onDarkBar: 'white',
-  /** A value beside its label in a box of found details. */
-  detailValue: '#333333',
   /** The title of a read-only row, and the rule under it. */
   readOnlyLabel: 'grey',
   readOnlyRule: '#BDBDBD',
   /** A button that cannot be pressed yet, in the pale grey of the profile's forms. */
   buttonOff: '#BDBDBD',
 
-  // ── ledgerLists ──
-  /** The lines of a wallet conversion. */
+  /** Body lines: a wallet conversion, a payout row's details, a value beside its label. */
   bodyInk: '#333333',
-  /** Labels under a figure, a record's secondary lines, day headings, the status box's dashed edge. */
+  /** Secondary lines: labels under a figure, day headings, a coupon's validity, the sentence under a heading. */
   secondaryInk: '#444444',
   /** The detail lines of a ledger row (article, MRP, barcode, day). */
   detailInk: '#555555',
   /** Captions beside a balance and descriptions under an entry's title. */
   captionInk: '#8A8A8A',
-  /** The edge of record cards and picture tiles, and under the point categories. */
-  recordEdge: '#E5E5E5',
   /** The rule between passbook entries, and the edge of a scanned product's tile. */
   entryRule: '#CCCCCC',
   /** The short upright rule between a scan's day and its time. */
@@ -222,13 +206,8 @@ const roles = {
   /** The band of a day heading in a history list. */
   dayHeadingGround: '#F7F7F7',
 
-  // ── ledgerRewards ──
-  /** Pale edges of cards and the rules between a screen's parts. */
+  /** Pale edges of cards and picture tiles, and the rules between a screen's parts. */
   edge: '#E5E5E5',
-  /** The detail lines of a payout row. */
-  detail: '#333333',
-  /** A line under a heading: a coupon's validity, a reward box's header. */
-  note: '#444444',
   /** The confetti behind a coupon. */
   celebration: '#FDE68A',
   /** A coupon's card. */
@@ -237,7 +216,7 @@ const roles = {
   expiry: 'red',
   /** A tab's underline while it is not the chosen one. */
   unmarked: 'transparent',
-  /** The shade behind the delivery tracking card. */
+  /** The shade behind the campaign dialog and the delivery tracking card. */
   shade: 'rgba(0, 0, 0, 0.6)',
   /** A delivery step not reached yet, and the line the steps sit on. */
   stepAhead: '#808080',
@@ -245,7 +224,6 @@ const roles = {
   /** The grounds of the rewards overview's strips. */
   strip: '#FAFAFA',
 
-  // ── scan ──
   /** Behind the camera's picture, and the bare camera screen. */
   camera: 'black',
   /** Titles, glyphs and the bar-code frame drawn over the camera's picture. */
@@ -260,24 +238,18 @@ const roles = {
   onInk: 'white',
   /** The bin that takes a scanned code off the list. */
   removeMark: '#D9534F',
-  /** The sentence under a reward's heading. */
-  rewardNote: '#444444',
   /** The button that turns a reward away, beside the tenant's. */
   declineAction: '#7A7A7A',
   /** The dotted frame round one reward result. */
   resultEdge: '#7A7A7A',
   /** Behind the wheel's picture on its card. */
   prizeGround: '#0B1F4D',
-  /** The line shown in place of an empty list. */
-  emptyNote: '#555555',
 
-  // ── warranty ──
   /** The download glyph beside a warranty's document. */
   downloadMark: 'green',
   /** The dotted edge round a notice. */
   noteEdge: 'grey',
 
-  // ── redemption ──
   /** A delete action's mark and its label. */
   destructive: '#DC2626',
   /** The cash payout's own picture. */

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.promoShade,
+    backgroundColor: colours.shade,
   },
   card: {
     width: '90%',

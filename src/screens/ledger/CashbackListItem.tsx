@@ -25,7 +25,7 @@ export function CashbackListItem({ payout, onPress }: CashbackListItemProps) {
   const account = upi ? fieldText(bene.vpa) : maskedTail(bene.bankAccount);
   const ifsc = !upi && typeof bene.ifsc === 'string' && bene.ifsc !== '' ? bene.ifsc : undefined;
   const line = (text: string) => (
-    <AppText size="s" colour={colours.detail}>
+    <AppText size="s" colour={colours.bodyInk}>
       {text}
     </AppText>
   );

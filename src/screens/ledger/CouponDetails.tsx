@@ -48,7 +48,7 @@ export default function CouponDetails() {
           <AppText weight="bold" size="titlePlus" colour={colours.inkSoft} style={styles.brand}>
             {fieldText(coupon.brand)}
           </AppText>
-          <AppText colour={colours.note} align="center">
+          <AppText colour={colours.secondaryInk} align="center">
             {`Valid Upto ${localTimeText(coupon.expire_date, TIME_FORMATS.detailDay)}`}
           </AppText>
         </View>

@@ -42,7 +42,7 @@ export function PointCategoryTab({ selected, onSelect }: PointCategoryTabProps) 
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', borderBottomWidth: lineWidth.hair, borderBottomColor: colours.recordEdge },
+  strip: { flexDirection: 'row', borderBottomWidth: lineWidth.hair, borderBottomColor: colours.edge },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colours.chosenTabGround },
   plain: { backgroundColor: colours.page },

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     borderRadius: radius.sPlus,
     borderWidth: lineWidth.hair,
-    borderColor: colours.recordEdge,
+    borderColor: colours.edge,
     backgroundColor: colours.page,
   },
   wide: { width: 220 },

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     padding: spacing.mPlus,
     borderRadius: radius.sPlus,
     borderWidth: lineWidth.hair,
-    borderColor: colours.recordEdge,
+    borderColor: colours.edge,
     backgroundColor: colours.page,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

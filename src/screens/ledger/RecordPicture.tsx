@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.m,
     borderWidth: lineWidth.hair,
-    borderColor: colours.recordEdge,
+    borderColor: colours.edge,
     backgroundColor: colours.page,
   },
 });

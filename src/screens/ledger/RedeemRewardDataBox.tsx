@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { marginLeft: spacing.s, flex: 1 },
-  header: { color: colours.note, fontSize: typeSize.xs },
+  header: { color: colours.secondaryInk, fontSize: typeSize.xs },
   data: { minHeight: 22 },
 });

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.m,
     borderBottomWidth: lineWidth.hair,
-    borderBottomColor: colours.recordEdge,
+    borderBottomColor: colours.edge,
     backgroundColor: colours.page,
   },
   logo: {

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     padding: spacing.mPlus,
     borderRadius: radius.sPlus,
     borderWidth: lineWidth.hair,
-    borderColor: colours.recordEdge,
+    borderColor: colours.edge,
     backgroundColor: colours.page,
   },
   text: { flex: 1, marginLeft: spacing.sPlus, alignItems: 'flex-start' },

@@ -20,7 +20,7 @@ export function DashedDataBox({ rows }: DashedDataBoxProps) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <AppText style={styles.label}>{label}</AppText>
-          <AppText colour={colours.detailValue} style={styles.value}>
+          <AppText colour={colours.bodyInk} style={styles.value}>
             {shown(value)}
           </AppText>
         </View>

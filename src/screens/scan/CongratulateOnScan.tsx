@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   cardTitle: { color: colours.ink, fontSize: typeSize.xxlPlus, marginTop: spacing.s },
-  cardText: { color: colours.rewardNote, fontSize: typeSize.mPlus, marginTop: spacing.xs },
+  cardText: { color: colours.secondaryInk, fontSize: typeSize.mPlus, marginTop: spacing.xs },
   panel: {
     width: '90%',
     marginTop: spacing.lPlus,

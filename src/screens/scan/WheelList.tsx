@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.m,
   },
   grid: { paddingHorizontal: spacing.s },
-  empty: { color: colours.emptyNote, fontSize: typeSize.mPlus, marginTop: 40 },
+  empty: { color: colours.detailInk, fontSize: typeSize.mPlus, marginTop: 40 },
 });
