@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './ui/AppText';
 import { DialogFrame } from './ui/DialogFrame';
 import { colours, elevation, iconSize, radius, spacing, typeSize } from './ui/theme';
 import { Touchable } from './ui/Touchable';
@@ -29,11 +30,17 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
     <DialogFrame title="Success" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.place}>
         <View style={styles.card}>
-          <Text style={styles.title}>Success</Text>
+          <AppText face="system" keepStyle style={styles.title}>
+            Success
+          </AppText>
           <MaterialIcons name="check" size={iconSize.mark} color={colours.successMark} />
-          <Text style={[styles.title, styles.message]}>{message ?? ''}</Text>
+          <AppText face="system" keepStyle style={[styles.title, styles.message]}>
+            {message ?? ''}
+          </AppText>
           <Touchable label="Hide" onPress={handleHide} style={styles.hide}>
-            <Text style={styles.hideText}>Hide</Text>
+            <AppText face="system" keepStyle style={styles.hideText}>
+              Hide
+            </AppText>
           </Touchable>
         </View>
       </View>
