@@ -60,15 +60,8 @@ const boundaries = [
 
 // Screens compose the primitives (src/components/ui) and take their colours
 // from the theme's roles and the tenant: no raw text or touchable, no bare
-// expo-image, no colour written out. The primitives and the drawings
-// (src/components, src/screens/*/pictures) are where those live.
-//
-// OFF while the screens are being moved onto the primitives, area by area:
-// `LINT_SCREEN_PRIMITIVES=1 npx eslint src/screens` lists what is left. Once
-// every area is moved, set SCREENS_USE_PRIMITIVES to true, so `npm run lint`
-// enforces it.
-const SCREENS_USE_PRIMITIVES = process.env.LINT_SCREEN_PRIMITIVES === '1';
-
+// expo-image, no colour or type size written out. The primitives and the
+// drawings (src/components, src/screens/*/pictures) are where those live.
 const COLOUR_WORDS =
   'white|black|grey|gray|red|green|blue|yellow|orange|purple|pink|brown|silver|gold|navy|maroon|teal|olive|lime|aqua|cyan|magenta|fuchsia|transparent';
 
@@ -91,6 +84,10 @@ const screenPrimitives = {
     ],
     'no-restricted-syntax': [
       'error',
+      {
+        selector: 'Property[key.name="fontSize"] > Literal',
+        message: 'A type size comes from the theme (typeSize), not a number written out.',
+      },
       {
         selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
         message: 'A colour comes from the theme (colours, tenantStandIn) or useTenantColour, not a hex literal.',
@@ -151,5 +148,5 @@ module.exports = defineConfig([
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.test.web.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  ...(SCREENS_USE_PRIMITIVES ? [screenPrimitives] : []),
+  screenPrimitives,
 ]);

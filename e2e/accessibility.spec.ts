@@ -17,27 +17,6 @@ import { openSignedInHome, type SignedInUser } from './support/signedInDevice';
 // Each screen is checked as it shows once its content has arrived; the
 // screens under it in the stack are hidden from the page and from axe.
 
-/**
- * What the screens still carry until they are moved onto the primitives:
- * per screen, each rule with the most nodes it may flag. Nothing else may
- * fail, and a screen moved onto the primitives leaves this list. Empty it.
- *
- * Each of these is a scrolling area whose content has nothing to press, so a
- * keyboard cannot scroll it: drawn through `ScrollArea`, it takes the focus.
- */
-const TOLERATED: Record<string, Record<string, number>> = {
-  // The balance tiles' sideways row (ledger/RewardBox).
-  Passbook: { 'scrollable-region-focusable': 1 },
-  // The ledger's list (ledger/HistoryList), whose rows have nothing to press.
-  PointHistory: { 'scrollable-region-focusable': 1 },
-  // The earned-points tiles' sideways row.
-  RedeemRewardHistory: { 'scrollable-region-focusable': 1 },
-  // The list of gift cards.
-  GiftCatalogue: { 'scrollable-region-focusable': 1 },
-  // The totals' sideways strip (users/MappedTotals).
-  ListUsers: { 'scrollable-region-focusable': 1 },
-};
-
 interface Finding {
   rule: string;
   impact: string;
@@ -55,19 +34,15 @@ async function violations(page: Page): Promise<Finding[]> {
     }));
 }
 
-/** Checks what shows now as `screen`, against what that screen is still allowed. */
+/** Checks what shows now as `screen`, with no critical or serious violation allowed. */
 async function check(page: Page, screen: string): Promise<void> {
   // A modal is the dialog once its slide-in has ended; until then it is a bare layer.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  const tolerated = TOLERATED[screen] ?? {};
-  const beyond = (await violations(page)).filter(
-    (found) => found.nodes.length > (tolerated[found.rule] ?? 0),
-  );
+  const found = await violations(page);
   expect
     .soft(
-      beyond.map(
-        (found) =>
-          `${found.rule} (${found.impact}) × ${found.nodes.length}\n    ${found.nodes.join('\n    ')}`,
+      found.map(
+        (one) => `${one.rule} (${one.impact}) × ${one.nodes.length}\n    ${one.nodes.join('\n    ')}`,
       ),
       `${screen}: critical or serious violations`,
     )

@@ -11,7 +11,7 @@ import { colours, PHONE_COLUMN_WIDTH } from '../components/ui/theme';
 const DOCUMENT_STYLE = `
   input, textarea, select, button { font-family: ${fontFamilies.medium}, sans-serif; }
   input:focus-visible, textarea:focus-visible {
-    outline: 2px solid ${colours.grey};
+    outline: 2px solid ${colours.inactive};
     outline-offset: -2px;
   }
   body > div:not(#root) {

@@ -8,6 +8,10 @@ export function TenantColourProvider({ children }: { children: ReactNode }) {
   const theme = useAppSelector((state) => state.apptheme.ternaryThemeColor);
   const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor);
   const primary = useAppSelector((state) => state.apptheme.primaryThemeColor);
-  const colours = useMemo<TenantColours>(() => ({ theme, secondary, primary }), [theme, secondary, primary]);
+  const pale = useAppSelector((state) => state.apptheme.colorShades['200']) ?? '';
+  const colours = useMemo<TenantColours>(
+    () => ({ theme, secondary, primary, pale }),
+    [theme, secondary, primary, pale],
+  );
   return <TenantColoursContext.Provider value={colours}>{children}</TenantColoursContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dialogs } from '../platform/dialogs';
 import { LabelButtonFrame } from './LabelButtonFrame';
@@ -7,6 +7,8 @@ import type { LabelButtonProps } from './LabelButtonProps';
 import { PoppinsText } from './PoppinsText';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { DialogFrame } from './ui/DialogFrame';
+import { colours, elevation, radius, spacing } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 import { useThemeColor } from './useThemeColor';
 
 /** A small pill that opens a sample dialog of its own; its handler is never called. */
@@ -31,22 +33,28 @@ export function ButtonModal({ content, style, backgroundColor }: LabelButtonProp
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <View
             style={{
-              backgroundColor: 'white',
-              borderRadius: 20,
+              backgroundColor: colours.page,
+              borderRadius: radius.xl,
               padding: 35,
               alignItems: 'center',
-              elevation: 5,
+              elevation: elevation.card,
             }}
           >
             <Text style={{ marginBottom: 15, textAlign: 'center' }}>Hello World!</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Hide Modal"
+            <Touchable
+              label="Hide Modal"
               onPress={() => setOpen(false)}
-              style={{ backgroundColor: '#2196F3', borderRadius: 20, padding: 10, elevation: 2 }}
+              style={{
+                backgroundColor: colours.dialogButton,
+                borderRadius: radius.xl,
+                padding: spacing.sPlus,
+                elevation: 2,
+              }}
             >
-              <Text style={{ color: 'white', fontWeight: 'bold', textAlign: 'center' }}>Hide Modal</Text>
-            </Pressable>
+              <Text style={{ color: colours.onTenant, fontWeight: 'bold', textAlign: 'center' }}>
+                Hide Modal
+              </Text>
+            </Touchable>
           </View>
         </View>
       </DialogFrame>

@@ -3,13 +3,12 @@ import { Image, View } from 'react-native';
 import { LabelButtonFrame } from './LabelButtonFrame';
 import type { LabelButtonProps } from './LabelButtonProps';
 import { PoppinsText } from './PoppinsText';
+import { colours, radius, spacing } from './ui/theme';
 
 export interface ButtonNavigateArrowProps extends LabelButtonProps {
   /** Whether the screen's conditions are met; only changes the colour. */
   isChecked?: boolean;
 }
-
-const DISABLED_GREY = '#808080';
 
 /**
  * The forward button of the sign-in screens. It looks disabled until the
@@ -23,19 +22,19 @@ export function ButtonNavigateArrow({
   isChecked,
   handleOperation,
 }: ButtonNavigateArrowProps) {
-  const color = isChecked === true && backgroundColor ? backgroundColor : DISABLED_GREY;
+  const color = isChecked === true && backgroundColor ? backgroundColor : colours.unready;
   return (
     <LabelButtonFrame
       label={content}
       color={color}
-      shape={{ borderRadius: 4, width: '60%' }}
+      shape={{ borderRadius: radius.s, width: '60%' }}
       onPress={() => handleOperation?.()}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
         <PoppinsText content={content} style={style} />
         <Image
           source={require('../../assets/images/whiteArrowRight.png')}
-          style={{ width: 20, height: 20, marginLeft: 10 }}
+          style={{ width: 20, height: 20, marginLeft: spacing.sPlus }}
           resizeMode="contain"
         />
       </View>

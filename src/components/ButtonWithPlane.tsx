@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, TouchableOpacity } from 'react-native';
+import { Image } from 'react-native';
 
 import { PoppinsTextMedium } from './PoppinsTextMedium';
+import { colours, radius, spacing, typeSize } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 import { useThemeColor } from './useThemeColor';
 
 export interface ButtonWithPlaneProps {
@@ -22,14 +24,14 @@ export function ButtonWithPlane({ title, type, navigate, params, onModalPress }:
     else if (navigate) navigation.navigate(navigate, params, { pop: true });
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <Touchable
+      label={title}
       onPress={handlePress}
+      dimWhilePressed
       style={{
         width: 200,
         height: 60,
-        borderRadius: 4,
+        borderRadius: radius.s,
         backgroundColor: color,
         flexDirection: 'row',
         alignItems: 'center',
@@ -38,10 +40,13 @@ export function ButtonWithPlane({ title, type, navigate, params, onModalPress }:
     >
       <Image
         source={require('../../assets/images/plane.png')}
-        style={{ width: 30, height: 30, marginRight: 10 }}
+        style={{ width: 30, height: 30, marginRight: spacing.sPlus }}
       />
-      <PoppinsTextMedium content={title} style={{ fontSize: 18, fontWeight: '800', color: 'white' }} />
-    </TouchableOpacity>
+      <PoppinsTextMedium
+        content={title}
+        style={{ fontSize: typeSize.xl, fontWeight: '800', color: colours.onTenant }}
+      />
+    </Touchable>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { ButtonNavigateArrow } from './ButtonNavigateArrow';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
+import { colours, typeSize } from './ui/theme';
 import { useThemeColor } from './useThemeColor';
 
 /** The empty-state panel of the list screens; its button always leads home. */
@@ -15,7 +16,7 @@ export function DataNotFound() {
       style={{
         width: '100%',
         height: '100%',
-        backgroundColor: 'white',
+        backgroundColor: colours.page,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -28,16 +29,19 @@ export function DataNotFound() {
           resizeMode="center"
         />
       </View>
-      <PoppinsText content="No Data Found" style={{ color: 'black', fontWeight: '700', fontSize: 20 }} />
+      <PoppinsText
+        content="No Data Found"
+        style={{ color: colours.ink, fontWeight: '700', fontSize: typeSize.xxl }}
+      />
       <PoppinsTextMedium
         content="Data is empty"
-        style={{ color: '#676767', fontWeight: '500', fontSize: 14 }}
+        style={{ color: colours.muted, fontWeight: '500', fontSize: typeSize.m }}
       />
       <View style={{ marginTop: 40, width: '100%', alignItems: 'center' }}>
         {/* Ticked, so the button shows the theme colour rather than the disabled grey. */}
         <ButtonNavigateArrow
           content="Back to Dashboard"
-          style={{ color: 'white', fontSize: 18 }}
+          style={{ color: colours.onTenant, fontSize: typeSize.xl }}
           backgroundColor={color}
           isChecked
           // Back to the Dashboard already in the stack, not a second one above this screen.

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { colours, spacing } from './ui/theme';
+
 export interface DotProps {
   primaryColor?: string;
   secondaryColor?: string;
@@ -14,9 +16,9 @@ export function Dot({ primaryColor, secondaryColor, selected }: DotProps) {
         width: 10,
         height: 10,
         borderRadius: 5,
-        borderColor: 'grey',
+        borderColor: colours.dotEdge,
         borderWidth: 0.2,
-        margin: 2,
+        margin: spacing.xxs,
         backgroundColor: selected ? secondaryColor : primaryColor,
       }}
     />

@@ -6,12 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import '../lib/i18n';
 import { dimmedBackdrop } from './modalBackdrop';
 import { DialogFrame } from './ui/DialogFrame';
 import { colours, controlSize, iconSize, lineWidth, radius, spacing, typeSize } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
@@ -81,23 +82,13 @@ export function ErrorModal({
           <MaterialIcons name="cancel" size={iconSize.mark} color={colours.alertMark} />
           <PoppinsText content={shownTitle} style={styles.title} />
           <PoppinsTextMedium content={message ?? ''} style={styles.message} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Try Again')}
-            onPress={handleTryAgain}
-            style={styles.tryAgain}
-          >
+          <Touchable label={t('Try Again')} onPress={handleTryAgain} style={styles.tryAgain} dimWhilePressed>
             <PoppinsText content={t('Try Again')} style={styles.buttonText} />
-          </TouchableOpacity>
+          </Touchable>
           {isReportable === true ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Report"
-              onPress={handleReport}
-              style={styles.report}
-            >
+            <Touchable label="Report" onPress={handleReport} style={styles.report} dimWhilePressed>
               <PoppinsText content="Report" style={styles.buttonText} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
       </View>

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { log } from '../lib/log';
 import { urlOpener } from '../platform/urlOpener';
 import { splitHyperlinks } from './splitHyperlinks';
+import { colours } from './ui/theme';
 
 export interface HyperlinkTextProps {
   text?: string | null;
@@ -26,7 +27,7 @@ export function HyperlinkText({ text }: HyperlinkTextProps) {
           <Text
             key={i}
             accessibilityRole="link"
-            style={{ color: 'blue', textDecorationLine: 'underline' }}
+            style={{ color: colours.link, textDecorationLine: 'underline' }}
             onPress={() => openLink(piece.text)}
           >
             {piece.text}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { DialogFrame } from './ui/DialogFrame';
+import { colours, radius, spacing } from './ui/theme';
 
 export interface InternetModalProps {
   comp: ComponentType;
@@ -21,14 +22,14 @@ export function InternetModal({ comp: Comp }: InternetModalProps) {
           flex: 1,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          backgroundColor: colours.shadeLight,
         }}
       >
         <View
           style={{
-            backgroundColor: 'white',
-            borderRadius: 10,
-            padding: 20,
+            backgroundColor: colours.page,
+            borderRadius: radius.sPlus,
+            padding: spacing.lPlus,
             alignItems: 'center',
             width: '85%',
           }}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { Touchable } from './ui/Touchable';
 
 export interface LabelButtonFrameProps {
   label: string;
@@ -12,9 +14,8 @@ export interface LabelButtonFrameProps {
 /** The pressable area the label buttons share: dims while touched, named by its label. */
 export function LabelButtonFrame({ label, color, shape, onPress, children }: LabelButtonFrameProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Touchable
+      label={label}
       onPress={onPress}
       style={[
         {
@@ -27,9 +28,10 @@ export function LabelButtonFrame({ label, color, shape, onPress, children }: Lab
         shape,
         { backgroundColor: color },
       ]}
+      dimWhilePressed
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import type { LoadingButtonProps } from './LoadingButtonProps';
 import { LoadingDots } from './LoadingDots';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
+import { colours, typeSize } from './ui/theme';
 import { useLoadingFlag } from './useLoadingFlag';
 import { useThemeColor } from './useThemeColor';
 
@@ -39,7 +40,10 @@ export function LoadingButtonFrame({ title, handleData, width, borderRadius }: L
       {loading ? (
         <LoadingDots />
       ) : (
-        <PoppinsTextMedium content={title} style={{ color: 'white', fontSize: 16, fontWeight: '700' }} />
+        <PoppinsTextMedium
+          content={title}
+          style={{ color: colours.onTenant, fontSize: typeSize.l, fontWeight: '700' }}
+        />
       )}
     </TouchableOpacity>
   );

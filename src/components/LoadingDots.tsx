@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { colours, spacing } from './ui/theme';
+
 /** Four still white dots that stand in for a loading button's title. */
 export function LoadingDots() {
   return (
@@ -10,7 +12,13 @@ export function LoadingDots() {
       {[0, 1, 2, 3].map((i) => (
         <View
           key={i}
-          style={{ width: 10, height: 10, borderRadius: 5, margin: 4, backgroundColor: 'white' }}
+          style={{
+            width: 10,
+            height: 10,
+            borderRadius: 5,
+            margin: spacing.xs,
+            backgroundColor: colours.onTenant,
+          }}
         />
       ))}
     </View>

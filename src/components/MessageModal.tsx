@@ -1,11 +1,12 @@
 import { MaterialIcons } from './icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimmedBackdrop } from './modalBackdrop';
 import { DialogFrame } from './ui/DialogFrame';
 import { colours, iconSize } from './ui/theme';
 import { themedStyles } from './ui/themedStyles';
+import { Touchable } from './ui/Touchable';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextMedium } from './PoppinsTextMedium';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
@@ -61,14 +62,9 @@ export function MessageModal({
           {title ? <PoppinsText content={title} style={styles.title} /> : null}
           <MaterialIcons name="cloud-done" size={iconSize.mark} color={colours.doneMark} />
           <PoppinsTextMedium content={message ?? ''} style={styles.message} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={handleClose}
-            style={styles.close}
-          >
+          <Touchable label="Close" onPress={handleClose} style={styles.close} dimWhilePressed>
             <PoppinsText content="Close" style={styles.closeText} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </DialogFrame>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFamilies } from '../lib/text/fontFamilies';
+import { AppText } from './ui/AppText';
+import { colours, tenantStandIn, typeSize } from './ui/theme';
 import { useThemeColor } from './useThemeColor';
 
 export interface OtpInputProps {
@@ -25,7 +26,7 @@ const AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
  * most six; a tap on a cell cuts the code back to the cells before it.
  */
 export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
-  const color = useThemeColor(null, '#ef6110');
+  const color = useThemeColor(null, tenantStandIn.vivid);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
@@ -84,7 +85,9 @@ export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
             onPress={() => handleCellPress(index)}
             style={[styles.cell, { borderBottomColor: color }]}
           >
-            <Text style={[styles.digit, { color }]}>{showCursor ? '|' : digit}</Text>
+            <AppText weight="bold" keepStyle style={[styles.digit, { color }]}>
+              {showCursor ? '|' : digit}
+            </AppText>
           </Pressable>
         );
       })}
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     opacity: 0,
-    color: 'transparent',
+    color: colours.unseen,
   },
   cell: {
     width: 40,
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, fontFamily: fontFamilies.bold },
+  digit: { fontSize: typeSize.title },
 });
 
 export default OtpInput;

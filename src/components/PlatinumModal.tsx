@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MembershipTier } from '../types/MembershipTier';
 import type { ResponseEnvelope } from '../types/ResponseEnvelope';
@@ -8,6 +8,8 @@ import { TierCard } from './TierCard';
 import { FIRST_TIER_COLORS } from './tierGradient';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { DialogFrame } from './ui/DialogFrame';
+import { colours, radius } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 
 export interface PlatinumModalProps {
   isVisible: boolean;
@@ -26,14 +28,9 @@ export function PlatinumModal({ isVisible, onClose, getActiveMembershipData }: P
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="summary">
           <TierCard tier={isJsonObject(body) ? body : undefined} colors={FIRST_TIER_COLORS} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <MaterialIcons name="close" size={22} color="white" />
-          </TouchableOpacity>
+          <Touchable label="Close" onPress={onClose} style={styles.close} dimWhilePressed>
+            <MaterialIcons name="close" size={22} color={colours.onTenant} />
+          </Touchable>
         </View>
       </View>
     </DialogFrame>
@@ -45,9 +42,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colours.shadeLight,
   },
-  card: { width: '90%', height: 610, backgroundColor: 'white', borderRadius: 20 },
+  card: { width: '90%', height: 610, backgroundColor: colours.page, borderRadius: radius.xl },
   close: {
     position: 'absolute',
     top: -14,
@@ -55,7 +52,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#0004ec',
+    backgroundColor: colours.tierClose,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,13 @@
-import { Text } from 'react-native';
-
-import { fontFamilies } from '../lib/text/fontFamilies';
 import type { TextContentProps } from './TextContentProps';
+import { AppText } from './ui/AppText';
 
 /** Bold heading and button text. The caller styles everything but the face. */
 export function PoppinsText({ content, style }: TextContentProps) {
-  return <Text style={[style, { fontFamily: fontFamilies.bold }]}>{content}</Text>;
+  return (
+    <AppText weight="bold" keepStyle style={style}>
+      {content}
+    </AppText>
+  );
 }
 
 export default PoppinsText;

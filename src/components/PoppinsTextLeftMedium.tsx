@@ -1,11 +1,13 @@
-import { Text } from 'react-native';
-
-import { fontFamilies } from '../lib/text/fontFamilies';
 import type { TextContentProps } from './TextContentProps';
+import { AppText } from './ui/AppText';
 
 /** Labels and list lines, always left-aligned whatever the caller asks for. */
 export function PoppinsTextLeftMedium({ content, style }: TextContentProps) {
-  return <Text style={[style, { fontFamily: fontFamilies.medium, textAlign: 'left' }]}>{content}</Text>;
+  return (
+    <AppText keepStyle align="left" style={style}>
+      {content}
+    </AppText>
+  );
 }
 
 export default PoppinsTextLeftMedium;

@@ -1,11 +1,13 @@
-import { Text } from 'react-native';
-
-import { fontFamilies } from '../lib/text/fontFamilies';
 import type { TextContentProps } from './TextContentProps';
+import { AppText } from './ui/AppText';
 
 /** Body text, always centred whatever alignment the caller asks for. */
 export function PoppinsTextMedium({ content, style }: TextContentProps) {
-  return <Text style={[style, { fontFamily: fontFamilies.medium, textAlign: 'center' }]}>{content}</Text>;
+  return (
+    <AppText keepStyle align="center" style={style}>
+      {content}
+    </AppText>
+  );
 }
 
 export default PoppinsTextMedium;

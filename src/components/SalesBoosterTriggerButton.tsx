@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../navigation/navigation';
 import type { SalesBoosterTrigger } from '../types/SalesBoosterTrigger';
 import { PoppinsText } from './PoppinsText';
+import { colours, radius, spacing, tenantStandIn, typeSize } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 import { useThemeColor } from './useThemeColor';
 
 export interface SalesBoosterTriggerButtonProps {
@@ -14,18 +16,18 @@ export interface SalesBoosterTriggerButtonProps {
 /** The rewards overview's notice of booster rewards, with the way to claim them. */
 export function SalesBoosterTriggerButton({ data }: SalesBoosterTriggerButtonProps) {
   const navigation = useNavigation<Navigator>();
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useThemeColor(undefined, tenantStandIn.warm);
   return (
     <View style={styles.row}>
       <PoppinsText content="New Rewards Available" style={styles.text} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Claim"
+      <Touchable
+        label="Claim"
         onPress={() => navigateTo(navigation, 'SalesBooster', { data })}
         style={[styles.button, { backgroundColor: color }]}
+        dimWhilePressed
       >
         <PoppinsText content="Claim" style={styles.buttonText} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -37,14 +39,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: 'white',
-    marginVertical: 10,
+    padding: spacing.sPlus,
+    borderRadius: radius.sPlus,
+    backgroundColor: colours.page,
+    marginVertical: spacing.sPlus,
   },
-  text: { color: 'black', fontSize: 16, fontWeight: '700' },
-  button: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
-  buttonText: { color: 'white', fontSize: 14, fontWeight: '700' },
+  text: { color: colours.ink, fontSize: typeSize.l, fontWeight: '700' },
+  button: { borderRadius: 6, paddingVertical: spacing.s, paddingHorizontal: 18 },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.m, fontWeight: '700' },
 });
 
 export default SalesBoosterTriggerButton;

@@ -1,8 +1,10 @@
 import { MaterialIcons } from './icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './ui/AppText';
 import { DialogFrame } from './ui/DialogFrame';
 import { colours, elevation, iconSize, radius, spacing, typeSize } from './ui/theme';
+import { Touchable } from './ui/Touchable';
 import { useModalBackKey } from '../platform/backButton/useModalBackKey';
 import { useOpenFlagAtMount } from './useOpenFlagAtMount';
 
@@ -28,17 +30,18 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
     <DialogFrame title="Success" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.place}>
         <View style={styles.card}>
-          <Text style={styles.title}>Success</Text>
+          <AppText face="system" keepStyle style={styles.title}>
+            Success
+          </AppText>
           <MaterialIcons name="check" size={iconSize.mark} color={colours.successMark} />
-          <Text style={[styles.title, styles.message]}>{message ?? ''}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hide"
-            onPress={handleHide}
-            style={styles.hide}
-          >
-            <Text style={styles.hideText}>Hide</Text>
-          </Pressable>
+          <AppText face="system" keepStyle style={[styles.title, styles.message]}>
+            {message ?? ''}
+          </AppText>
+          <Touchable label="Hide" onPress={handleHide} style={styles.hide}>
+            <AppText face="system" keepStyle style={styles.hideText}>
+              Hide
+            </AppText>
+          </Touchable>
         </View>
       </View>
     </DialogFrame>

@@ -7,6 +7,7 @@ import { PlatinumPicture } from './pictures/PlatinumPicture';
 import { PoppinsText } from './PoppinsText';
 import { PoppinsTextLeftMedium } from './PoppinsTextLeftMedium';
 import type { TierColors } from './tierGradient';
+import { colours, lineWidth, radius, spacing, typeSize } from './ui/theme';
 
 export interface TierCardProps {
   /** Absent while the host holds no tier: the rows then show empty values. */
@@ -23,7 +24,7 @@ function offersCashback(cashback: unknown): boolean {
   return cashback === true || looseNumberEquals(cashback, 1);
 }
 
-function Row({ label, value, color = 'black' }: { label: string; value: string; color?: string }) {
+function Row({ label, value, color = colours.ink }: { label: string; value: string; color?: string }) {
   return (
     <View style={styles.row}>
       <PoppinsText content={label} style={styles.label} />
@@ -48,7 +49,11 @@ export function TierCard({ tier, colors }: TierCardProps) {
         <Row label="Scan/ Month" value={shown(tier?.per_month)} />
         <Row label="Points Multiplier %" value={shown(tier?.points)} />
         <Row label="Gift Discount %" value={shown(tier?.gift_discount)} />
-        <Row label="Cashback Option" value={cashback ? 'Yes' : 'No'} color={cashback ? '#268F07' : 'black'} />
+        <Row
+          label="Cashback Option"
+          value={cashback ? 'Yes' : 'No'}
+          color={cashback ? colours.offered : colours.ink}
+        />
       </ScrollView>
     </View>
   );
@@ -58,32 +63,32 @@ const styles = StyleSheet.create({
   card: { flex: 1, width: '100%' },
   top: {
     height: 180,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: 'white', fontSize: 22, fontWeight: '700' },
+  name: { color: colours.onTenant, fontSize: typeSize.xxlPlus, fontWeight: '700' },
   medal: {
-    marginTop: 10,
+    marginTop: spacing.sPlus,
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rows: { flex: 1, paddingHorizontal: 16 },
+  rows: { flex: 1, paddingHorizontal: spacing.l },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    paddingVertical: spacing.mPlus,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.line,
   },
-  label: { color: 'black', fontSize: 18, fontWeight: '700' },
-  value: { fontSize: 18 },
+  label: { color: colours.ink, fontSize: typeSize.xl, fontWeight: '700' },
+  value: { fontSize: typeSize.xl },
 });
 
 export default TierCard;

@@ -1,3 +1,4 @@
+import { tenantStandIn } from './ui/theme';
 import { useTenantColour } from './ui/useTenantColour';
 
 /**
@@ -5,7 +6,7 @@ import { useTenantColour } from './ui/useTenantColour';
  * gives one, else the tenant's theme colour, else `fallback` while the tenant
  * configuration has not arrived.
  */
-export function useThemeColor(explicit?: string | null, fallback = 'grey'): string {
+export function useThemeColor(explicit?: string | null, fallback: string = tenantStandIn.neutral): string {
   const tenant = useTenantColour(fallback);
   return explicit ? explicit : tenant;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { colours, lineWidth, radius, spacing, typeSize } from '../ui/theme';
 
 export interface BoxedTextInputProps {
   /** Drawn on a white patch over the top border; also the input's accessible name. */
@@ -28,7 +29,7 @@ export interface BoxedTextInputProps {
 /** The bordered entry box of the form widgets, with its label floating over the top border. */
 export function BoxedTextInput({
   label,
-  labelColor = '#919191',
+  labelColor = colours.fieldLabel,
   placeholder,
   text,
   onChangeText,
@@ -50,28 +51,40 @@ export function BoxedTextInput({
         width: '86%',
         height: 54,
         alignSelf: 'center',
-        marginVertical: 12,
-        borderWidth: 1,
-        borderColor: '#DDDDDD',
-        borderRadius: 4,
-        backgroundColor: 'white',
+        marginVertical: spacing.m,
+        borderWidth: lineWidth.hair,
+        borderColor: colours.line,
+        borderRadius: radius.s,
+        backgroundColor: colours.page,
         flexDirection: 'row',
         alignItems: 'center',
       }}
     >
       {label ? (
         <View
-          style={{ position: 'absolute', top: -10, left: 16, backgroundColor: 'white', paddingHorizontal: 4 }}
+          style={{
+            position: 'absolute',
+            top: -10,
+            left: spacing.l,
+            backgroundColor: colours.page,
+            paddingHorizontal: spacing.xs,
+          }}
         >
-          <PoppinsTextLeftMedium content={label} style={{ color: labelColor, fontSize: 13 }} />
+          <PoppinsTextLeftMedium content={label} style={{ color: labelColor, fontSize: typeSize.sPlus }} />
         </View>
       ) : null}
       <TextInput
         testID={testID}
         accessibilityLabel={label || placeholder}
-        style={{ flex: 1, color: 'black', fontSize: 14, paddingHorizontal: 16, height: '100%' }}
+        style={{
+          flex: 1,
+          color: colours.ink,
+          fontSize: typeSize.m,
+          paddingHorizontal: spacing.l,
+          height: '100%',
+        }}
         placeholder={placeholder}
-        placeholderTextColor="grey"
+        placeholderTextColor={colours.inactive}
         value={text}
         onChangeText={onChangeText}
         // Native fires blur at the end of editing as well, and the browser
@@ -86,7 +99,7 @@ export function BoxedTextInput({
         autoComplete={autoComplete}
         textContentType={textContentType}
       />
-      {accessory ? <View style={{ marginRight: 10 }}>{accessory}</View> : null}
+      {accessory ? <View style={{ marginRight: spacing.sPlus }}>{accessory}</View> : null}
     </View>
   );
 }

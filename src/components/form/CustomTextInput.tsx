@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { PoppinsTextMedium } from '../PoppinsTextMedium';
+import { colours, typeSize } from '../ui/theme';
 
 export interface CustomTextInputProps {
   title?: string;
@@ -20,19 +21,24 @@ export function CustomTextInput({ title, image, name, sendData }: CustomTextInpu
     setText(name ?? '');
   }
   return (
-    <View style={{ width: '80%', height: 80, borderWidth: 1, borderColor: '#DDDDDD', alignSelf: 'center' }}>
-      <PoppinsTextMedium content={title} style={{ color: 'black', fontSize: 20, fontWeight: '500' }} />
+    <View
+      style={{ width: '80%', height: 80, borderWidth: 1, borderColor: colours.line, alignSelf: 'center' }}
+    >
+      <PoppinsTextMedium
+        content={title}
+        style={{ color: colours.ink, fontSize: typeSize.xxl, fontWeight: '500' }}
+      />
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
           borderBottomWidth: 1,
-          borderBottomColor: '#DDDDDD',
+          borderBottomColor: colours.line,
         }}
       >
         <TextInput
           accessibilityLabel={title}
-          style={{ width: '80%', height: 50, color: 'black', fontSize: 16 }}
+          style={{ width: '80%', height: 50, color: colours.ink, fontSize: typeSize.l }}
           value={text}
           onChangeText={(next) => {
             setText(next);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { PoppinsTextMedium } from '../PoppinsTextMedium';
+import { colours, typeSize } from '../ui/theme';
 
 export interface CustomTextInputNumericProps {
   title?: string;
@@ -15,18 +16,21 @@ export function CustomTextInputNumeric({ title, image, sendData }: CustomTextInp
   const [text, setText] = useState('');
   return (
     <View style={{ width: '80%', height: 80, alignSelf: 'center' }}>
-      <PoppinsTextMedium content={title} style={{ color: 'white', fontSize: 20, fontWeight: '500' }} />
+      <PoppinsTextMedium
+        content={title}
+        style={{ color: colours.onTenant, fontSize: typeSize.xxl, fontWeight: '500' }}
+      />
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
           borderBottomWidth: 1,
-          borderBottomColor: 'white',
+          borderBottomColor: colours.onTenant,
         }}
       >
         <TextInput
           accessibilityLabel={title}
-          style={{ width: '80%', height: 50, color: 'white', fontSize: 16 }}
+          style={{ width: '80%', height: 50, color: colours.onTenant, fontSize: typeSize.l }}
           keyboardType="number-pad"
           value={text}
           onChangeText={(next) => {

@@ -1,10 +1,12 @@
 import { MaterialIcons } from '../icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pickerDateText } from '../../lib/dates/pickerDateText';
 import { DatePickerModal } from '../../platform/datePicker';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { colours, typeSize } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 
 export interface DatePickFieldProps {
   /** Shown until a day has been confirmed. */
@@ -33,9 +35,8 @@ export function DatePickField({ placeholderText, prefix, startDate, onConfirmDay
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
+      <Touchable
+        label={text}
         onPress={() => {
           setLatestDay(new Date());
           setOpen(true);
@@ -46,7 +47,7 @@ export function DatePickField({ placeholderText, prefix, startDate, onConfirmDay
           alignSelf: 'center',
           marginVertical: 12,
           borderRadius: 4,
-          backgroundColor: '#F2F2F2',
+          backgroundColor: colours.panel,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -54,10 +55,10 @@ export function DatePickField({ placeholderText, prefix, startDate, onConfirmDay
         }}
       >
         <View style={{ flex: 1 }}>
-          <PoppinsTextLeftMedium content={text} style={{ color: 'black', fontSize: 14 }} />
+          <PoppinsTextLeftMedium content={text} style={{ color: colours.ink, fontSize: typeSize.m }} />
         </View>
-        <MaterialIcons name="date-range" size={24} color="#C4C4C4" />
-      </Pressable>
+        <MaterialIcons name="date-range" size={24} color={colours.fieldIcon} />
+      </Touchable>
       <DatePickerModal
         visible={open}
         value={current}

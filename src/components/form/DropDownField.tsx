@@ -1,9 +1,11 @@
 import { MaterialIcons } from '../icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { capitalizeWords } from '../../lib/text/capitalizeWords';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
+import { colours, typeSize } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 
 export interface DropDownFieldProps {
   /** Shown until an option is chosen; read only when the field mounts. */
@@ -24,7 +26,7 @@ export function DropDownField({
   data,
   onChoose,
   capitalize = false,
-  fontSize = 14,
+  fontSize = typeSize.m,
   lazy = false,
 }: DropDownFieldProps) {
   const [shown, setShown] = useState(header ?? '');
@@ -38,42 +40,40 @@ export function DropDownField({
   };
 
   const renderOption = (option: string, index: number) => (
-    <Pressable
+    <Touchable
       key={`${option}-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={display(option)}
+      label={display(option)}
       onPress={() => choose(option)}
       style={{
         height: 40,
         justifyContent: 'center',
         borderBottomWidth: 1,
-        borderBottomColor: '#DDDDDD',
+        borderBottomColor: colours.line,
         paddingHorizontal: 10,
       }}
     >
-      <PoppinsTextLeftMedium content={display(option)} style={{ color: 'black', fontSize }} />
-    </Pressable>
+      <PoppinsTextLeftMedium content={display(option)} style={{ color: colours.ink, fontSize }} />
+    </Touchable>
   );
 
   return (
     <View style={{ width: '90%', alignSelf: 'center', marginVertical: 10 }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={display(shown)}
-        aria-expanded={open}
+      <Touchable
+        label={display(shown)}
+        expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
           borderBottomWidth: 1,
-          borderBottomColor: '#DDDDDD',
+          borderBottomColor: colours.line,
           paddingVertical: 10,
         }}
       >
-        <PoppinsTextLeftMedium content={display(shown)} style={{ color: 'black', fontSize }} />
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="black" />
-      </Pressable>
+        <PoppinsTextLeftMedium content={display(shown)} style={{ color: colours.ink, fontSize }} />
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={colours.ink} />
+      </Touchable>
       {open ? (
         lazy ? (
           data ? (

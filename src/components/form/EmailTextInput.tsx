@@ -11,6 +11,7 @@ import type { RecordReportHandler } from './FormReportHandlers';
 import { isRequired } from './isRequired';
 import { requiredMark } from './requiredMark';
 import { useLatest } from './useLatest';
+import { colours, typeSize } from '../ui/theme';
 
 export interface EmailTextInputProps {
   jsonData: FormField;
@@ -82,7 +83,7 @@ export function EmailTextInput({
       {!valid ? (
         <PoppinsTextLeftMedium
           content="Please enter a valid email"
-          style={{ color: 'red', fontSize: 13, marginLeft: '7%', marginTop: -6 }}
+          style={{ color: colours.fieldError, fontSize: typeSize.sPlus, marginLeft: '7%', marginTop: -6 }}
         />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
+import { colours, typeSize } from '../ui/theme';
 
 export interface FeedbackTextAreaProps {
   /** "Write Here" when absent or empty. */
@@ -13,14 +14,20 @@ export function FeedbackTextArea({ placeholder, onFeedbackChange }: FeedbackText
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={{ backgroundColor: 'white', borderRadius: 8, elevation: 4, padding: 10, margin: 10 }}
+      style={{ backgroundColor: colours.page, borderRadius: 8, elevation: 4, padding: 10, margin: 10 }}
     >
       <TextInput
         accessibilityLabel={shownPlaceholder}
         multiline
-        style={{ height: 90, fontSize: 16, color: '#000000', textAlign: 'left', textAlignVertical: 'top' }}
+        style={{
+          height: 90,
+          fontSize: typeSize.l,
+          color: colours.ink,
+          textAlign: 'left',
+          textAlignVertical: 'top',
+        }}
         placeholder={shownPlaceholder}
-        placeholderTextColor="#808080"
+        placeholderTextColor={colours.placeholder}
         onChangeText={onFeedbackChange}
       />
     </KeyboardAvoidingView>

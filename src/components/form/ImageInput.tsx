@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PickedImageAsset } from '../../platform/imagePicker';
 import type { FormField } from '../../types/FormTemplate';
@@ -8,6 +8,8 @@ import { PoppinsTextMedium } from '../PoppinsTextMedium';
 import { filledField } from './filledField';
 import type { RecordReportHandler } from './FormReportHandlers';
 import { usePickImage } from './usePickImage';
+import { colours, typeSize } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 
 export interface ImageInputProps {
   jsonData: FormField;
@@ -44,16 +46,15 @@ export function ImageInput({ jsonData, handleData, data, action }: ImageInputPro
           style={{ width: 200, height: 200, marginBottom: 10, alignSelf: 'center' }}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${data ?? ''} ${action ?? ''}`.trim()}
+      <Touchable
+        label={`${data ?? ''} ${action ?? ''}`.trim()}
         onPress={pick}
         style={{
           width: '86%',
           height: 54,
           flexDirection: 'row',
           borderWidth: 1,
-          borderColor: '#DDDDDD',
+          borderColor: colours.line,
           borderRadius: 4,
           overflow: 'hidden',
         }}
@@ -61,15 +62,20 @@ export function ImageInput({ jsonData, handleData, data, action }: ImageInputPro
         <View style={{ width: '60%', justifyContent: 'center', paddingHorizontal: 12 }}>
           <PoppinsTextLeftMedium
             content={asset ? shownName(asset) : (data ?? '')}
-            style={{ color: 'black', fontSize: 14 }}
+            style={{ color: colours.ink, fontSize: typeSize.m }}
           />
         </View>
         <View
-          style={{ width: '40%', backgroundColor: '#D6D6D6', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: '40%',
+            backgroundColor: colours.fileAction,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <PoppinsTextMedium content={action ?? ''} style={{ color: 'black', fontSize: 14 }} />
+          <PoppinsTextMedium content={action ?? ''} style={{ color: colours.ink, fontSize: typeSize.m }} />
         </View>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '../icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PickedImageFile } from '../../types/UploadedFile';
 import { PoppinsTextMedium } from '../PoppinsTextMedium';
 import { pickedImageFile } from './pickedImageFile';
 import { usePickImage } from './usePickImage';
+import { colours } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 
 export interface ImageInputWithUploadProps {
   /** Receives the picked image as the upload part; the screen uploads it. */
@@ -24,17 +26,16 @@ export function ImageInputWithUpload({ handleData }: ImageInputWithUploadProps) 
   });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Upload the product Image"
+    <Touchable
+      label="Upload the product Image"
       onPress={pick}
       style={{
         width: '100%',
         alignItems: 'center',
-        backgroundColor: '#EBF3FA',
+        backgroundColor: colours.infoSoft,
         borderWidth: 1,
         borderStyle: 'dotted',
-        borderColor: uri ? 'white' : '#85BFF1',
+        borderColor: uri ? colours.page : colours.uploadEdge,
         paddingVertical: 16,
       }}
     >
@@ -43,11 +44,11 @@ export function ImageInputWithUpload({ handleData }: ImageInputWithUploadProps) 
           <Image testID="upload-preview" source={{ uri }} style={{ width: 100, height: 100 }} />
         ) : (
           // The upload picture is drawn with the icon font, which the app carries already.
-          <MaterialIcons name="cloud-upload" size={35} color="#85BFF1" />
+          <MaterialIcons name="cloud-upload" size={35} color={colours.uploadEdge} />
         )}
       </View>
-      <PoppinsTextMedium content="Upload the product Image" style={{ color: 'black' }} />
-    </Pressable>
+      <PoppinsTextMedium content="Upload the product Image" style={{ color: colours.ink }} />
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { DropDownField } from './DropDownField';
 import type { PairReportHandler } from './FormReportHandlers';
+import { typeSize } from '../ui/theme';
 
 export interface ProfileDropDownProps {
   header?: string;
@@ -17,7 +18,7 @@ export function ProfileDropDown({ header, data, title, handleData }: ProfileDrop
     <DropDownField
       header={header}
       data={data}
-      fontSize={16}
+      fontSize={typeSize.l}
       onChoose={(option) => handleData(option, title)}
     />
   );

@@ -7,6 +7,7 @@ import { reportEachChange } from './reportEachChange';
 import { requiredMark } from './requiredMark';
 import { useAfterChange } from './useAfterChange';
 import { useKeyboardReport } from './useKeyboardReport';
+import { colours, typeSize } from '../ui/theme';
 
 export interface RectanglarUnderlinedTextInputProps {
   label?: string;
@@ -39,19 +40,22 @@ export function RectanglarUnderlinedTextInput({
   return (
     <View style={{ width: '90%', alignSelf: 'center', marginVertical: 10 }}>
       {label ? (
-        <PoppinsTextLeftMedium content={label} style={{ color: 'grey', fontWeight: '600', fontSize: 14 }} />
+        <PoppinsTextLeftMedium
+          content={label}
+          style={{ color: colours.fieldMuted, fontWeight: '600', fontSize: typeSize.m }}
+        />
       ) : null}
       <TextInput
         accessibilityLabel={label || placeholder}
         style={{
           borderBottomWidth: 1,
-          borderBottomColor: 'grey',
-          color: 'black',
-          fontSize: 14,
+          borderBottomColor: colours.fieldMuted,
+          color: colours.ink,
+          fontSize: typeSize.m,
           paddingVertical: 6,
         }}
         placeholder={placeholder}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={colours.placeholderFaint}
         value={text}
         onChangeText={reportEachChange(setText, report)}
         onBlur={() => report()}

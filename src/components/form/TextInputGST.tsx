@@ -6,7 +6,7 @@ import { setGstCompleted } from '../../state/userKycStatusSlice';
 import type { FormField } from '../../types/FormTemplate';
 import { ErrorModal } from '../ErrorModal';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
-import { typeSize } from '../ui/theme';
+import { colours, typeSize } from '../ui/theme';
 import { BoxedTextInput } from './BoxedTextInput';
 import { errorReplyMessage } from './errorReplyMessage';
 import { FieldStatusMark } from './FieldStatusMark';
@@ -116,7 +116,7 @@ export function TextInputGST(props: TextInputGSTProps) {
       {failure !== null ? (
         <PoppinsTextLeftMedium
           content={failure}
-          style={{ color: 'red', marginLeft: '7%', fontSize: typeSize.sPlus }}
+          style={{ color: colours.fieldError, marginLeft: '7%', fontSize: typeSize.sPlus }}
         />
       ) : null}
       <VerifiedModal

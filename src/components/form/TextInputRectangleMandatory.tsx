@@ -6,6 +6,7 @@ import { filledField } from './filledField';
 import type { RecordReportHandler } from './FormReportHandlers';
 import { reportEachChange } from './reportEachChange';
 import { requiredMark } from './requiredMark';
+import { colours } from '../ui/theme';
 import { useLatest } from './useLatest';
 
 export interface TextInputRectangleMandatoryProps {
@@ -55,7 +56,7 @@ export function TextInputRectangleMandatory({
   return (
     <BoxedTextInput
       label={marked}
-      labelColor="black"
+      labelColor={colours.ink}
       placeholder={marked}
       text={text}
       onChangeText={reportEachChange(setText, report)}

@@ -1,9 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PoppinsText } from '../PoppinsText';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { ZoomImageAnimation } from '../ZoomImageAnimation';
 import { DialogFrame } from '../ui/DialogFrame';
+import { colours, typeSize } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 
 export interface VerifiedModalProps {
   visible: boolean;
@@ -23,29 +25,31 @@ export function VerifiedModal({ visible, title, onClose }: VerifiedModalProps) {
           accessibilityRole="alert"
           style={{
             width: '80%',
-            backgroundColor: 'white',
+            backgroundColor: colours.page,
             borderRadius: 20,
             padding: 24,
             alignItems: 'center',
             elevation: 5,
           }}
         >
-          <PoppinsText content={title} style={{ color: 'black', fontSize: 18, textAlign: 'center' }} />
+          <PoppinsText
+            content={title}
+            style={{ color: colours.ink, fontSize: typeSize.xl, textAlign: 'center' }}
+          />
           {visible ? <ZoomImageAnimation image={tick} zoom={100} duration={1000} /> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <Touchable
+            label="Close"
             onPress={onClose}
             style={{
-              backgroundColor: '#2196F3',
+              backgroundColor: colours.successButton,
               borderRadius: 20,
               paddingVertical: 10,
               paddingHorizontal: 24,
               marginTop: 16,
             }}
           >
-            <PoppinsText content="Close" style={{ color: 'white', fontWeight: 'bold' }} />
-          </Pressable>
+            <PoppinsText content="Close" style={{ color: colours.onTenant, fontWeight: 'bold' }} />
+          </Touchable>
         </View>
       </View>
     </DialogFrame>

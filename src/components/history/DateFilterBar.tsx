@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoppinsTextMedium } from '../PoppinsTextMedium';
+import { colours, spacing, typeSize } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
 import { LedgerPicture } from './LedgerPicture';
 
 export interface DateFilterBarProps {
@@ -15,14 +17,9 @@ export function DateFilterBar({ label, onOpen }: DateFilterBarProps) {
     <View style={styles.bar}>
       <PoppinsTextMedium content={label} style={styles.label} />
       {onOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter by date"
-          hitSlop={10}
-          onPress={onOpen}
-        >
+        <Touchable label="Filter by date" hitSlop={10} onPress={onOpen}>
           <LedgerPicture name="settings" size={22} />
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -34,8 +31,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: '#EDEDED',
+    paddingHorizontal: spacing.l,
+    backgroundColor: colours.band,
   },
-  label: { color: '#444444', fontSize: 14 },
+  label: { color: colours.secondaryInk, fontSize: typeSize.m },
 });

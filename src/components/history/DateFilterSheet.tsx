@@ -6,6 +6,7 @@ import { InputDate } from '../form/InputDate';
 import { PoppinsTextLeftMedium } from '../PoppinsTextLeftMedium';
 import { PoppinsTextMedium } from '../PoppinsTextMedium';
 import type { TwoValueHandler } from '../TwoValueHandler';
+import { colours, spacing, typeSize } from '../ui/theme';
 
 export type FilterBound = 'start' | 'end';
 
@@ -44,8 +45,13 @@ export function DateFilterSheet({ handleFilter }: { handleFilter: TwoValueHandle
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 8, paddingBottom: 16 },
-  title: { color: '#171717', fontSize: 18, marginHorizontal: 20, marginBottom: 8 },
-  submit: { alignItems: 'center', marginTop: 8 },
-  submitText: { color: 'white', fontSize: 16 },
+  sheet: { paddingHorizontal: spacing.s, paddingBottom: spacing.l },
+  title: {
+    color: colours.inkSoft,
+    fontSize: typeSize.xl,
+    marginHorizontal: spacing.lPlus,
+    marginBottom: spacing.s,
+  },
+  submit: { alignItems: 'center', marginTop: spacing.s },
+  submitText: { color: colours.onTenant, fontSize: typeSize.l },
 });

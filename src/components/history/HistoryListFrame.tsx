@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DataNotFound } from '../DataNotFound';
 import { FilterModal } from '../FilterModal';
 import { LoadFailure, type LoadFailureInfo } from '../LoadFailure';
+import { colours } from '../ui/theme';
 import { useThemeColor } from '../useThemeColor';
 import { DATE_FILTER_ALERTS, dateFilterVerdict } from '../../lib/dates/dateFilterVerdict';
 import { dialogs } from '../../platform/dialogs';
@@ -131,6 +132,6 @@ export function HistoryListFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   body: { flex: 1 },
 });

@@ -1,32 +1,31 @@
 import { GlyphPicture, type Glyph } from '../pictures/GlyphPicture';
+import { colours } from '../ui/theme';
+import { LEDGER_GLYPHS } from './ledgerGlyphs';
 
 // The ledger's pictures, by the names the screens know them by. They are drawn
 // from the icon font, so they scale and take the colour a screen gives them.
 const PICTURES = {
-  coinStack: { glyph: 'hand-coin', color: '#171717' },
-  redeemed_icon: { glyph: 'gift-outline', color: '#171717' },
-  cashbackBlack: { glyph: 'cash-multiple', color: '#171717' },
-  warranty_icon: { glyph: 'shield-check-outline', color: '#171717' },
-  scannedHistory: { glyph: 'history', color: '#171717' },
-  shared_point: { glyph: 'share-variant-outline', color: '#171717' },
-  goNext: { glyph: 'chevron-right', color: '#6B6B6B' },
-  list: { glyph: 'format-list-bulleted', color: '#171717' },
-  listwhite: { glyph: 'format-list-bulleted', color: 'white' },
-  grid: { glyph: 'view-grid-outline', color: '#171717' },
-  gridwhite: { glyph: 'view-grid-outline', color: 'white' },
-  voucher: { glyph: 'ticket-percent-outline', color: '#E5484D' },
-  cashback: { glyph: 'cash-multiple', color: '#D97706' },
-  points: { glyph: 'star-circle-outline', color: '#16A34A' },
-  blackBack: { glyph: 'arrow-left', color: 'black' },
-  whiteBack: { glyph: 'arrow-left', color: 'white' },
-  settings: { glyph: 'tune-variant', color: '#444444' },
-  scanned: { glyph: 'qrcode-scan', color: '#6B6B6B' },
-  clock: { glyph: 'clock-outline', color: '#6B6B6B' },
-  Date: { glyph: 'calendar-month-outline', color: '#6B6B6B' },
-  wallet: { glyph: 'wallet-outline', color: '#171717' },
-  minus_wallet: { glyph: 'wallet-outline', color: '#DC2626' },
-  vemologo: { glyph: 'alpha-v-circle-outline', color: '#1D37C9' },
-  noData: { glyph: 'database-off-outline', color: '#B0B0B0' },
+  ...LEDGER_GLYPHS,
+  coinStack: { glyph: 'hand-coin', color: colours.inkSoft },
+  redeemed_icon: { glyph: 'gift-outline', color: colours.inkSoft },
+  cashbackBlack: { glyph: 'cash-multiple', color: colours.inkSoft },
+  warranty_icon: { glyph: 'shield-check-outline', color: colours.inkSoft },
+  scannedHistory: { glyph: 'history', color: colours.inkSoft },
+  shared_point: { glyph: 'share-variant-outline', color: colours.inkSoft },
+  goNext: { glyph: 'chevron-right', color: colours.subtle },
+  list: { glyph: 'format-list-bulleted', color: colours.inkSoft },
+  listwhite: { glyph: 'format-list-bulleted', color: colours.onTenant },
+  grid: { glyph: 'view-grid-outline', color: colours.inkSoft },
+  gridwhite: { glyph: 'view-grid-outline', color: colours.onTenant },
+  blackBack: { glyph: 'arrow-left', color: colours.ink },
+  whiteBack: { glyph: 'arrow-left', color: colours.onTenant },
+  settings: { glyph: 'tune-variant', color: colours.secondaryInk },
+  scanned: { glyph: 'qrcode-scan', color: colours.subtle },
+  Date: { glyph: 'calendar-month-outline', color: colours.subtle },
+  wallet: { glyph: 'wallet-outline', color: colours.inkSoft },
+  minus_wallet: { glyph: 'wallet-outline', color: colours.debitMark },
+  vemologo: { glyph: 'alpha-v-circle-outline', color: colours.brandMark },
+  noData: { glyph: 'database-off-outline', color: colours.emptyMark },
 } as const satisfies Record<string, { glyph: Glyph; color: string }>;
 
 export type LedgerPictureName = keyof typeof PICTURES;

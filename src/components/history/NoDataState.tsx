@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../PoppinsText';
+import { colours, spacing, typeSize } from '../ui/theme';
 import { LedgerPicture } from './LedgerPicture';
 
 /** The lists' own empty state: a picture with "NO DATA" just below it. */
@@ -15,5 +16,5 @@ export function NoDataState() {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingTop: 40 },
-  text: { color: '#8A8A8A', fontSize: 18, marginTop: 4 },
+  text: { color: colours.captionInk, fontSize: typeSize.xl, marginTop: spacing.xs },
 });

@@ -1,16 +1,8 @@
 import { Circle, Path, Rect, Svg } from '../../platform/svg';
+import { drawingColours } from '../ui/theme';
 
 /** The six covers of the sales-booster cards, numbered as the card pictures Artboard1 to Artboard6. */
 export type ArtboardNumber = 1 | 2 | 3 | 4 | 5 | 6;
-
-const SCHEMES: Record<ArtboardNumber, { sky: string; box: string; ribbon: string }> = {
-  1: { sky: '#FDE7EF', box: '#E10C68', ribbon: '#FFB533' },
-  2: { sky: '#E6F1FD', box: '#2C6FE0', ribbon: '#FFD54F' },
-  3: { sky: '#E8F7EC', box: '#2E9E4F', ribbon: '#F06292' },
-  4: { sky: '#F3EAFE', box: '#7B3FE4', ribbon: '#4DD0E1' },
-  5: { sky: '#FFF3E0', box: '#F57C00', ribbon: '#7E57C2' },
-  6: { sky: '#E0F7FA', box: '#00838F', ribbon: '#FF7043' },
-};
 
 export interface ArtboardPictureProps {
   artboard: ArtboardNumber;
@@ -20,7 +12,7 @@ export interface ArtboardPictureProps {
 
 /** A wrapped gift on a coloured ground. */
 export function ArtboardPicture({ artboard, width = 140, height = 140 }: ArtboardPictureProps) {
-  const { sky, box, ribbon } = SCHEMES[artboard];
+  const { sky, box, ribbon } = drawingColours.artboard[artboard];
   return (
     <Svg width={width} height={height} viewBox="0 0 140 140" testID={`artboard-${artboard}`}>
       <Rect x="0" y="0" width="140" height="140" rx="12" fill={sky} />

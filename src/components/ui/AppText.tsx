@@ -17,6 +17,13 @@ export interface AppTextProps {
   testID?: string;
   /** Layout only (margins, width); face, size and colour come from the props above. */
   style?: StyleProp<TextStyle>;
+  /**
+   * The older texts' way: `style` gives the size, the colour and the
+   * alignment, and only the face (and an `align` given here) is fixed over it.
+   */
+  keepStyle?: boolean;
+  /** `system`: the platform's own face, as a few older box headers draw, instead of the app's. */
+  face?: 'app' | 'system';
 }
 
 /** Every text of the newer screens: the app's face at one of the type sizes. */
@@ -25,26 +32,25 @@ export function AppText({
   weight = 'medium',
   size = 'm',
   colour = colours.ink,
-  align = 'left',
+  align,
   numberOfLines,
   heading = false,
   testID,
   style,
+  keepStyle = false,
+  face = 'app',
 }: AppTextProps) {
+  const family: TextStyle =
+    face === 'system' ? {} : { fontFamily: weight === 'bold' ? fontFamilies.bold : fontFamilies.medium };
+  const fixed: TextStyle = keepStyle
+    ? { ...family, ...(align === undefined ? {} : { textAlign: align }) }
+    : { ...family, fontSize: typeSize[size], color: colour, textAlign: align ?? 'left' };
   return (
     <Text
       role={heading ? 'heading' : undefined}
       testID={testID}
       numberOfLines={numberOfLines}
-      style={[
-        style,
-        {
-          fontFamily: weight === 'bold' ? fontFamilies.bold : fontFamilies.medium,
-          fontSize: typeSize[size],
-          color: colour,
-          textAlign: align,
-        },
-      ]}
+      style={[style, fixed]}
     >
       {children}
     </Text>

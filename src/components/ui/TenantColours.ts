@@ -12,10 +12,12 @@ export interface TenantColours {
   secondary: string;
   /** The drawer's labels. */
   primary: string;
+  /** A pale shade of the tenant's colour (its shade 200): the menu tiles' circles. */
+  pale: string;
 }
 
 export type TenantColourRole = keyof TenantColours;
 
-export const NO_TENANT_COLOURS: TenantColours = { theme: '', secondary: '', primary: '' };
+export const NO_TENANT_COLOURS: TenantColours = { theme: '', secondary: '', primary: '', pale: '' };
 
 export const TenantColoursContext = createContext<TenantColours>(NO_TENANT_COLOURS);

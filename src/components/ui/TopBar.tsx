@@ -14,7 +14,7 @@ import { Touchable } from './Touchable';
 const whiteArrow = require('../../../assets/images/whiteArrowRight.png');
 
 export interface TopBarProps {
-  /** The screen's title, announced as its heading. */
+  /** The screen's title, announced as its heading (an empty one draws its room, with no heading). */
   title?: string;
   /** How the bar looks; the plain white bar when absent. */
   look?: TopBarLook;
@@ -91,7 +91,7 @@ export function TopBar({
         <View style={titleSpace}>{middle}</View>
       ) : title !== undefined ? (
         <AppText
-          heading
+          heading={title !== ''}
           weight={look.title.weight}
           size={look.title.size}
           colour={look.title.colour}

@@ -15,7 +15,6 @@ export {
   tenantStandIn,
   theme,
   typeSize,
-  userListColours,
   type Theme,
 } from './theme';
 export { useOnePress, type OnePress } from './useOnePress';

@@ -96,6 +96,11 @@ describe('TabList and TopBar in the browser', () => {
     expect(screen.getByRole('heading', { name: 'Passbook' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
+
+  it('a bar whose screen shows no title announces no empty heading', () => {
+    render(<TopBar title="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
 });
 
 // The modal becomes the dialog once its slide-in has ended.

@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordsOf, textOf } from '../../api/request/checkedList';
-import { AppText, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  colours,
+  radius,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+  Touchable,
+  lineWidth,
+} from '../../components/ui';
 import type { JsonRecord } from '../../types/json';
 
 /** Only the number 0 marks a plain node; any other value, or none, a master node. */
@@ -15,22 +24,21 @@ export function isMasterNode(node: JsonRecord): boolean {
  * are new rows each time, so collapsing a node forgets what was open below it.
  */
 export function Node({ node }: { node: JsonRecord }) {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   const [expanded, setExpanded] = useState(false);
   const master = isMasterNode(node);
   const name = textOf(node, 'name');
   const children = expanded ? recordsOf(node.children, 'tree nodes') : [];
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        aria-expanded={expanded}
+      <Touchable
+        label={name}
+        expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={[styles.row, master ? { backgroundColor: tint, borderRadius: radius.l - 2 } : styles.plain]}
+        style={[styles.row, master ? { backgroundColor: tint, borderRadius: radius.sPlus } : styles.plain]}
       >
         <AppText colour={master ? colours.onTenant : colours.ink}>{name}</AppText>
-      </Pressable>
+      </Touchable>
       {children.length > 0 ? (
         <View style={styles.children}>
           {children.map((child, index) => (
@@ -47,13 +55,14 @@ export function Node({ node }: { node: JsonRecord }) {
 const styles = StyleSheet.create({
   row: {
     width: '90%',
-    borderLeftWidth: 1,
+    borderLeftWidth: lineWidth.hair,
     borderLeftColor: colours.ink,
     paddingVertical: spacing.m,
     paddingHorizontal: spacing.m,
     marginVertical: spacing.xs,
   },
-  plain: { backgroundColor: 'transparent', borderRadius: 0 },
-  children: { marginLeft: 20 },
-  child: { marginLeft: 10 },
+  // No ground of its own: the page shows through.
+  plain: { borderRadius: 0 },
+  children: { marginLeft: spacing.lPlus },
+  child: { marginLeft: spacing.sPlus },
 });

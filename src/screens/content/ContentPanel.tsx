@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import { ScreenFrame, colours, radius, spacing, useTenantColour, tenantStandIn } from '../../components/ui';
 
 export interface ContentPanelProps {
   title: string;
@@ -24,7 +24,7 @@ export function ContentPanel({
   children,
   testID,
 }: ContentPanelProps) {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   const { height } = useWindowDimensions();
   const least = heightLess !== undefined ? height - heightLess : (minHeight ?? 0);
   const panelStyle = [styles.panel, { minHeight: least }];

@@ -1,8 +1,17 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  ScreenFrame,
+  colours,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+  Touchable,
+  lineWidth,
+} from '../../components/ui';
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
@@ -13,10 +22,9 @@ function FaqComp({ item }: { item: FaqItem }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.question}
-        aria-expanded={expanded}
+      <Touchable
+        label={item.question}
+        expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.question}
       >
@@ -24,7 +32,7 @@ function FaqComp({ item }: { item: FaqItem }) {
           {item.question}
         </AppText>
         <MaterialCommunityIcons name="chevron-down" size={14} color={colours.ink} />
-      </Pressable>
+      </Touchable>
       {expanded && item.answer !== '' ? (
         <AppText size="s" colour={colours.muted} style={styles.answer}>
           {item.answer}
@@ -36,7 +44,7 @@ function FaqComp({ item }: { item: FaqItem }) {
 
 /** The tenant's questions; each opens to its answer, independently of the others. */
 export default function FAQ() {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   const { loading, items, empty, failure, dismiss, failedLoad } = useFAQ();
   return (
     <ScreenFrame title="FAQ" barColour={tint} testID="faq">
@@ -57,7 +65,7 @@ export default function FAQ() {
 
 const styles = StyleSheet.create({
   item: {
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     marginHorizontal: spacing.m,
     marginTop: spacing.s,

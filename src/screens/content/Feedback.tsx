@@ -11,6 +11,7 @@ import {
   radius,
   spacing,
   useTenantColour,
+  tenantStandIn,
 } from '../../components/ui';
 import { FeedbackModal } from './FeedbackModal';
 import { StarRating } from './StarRating';
@@ -18,8 +19,9 @@ import { useFeedback } from './useFeedback';
 
 /** Rates the app with stars and a comment. */
 export default function Feedback() {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const screen = useFeedback();
+  const error = screen.dialog.propsOf('error');
   return (
     <ScreenFrame title="Feedback" barColour={colour}>
       <KeyboardAvoidingView
@@ -49,10 +51,12 @@ export default function Feedback() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FeedbackModal isVisible={screen.isVisible} user={screen.user} onClose={screen.hideSuccessModal} />
-      {screen.message !== null ? (
-        <ErrorModal openModal message={screen.message} modalClose={screen.closeError} />
-      ) : null}
+      <FeedbackModal
+        isVisible={screen.dialog.shown?.kind === 'success'}
+        user={screen.user}
+        onClose={screen.hideSuccessModal}
+      />
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }

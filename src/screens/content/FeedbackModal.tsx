@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, colours, radius, spacing, Touchable, iconSize } from '../../components/ui';
 import { DialogFrame } from '../../components/ui/DialogFrame';
 
 export interface FeedbackModalProps {
@@ -20,15 +20,9 @@ export function FeedbackModal({ isVisible, user, onClose }: FeedbackModalProps) 
     <DialogFrame animationType="fade" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.shade}>
         <View style={styles.card} accessibilityRole="alert">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={10}
-          >
-            <MaterialIcons name="close" size={20} color={colours.onTenant} />
-          </Pressable>
+          <Touchable label="Close" onPress={onClose} style={styles.close} hitSlop={spacing.sPlus}>
+            <MaterialIcons name="close" size={iconSize.s} color={colours.onTenant} />
+          </Touchable>
           <MaterialIcons name="account-circle" size={80} color={colours.positive} />
           <AppText weight="bold" size="xl" align="center">{`Dear ${user}`}</AppText>
           <AppText size="l" align="center" colour={colours.muted} style={styles.thanks}>
@@ -56,7 +50,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colours.closeRed,
+    backgroundColor: colours.dismiss,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,16 +1,17 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
-import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
-import { mailLink, phoneLink } from '../../lib/support/contactLinks';
-import { urlOpener } from '../../platform/urlOpener';
-import { useAppSelector } from '../../state/hooks';
-
-const NO_MAIL = 'The support e-mail address is not available';
-const NO_PHONE = 'The support phone number is not available';
-const NOT_OPENED = 'This contact could not be opened on this device';
+import {
+  AppText,
+  ScreenFrame,
+  Touchable,
+  colours,
+  spacing,
+  tenantStandIn,
+  useTenantColour,
+} from '../../components/ui';
+import { useHelpAndSupport } from './useHelpAndSupport';
 
 interface ContactRowProps {
   icon: 'mail' | 'phone';
@@ -21,7 +22,7 @@ interface ContactRowProps {
 
 function ContactRow({ icon, caption, value, onPress }: ContactRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={styles.row}>
+    <Touchable label={caption} onPress={onPress} style={styles.row}>
       <MaterialIcons name={icon} size={36} color={colours.onTenant} />
       <AppText weight="bold" size="l" colour={colours.onTenant} style={styles.caption}>
         {caption}
@@ -29,27 +30,15 @@ function ContactRow({ icon, caption, value, onPress }: ContactRowProps) {
       <AppText size="l" colour={colours.onTenant}>
         {value}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 /** The tenant's support mail and phone, each one press from the mail app or the dialler. */
 export default function HelpAndSupport() {
-  const colour = useTenantColour(colours.grey);
-  const mail = useAppSelector((state) => state.apptheme.customerSupportMail);
-  const mobile = useAppSelector((state) => state.apptheme.customerSupportMobile);
-  const [error, setError] = useState<string | null>(null);
-
-  // Only a well-formed address or number is handed on, and through the opener's own check.
-  const open = (link: string | undefined, missing: string) => {
-    if (link === undefined) {
-      setError(missing);
-      return;
-    }
-    void urlOpener.open(link).then((opened) => {
-      if (!opened) setError(NOT_OPENED);
-    });
-  };
+  const colour = useTenantColour(tenantStandIn.neutral);
+  const { mail, mobile, openMail, openPhone, dialog } = useHelpAndSupport();
+  const error = dialog.propsOf('error');
 
   return (
     <ScreenFrame title="Help and Support">
@@ -57,20 +46,10 @@ export default function HelpAndSupport() {
         <MaterialIcons name="support-agent" size={200} color={colour} />
       </View>
       <View style={[styles.panel, { backgroundColor: colour }]}>
-        <ContactRow
-          icon="mail"
-          caption="Mail us"
-          value={mail}
-          onPress={() => open(mailLink(mail), NO_MAIL)}
-        />
-        <ContactRow
-          icon="phone"
-          caption="Call us"
-          value={mobile}
-          onPress={() => open(phoneLink(mobile), NO_PHONE)}
-        />
+        <ContactRow icon="mail" caption="Mail us" value={mail} onPress={openMail} />
+        <ContactRow icon="phone" caption="Call us" value={mobile} onPress={openPhone} />
       </View>
-      {error !== null ? <ErrorModal openModal message={error} modalClose={() => setError(null)} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }

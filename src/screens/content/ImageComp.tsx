@@ -1,9 +1,18 @@
 import { AntDesign } from '../../components/icons/AntDesign';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { WebPicture, colours, spacing, useTenantColour } from '../../components/ui';
+import {
+  WebPicture,
+  colours,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+  Touchable,
+  iconSize,
+  lineWidth,
+} from '../../components/ui';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
 import { stepPicture } from '../../lib/content/stepPicture';
 import type { AlbumPictures } from './galleryAlbums';
@@ -25,7 +34,7 @@ function Picture({ images, index, fill }: { images: string[]; index: number; fil
  * it shows: the viewer opens where it was closed, and the card shows that picture.
  */
 export function ImageComp({ album, label }: { album: AlbumPictures; label: string }) {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
   const close = () => setOpen(false);
@@ -33,42 +42,27 @@ export function ImageComp({ album, label }: { album: AlbumPictures; label: strin
   const count = album.images.length;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => setOpen(true)}
-        style={styles.card}
-      >
+      <Touchable label={label} onPress={() => setOpen(true)} style={styles.card}>
         <Picture images={album.images} index={index} fill="card" />
-      </Pressable>
+      </Touchable>
       <DialogFrame visible={open} onRequestClose={onRequestClose}>
         <View style={styles.backdrop}>
           <View style={styles.panel} testID="gallery-viewer">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous picture"
+            <Touchable
+              label="Previous picture"
               onPress={() => setIndex((i) => stepPicture(i, count, 'back'))}
             >
-              <AntDesign name="caret-left" size={30} color={tint} />
-            </Pressable>
+              <AntDesign name="caret-left" size={iconSize.xl} color={tint} />
+            </Touchable>
             <View style={styles.middle}>
               <Picture images={album.images} index={index} fill="viewer" />
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next picture"
-              onPress={() => setIndex((i) => stepPicture(i, count, 'on'))}
-            >
-              <AntDesign name="caret-right" size={30} color={tint} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.cancel}
-            >
-              <MaterialIcons name="cancel" size={30} color={colours.danger} />
-            </Pressable>
+            <Touchable label="Next picture" onPress={() => setIndex((i) => stepPicture(i, count, 'on'))}>
+              <AntDesign name="caret-right" size={iconSize.xl} color={tint} />
+            </Touchable>
+            <Touchable label="Close" onPress={close} style={styles.cancel}>
+              <MaterialIcons name="cancel" size={iconSize.xl} color={colours.danger} />
+            </Touchable>
           </View>
         </View>
       </DialogFrame>
@@ -81,7 +75,7 @@ const styles = StyleSheet.create({
     width: '42%',
     height: 180,
     margin: spacing.s,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     overflow: 'hidden',
   },

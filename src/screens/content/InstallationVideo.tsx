@@ -1,8 +1,17 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../../components/DataNotFound';
-import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  ScreenFrame,
+  colours,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+  Touchable,
+  lineWidth,
+} from '../../components/ui';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
 import { Loader } from './Loader';
@@ -10,7 +19,7 @@ import { useInstallationVideo } from './useInstallationVideo';
 
 /** The first ten product installation videos as rows; a row opens its link outside the app. */
 export default function InstallationVideo() {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   const { loading, rows, failure, dismiss, failedLoad, open } = useInstallationVideo();
   return (
     <ScreenFrame title="Installation Video" barColour={tint} testID="installation-video">
@@ -20,10 +29,9 @@ export default function InstallationVideo() {
         <View style={styles.area}>
           {rows.map((row) => (
             // The framed box is part of the row: one press, one opening.
-            <Pressable
+            <Touchable
               key={row.key}
-              accessibilityRole="button"
-              accessibilityLabel={`Title:   ${row.name}`}
+              label={`Title:   ${row.name}`}
               onPress={() => open(row.link)}
               style={styles.row}
             >
@@ -34,7 +42,7 @@ export default function InstallationVideo() {
               <View style={styles.box}>
                 <MaterialCommunityIcons name="youtube" size={50} color={colours.danger} />
               </View>
-            </Pressable>
+            </Touchable>
           ))}
         </View>
       ) : null}
@@ -51,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colours.grey,
+    borderColor: colours.inactive,
     marginBottom: spacing.s,
     paddingHorizontal: spacing.s,
   },
@@ -59,7 +67,7 @@ const styles = StyleSheet.create({
   box: {
     width: 200,
     height: 100,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.danger,
     alignItems: 'center',
     justifyContent: 'center',

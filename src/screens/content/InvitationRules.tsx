@@ -1,22 +1,22 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, spacing, useTenantColour } from '../../components/ui';
+import { AppText, colours, spacing, useTenantColour, tenantStandIn, Touchable } from '../../components/ui';
 
 const PLACEHOLDER_RULE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor.';
 
 /** The invitation rules sheet's body: four placeholder rows beside a dotted line. */
 export function InvitationRules({ onClose }: { onClose: () => void }) {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   return (
     <View testID="invitation-rules">
       <View style={styles.header}>
         <AppText weight="bold" size="xl" style={styles.title}>
           Invitation Rules
         </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close rules" onPress={onClose} hitSlop={10}>
+        <Touchable label="Close rules" onPress={onClose} hitSlop={spacing.sPlus}>
           <MaterialIcons name="cancel" size={28} color={colour} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.rules}>
         <View style={styles.line} />
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     marginLeft: spacing.xs,
     borderLeftWidth: 1,
     borderStyle: 'dotted',
-    borderColor: colours.grey,
+    borderColor: colours.inactive,
   },
   rows: { flex: 1, marginLeft: -spacing.xs - 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.l },

@@ -1,20 +1,21 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gifUri } from '../../components/gifUri';
+import { Picture, spacing } from '../../components/ui';
 
 /** The loading animation of the content screens. */
 export function Loader({ width, height = width }: { width: number; height?: number }) {
   return (
     <View style={styles.centre}>
-      <Image
+      <Picture
         source={{ uri: gifUri }}
         accessibilityLabel="Loading"
         testID="content-loader"
         style={{ width, height }}
-        resizeMode="contain"
+        fit="contain"
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ centre: { alignItems: 'center', paddingVertical: 16 } });
+const styles = StyleSheet.create({ centre: { alignItems: 'center', paddingVertical: spacing.l } });

@@ -1,10 +1,18 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { goBack, type Navigator } from '../../navigation/navigation';
-import { BlackBackPicture } from '../../components/pictures/BlackBackPicture';
-import { AppText, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  ScreenFrame,
+  ScrollArea,
+  colours,
+  lineWidth,
+  radius,
+  spacing,
+  tenantStandIn,
+  topBarLooks,
+  useTenantColour,
+} from '../../components/ui';
 
 // A fixed display: the figures are the screen's own, nothing is fetched.
 const REFER_POINTS_TOTAL = 400;
@@ -38,7 +46,7 @@ function BonusItems({ number, date, points }: BonusItemsProps) {
       </View>
       <View style={styles.rowPoints}>
         <View style={styles.pointsLine}>
-          <MaterialCommunityIcons name="circle-multiple" size={16} color={colours.starGold} />
+          <MaterialCommunityIcons name="circle-multiple" size={16} color={colours.rating} />
           <AppText weight="bold" size="m" style={styles.pointsText}>
             {`+ ${points}`}
           </AppText>
@@ -53,45 +61,36 @@ function BonusItems({ number, date, points }: BonusItemsProps) {
 
 /** The referral points total and the bonus rows. */
 export default function MyBonus() {
-  const navigation = useNavigation<Navigator>();
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   return (
-    <View style={[styles.screen, { backgroundColor: colour }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack(navigation)}>
-          <BlackBackPicture size={24} color={colours.onTenant} />
-        </Pressable>
-        <AppText size="xl" colour={colours.onTenant} style={styles.title}>
-          My Bonus
-        </AppText>
-      </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <View style={styles.summary}>
-          <View style={styles.summaryText}>
-            <AppText size="l" colour={colours.muted}>
-              Refer Points
-            </AppText>
-            <View style={styles.pointsLine}>
-              <MaterialCommunityIcons name="circle-multiple" size={24} color={colours.starGold} />
-              <AppText weight="bold" size="title" style={styles.pointsText}>
-                {REFER_POINTS_TOTAL}
+    <ScreenFrame title="My Bonus" barColour={colour} look={topBarLooks.onColourPadded}>
+      <View style={[styles.screen, { backgroundColor: colour }]}>
+        <ScrollArea label="My Bonus" style={styles.panel} contentContainerStyle={styles.panelContent}>
+          <View style={styles.summary}>
+            <View style={styles.summaryText}>
+              <AppText size="l" colour={colours.muted}>
+                Refer Points
               </AppText>
+              <View style={styles.pointsLine}>
+                <MaterialCommunityIcons name="circle-multiple" size={24} color={colours.rating} />
+                <AppText weight="bold" size="title" style={styles.pointsText}>
+                  {REFER_POINTS_TOTAL}
+                </AppText>
+              </View>
             </View>
+            <MaterialCommunityIcons name="gift-outline" size={64} color={colour} />
           </View>
-          <MaterialCommunityIcons name="gift-outline" size={64} color={colour} />
-        </View>
-        {BONUS_ROWS.map((row) => (
-          <BonusItems key={row.key} number={row.number} date={row.date} points={row.points} />
-        ))}
-      </ScrollView>
-    </View>
+          {BONUS_ROWS.map((row) => (
+            <BonusItems key={row.key} number={row.number} date={row.date} points={row.points} />
+          ))}
+        </ScrollArea>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
-  title: { flex: 1, marginLeft: spacing.m },
   panel: {
     flex: 1,
     backgroundColor: colours.page,
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     borderRadius: radius.l,
     padding: spacing.l,
@@ -115,14 +114,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.m,
-    borderBottomWidth: 1,
+    borderBottomWidth: lineWidth.hair,
     borderColor: colours.line,
   },
   disc: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colours.panelGrey,
+    backgroundColor: colours.panel,
     alignItems: 'center',
     justifyContent: 'center',
   },

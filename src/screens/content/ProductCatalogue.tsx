@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { AppText, WebPicture, colours, radius, spacing, Touchable, lineWidth } from '../../components/ui';
 import { ContentPanel } from './ContentPanel';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
@@ -9,12 +9,7 @@ import { useProductCatalogue, type CatalogueCard } from './useProductCatalogue';
 
 function CatalogueItem({ card, onPress }: { card: CatalogueCard; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={card.name}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Touchable label={card.name} onPress={onPress} style={styles.card}>
       <View style={styles.cover}>
         <WebPicture address={card.image} style={styles.picture} fit="contain" />
       </View>
@@ -23,7 +18,7 @@ function CatalogueItem({ card, onPress }: { card: CatalogueCard; onPress: () => 
           {card.name}
         </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -54,7 +49,7 @@ const styles = StyleSheet.create({
     height: 180,
     marginBottom: spacing.l,
     borderRadius: radius.m,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     overflow: 'hidden',
     backgroundColor: colours.page,

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import { AppText, colours, spacing } from '../../components/ui';
+import { AppText, colours, spacing, Touchable } from '../../components/ui';
 import type { JsonRecord } from '../../types/json';
 import { useAppWidth } from '../../components/ui/useAppWidth';
 
@@ -24,14 +24,9 @@ function SelectableDropDownComponent({
   width: number;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.option, { width }]}
-    >
+    <Touchable label={name} onPress={onPress} style={[styles.option, { width }]}>
       <AppText>{name}</AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -48,15 +43,10 @@ export function ProductCategoryDropDown({ header, data, handleData }: ProductCat
   };
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={handleOpenList}
-        style={styles.bar}
-      >
+      <Touchable label={text} expanded={open} onPress={handleOpenList} style={styles.bar}>
         <AppText>{text}</AppText>
         <MaterialCommunityIcons name="chevron-down" size={14} color={colours.ink} />
-      </Pressable>
+      </Touchable>
       {open ? (
         <FlatList
           data={data}

@@ -1,19 +1,27 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { ErrorModal } from '../../components/ErrorModal';
-import { AppText, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  ScreenFrame,
+  colours,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+  Touchable,
+} from '../../components/ui';
 import { ListItem } from './QueryListItem';
 import { useQueryList } from './useQueryList';
 
 /** The support queries the user raised, and the way to raise another. */
 export default function QueryList() {
   const navigation = useNavigation<Navigator>();
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const { queries, error, closeError, failure } = useQueryList();
   return (
     <ScreenFrame title="Query List" barColour={colour}>
@@ -33,14 +41,13 @@ export default function QueryList() {
         <AppText weight="bold" size="m" colour={colour} style={styles.addText}>
           Add Issue
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add Issue"
+        <Touchable
+          label="Add Issue"
           onPress={() => navigateTo(navigation, 'SupportQueries')}
           style={styles.addButton}
         >
           <MaterialIcons name="add-circle-outline" size={36} color={colour} />
-        </Pressable>
+        </Touchable>
       </View>
       {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
     </ScreenFrame>

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { AppText, Picture, WebPicture, colours, lineWidth, radius, spacing } from '../../components/ui';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { queryStatusLabel } from '../../lib/support/supportChecks';
 import type { SupportQueryRecord } from '../../types/ContentEntries';
@@ -24,7 +24,7 @@ export function ListItem({ query, colour }: { query: SupportQueryRecord; colour:
         {status !== null ? (
           <View style={styles.status}>
             {status === 'Resolved' ? (
-              <Image source={require('../../../assets/images/greenTick.png')} style={styles.statusIcon} />
+              <Picture source={require('../../../assets/images/greenTick.png')} style={styles.statusIcon} />
             ) : (
               <MaterialIcons name="cancel" size={28} color={colours.danger} />
             )}
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colours.page,
     borderRadius: radius.m,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     padding: spacing.m,
     marginHorizontal: spacing.l,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', marginLeft: spacing.s },
   statusIcon: { width: 28, height: 28 },
   pictureFrame: {
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     borderRadius: radius.s,
     padding: spacing.xs,

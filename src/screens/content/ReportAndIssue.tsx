@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { textOf } from '../../api/request/checkedList';
@@ -12,8 +12,12 @@ import {
   AppButton,
   AppText,
   ScreenFrame,
+  Touchable,
   colours,
+  lineWidth,
+  radius,
   spacing,
+  tenantStandIn,
   typeSize,
   useTenantColour,
 } from '../../components/ui';
@@ -31,15 +35,9 @@ function ModalSuccess({
 }) {
   return (
     <View style={styles.success}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onSuccess}
-        style={styles.cross}
-        hitSlop={10}
-      >
+      <Touchable label="Close" onPress={onSuccess} style={styles.cross} hitSlop={spacing.sPlus}>
         <MaterialIcons name="close" size={18} color={colours.onTenant} />
-      </Pressable>
+      </Touchable>
       <MaterialIcons name="check-circle" size={72} color={colour} />
       <AppText weight="bold" size="xxl" colour={colour}>
         Success ! !
@@ -55,9 +53,11 @@ function ModalSuccess({
 export default function ReportAndIssue() {
   const route = useRoute<RouteProp<RootStackParamList, 'ReportAndIssue'>>();
   const productData = route.params?.productData;
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const report = useReportAndIssue(productData);
-  const successMessage = report.modal?.kind === 'success' ? report.modal.message : '';
+  const success = report.dialog.propsOf('success');
+  const error = report.dialog.propsOf('error');
+  const successMessage = success?.message ?? '';
   const { onSuccess } = report;
   const SuccessBody = useCallback(
     () => <ModalSuccess message={successMessage} colour={colour} onSuccess={onSuccess} />,
@@ -75,7 +75,7 @@ export default function ReportAndIssue() {
           <TextInput
             accessibilityLabel="Write / Describe the claim issue"
             placeholder="Write / Describe the claim issue"
-            placeholderTextColor={colours.grey}
+            placeholderTextColor={colours.inactive}
             multiline
             value={report.description}
             onChangeText={report.setDescription}
@@ -91,26 +91,30 @@ export default function ReportAndIssue() {
         </ScrollView>
       </View>
       <ModalWithBorder
-        openModal={report.modal?.kind === 'success'}
+        openModal={success !== null}
         comp={SuccessBody}
-        modalClose={report.closeModal}
+        // The back key on the success dialog: it closes and home shows at once (the dialog navigates).
+        modalClose={report.dialog.close}
         navigateTo="Dashboard"
       />
-      {report.modal?.kind === 'error' ? (
-        <ErrorModal openModal message={report.modal.message} modalClose={report.closeModal} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: { flex: 1, backgroundColor: colours.page, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+  },
   panelContent: { padding: spacing.xl },
   line: { marginTop: spacing.s },
   input: {
-    borderBottomWidth: 1,
-    borderColor: colours.grey,
+    borderBottomWidth: lineWidth.hair,
+    borderColor: colours.inactive,
     minHeight: 100,
     marginVertical: spacing.xl,
     fontFamily: fontFamilies.medium,
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: colours.closeRed,
+    backgroundColor: colours.dismiss,
     alignItems: 'center',
     justifyContent: 'center',
   },

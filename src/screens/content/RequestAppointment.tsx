@@ -6,7 +6,14 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { pickWidget } from '../../components/form/pickWidget';
 import { MessageModal } from '../../components/MessageModal';
-import { AppButton, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  ScreenFrame,
+  colours,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+} from '../../components/ui';
 import type { FormField } from '../../types/FormTemplate';
 import { useRequestAppointment } from './useRequestAppointment';
 
@@ -14,7 +21,7 @@ import { useRequestAppointment } from './useRequestAppointment';
 export default function RequestAppointment() {
   const route = useRoute<RouteProp<RootStackParamList, 'RequestAppointment'>>();
   const { userType, userId, needsApproval } = route.params ?? {};
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const form = useRequestAppointment({ userType, userId });
   const success = form.dialog.propsOf('success');
   const error = form.dialog.propsOf('error');

@@ -5,13 +5,13 @@ import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
-import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
+import { PanelOnColour, ScreenFrame, useTenantColour, tenantStandIn } from '../../components/ui';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { useScheme } from './useScheme';
 
 /** The gifts of the active scheme, for browsing: brand chips over a two-column grid. */
 export default function Scheme() {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const { height } = useWindowDimensions();
   const { brands, gifts, shown, chosen, choose, failure } = useScheme();
   return (

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, spacing } from '../../components/ui';
+import { colours, spacing, Touchable } from '../../components/ui';
 
 export interface StarRatingProps {
   rating: number;
@@ -15,20 +15,20 @@ export function StarRating({ rating, onStarRatingPress, starSize = 40 }: StarRat
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {[1, 2, 3, 4, 5].map((star) => (
-        <Pressable
+        <Touchable
           key={star}
-          accessibilityRole="radio"
-          accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-          aria-checked={star === rating}
+          kind="radio"
+          label={star === 1 ? '1 star' : `${star} stars`}
+          chosen={star === rating}
           onPress={() => onStarRatingPress(star)}
           style={styles.star}
         >
           <MaterialIcons
             name={star <= rating ? 'star' : 'star-border'}
             size={starSize}
-            color={colours.starGold}
+            color={colours.rating}
           />
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

@@ -6,7 +6,14 @@ import { ImageInputWithUpload } from '../../components/form/ImageInputWithUpload
 import { PrefilledTextInput } from '../../components/form/PrefilledTextInput';
 import { RectangularUnderlinedDropDown } from '../../components/form/RectangularUnderlinedDropDown';
 import { MessageModal } from '../../components/MessageModal';
-import { AppButton, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppButton,
+  ScreenFrame,
+  colours,
+  spacing,
+  useTenantColour,
+  tenantStandIn,
+} from '../../components/ui';
 import type { FormField } from '../../types/FormTemplate';
 import { useSupportQueries } from './useSupportQueries';
 
@@ -22,7 +29,7 @@ const SHORT_DESCRIPTION_FIELD: FormField = {
 
 /** Raises a support query: a type, a short and a long description and one picture. */
 export default function SupportQueries() {
-  const colour = useTenantColour(colours.amber);
+  const colour = useTenantColour(tenantStandIn.warm);
   const form = useSupportQueries();
   const error = form.dialog.propsOf('error');
   const success = form.dialog.propsOf('success');
@@ -47,7 +54,7 @@ export default function SupportQueries() {
             <AppButton
               label="Remove picture"
               outlined
-              fallbackColour={colours.amber}
+              fallbackColour={tenantStandIn.warm}
               onPress={form.removePicture}
               style={styles.remove}
             />
@@ -55,7 +62,7 @@ export default function SupportQueries() {
         </View>
         <AppButton
           label="Report Issue"
-          fallbackColour={colours.amber}
+          fallbackColour={tenantStandIn.warm}
           busy={form.sending}
           onPress={form.submitData}
           style={styles.button}

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, spacing } from '../../components/ui';
+import { AppText, colours, spacing, Touchable } from '../../components/ui';
 import type { VideoCardText } from './videoEntries';
 
 export interface VideoCompProps {
@@ -16,12 +16,7 @@ export interface VideoCompProps {
 /** A video card: the YouTube glyph over three white lines on black. */
 export function VideoComp({ video, glyphShare, gap, onPress }: VideoCompProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Title : ${video.title}`}
-      onPress={onPress}
-      style={[styles.card, { margin: gap }]}
-    >
+    <Touchable label={`Title : ${video.title}`} onPress={onPress} style={[styles.card, { margin: gap }]}>
       <View style={[styles.glyph, { flex: glyphShare }]}>
         <MaterialCommunityIcons name="youtube" size={60} color={colours.danger} />
       </View>
@@ -30,7 +25,7 @@ export function VideoComp({ video, glyphShare, gap, onPress }: VideoCompProps) {
         <AppText size="xs" colour={colours.onTenant}>{`Type : ${video.type}`}</AppText>
         <AppText size="xs" colour={colours.onTenant}>{`Date : ${video.date}`}</AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

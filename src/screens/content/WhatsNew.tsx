@@ -10,6 +10,7 @@ import {
   radius,
   spacing,
   useTenantColour,
+  tenantStandIn,
 } from '../../components/ui';
 import { LoadFailure } from '../../components/LoadFailure';
 import { FailureModal } from './FailureModal';
@@ -17,7 +18,7 @@ import { Loader } from './Loader';
 import { useWhatsNew, type MediaRow } from './useWhatsNew';
 
 function FilterComp({ title, on, onPress }: { title: string; on: boolean; onPress: () => void }) {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   return (
     <Touchable
       kind="toggle"
@@ -51,7 +52,7 @@ function MediaItemRow({ item }: { item: MediaRow }) {
 
 /** The tenant's media posts under a row of type chips. */
 export default function WhatsNew() {
-  const tint = useTenantColour(colours.grey);
+  const tint = useTenantColour(tenantStandIn.neutral);
   const { loading, chips, isOn, toggle, shown, failure, dismiss, failedLoad } = useWhatsNew();
   return (
     <ScreenFrame title="What's New" barColour={tint} testID="whats-new">

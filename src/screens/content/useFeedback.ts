@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAddFeedbackMutation } from '../../api/FeedbackApi';
 import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { isFeedbackFilled } from '../../lib/support/supportChecks';
 import { feedbackBody } from '../../lib/support/supportBodies';
 import { platformInfo } from '../../platform/platformInfo';
@@ -22,15 +22,14 @@ export function useFeedback() {
   const name = typeof recordName === 'string' && recordName !== '' ? recordName : storedName;
   const [rating, setRating] = useState(0);
   const [feedback, setFeedback] = useState('');
-  const [isVisible, setIsVisible] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const dialog = useDialog();
   const { busy, press } = useOnePress();
 
   // The comment stays until the backend took it, so a refused one can go again as it is.
   const onSubmit = () =>
     press(async () => {
       if (!isFeedbackFilled(rating, feedback)) {
-        setMessage(FILL_ALL_FIELDS);
+        dialog.showError(FILL_ALL_FIELDS);
         return;
       }
       const body = feedbackBody(feedback, rating, platformInfo.os, name);
@@ -41,9 +40,10 @@ export function useFeedback() {
       });
       if (outcome.ok) {
         setRating(0);
-        setIsVisible(true);
+        // The thank-you card says its own words.
+        dialog.showSuccess('');
       } else {
-        setMessage(outcome.problem.message);
+        dialog.showError(outcome.problem.message);
       }
     });
 
@@ -53,13 +53,11 @@ export function useFeedback() {
     handleFeedbackChange: setFeedback,
     showSuccessModal: onSubmit,
     sending: busy,
-    isVisible,
     user: name,
     hideSuccessModal: () => {
-      setIsVisible(false);
+      dialog.close();
       navigateTo(navigation, 'Dashboard');
     },
-    message,
-    closeError: () => setMessage(null),
+    dialog,
   };
 }

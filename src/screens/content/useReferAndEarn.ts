@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useProfile } from '../../api/resources/useProfile';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { referralCodeOf, referralShareText } from '../../lib/support/referralText';
 import { shareSheet } from '../../platform/share';
 import { toldFailure, useToldLoad } from './useContentRequest';
@@ -11,17 +11,12 @@ export const NO_CODE_MESSAGE = 'Your referral code is not available yet. Please 
 const COPIED_MESSAGE = 'The referral text is copied. Paste it in a message to your friend.';
 const SHARE_FAILED_MESSAGE = 'The referral could not be shared';
 
-export interface Notice {
-  kind: 'error' | 'info';
-  message: string;
-}
-
 /** The referral screen: the user's code from the profile, and the share of it. */
 export function useReferAndEarn() {
   const profile = useToldLoad(useProfile({ fallback: 'Your referral code could not be loaded' }));
   const code = profile.state.status === 'ready' ? referralCodeOf(profile.state.data) : undefined;
   const [rulesOpen, setRulesOpen] = useState(false);
-  const [notice, setNotice] = useState<Notice | null>(null);
+  const dialog = useDialog();
   const { busy, press } = useOnePress();
   // The code's request failed: the box says so with "Try Again" rather than showing "N/A".
   const failure = toldFailure(profile.state);
@@ -30,12 +25,12 @@ export function useReferAndEarn() {
   const handleProceedButton = () =>
     press(async () => {
       if (code === undefined) {
-        setNotice({ kind: 'error', message: NO_CODE_MESSAGE });
+        dialog.showError(NO_CODE_MESSAGE);
         return;
       }
       const outcome = await shareSheet.open({ title: 'Refer And Earn', message: referralShareText(code) });
-      if (outcome === 'copied') setNotice({ kind: 'info', message: COPIED_MESSAGE });
-      else if (outcome === 'unavailable') setNotice({ kind: 'error', message: SHARE_FAILED_MESSAGE });
+      if (outcome === 'copied') dialog.showMessage(COPIED_MESSAGE);
+      else if (outcome === 'unavailable') dialog.showError(SHARE_FAILED_MESSAGE);
     });
 
   return {
@@ -43,12 +38,10 @@ export function useReferAndEarn() {
     rulesOpen,
     toggleRules: () => setRulesOpen((open) => !open),
     closeRules: () => setRulesOpen(false),
-    // A failed profile request is told once, like a failed share.
-    notice: notice ?? (profile.failure !== null ? { kind: 'error', message: profile.failure } : null),
-    closeNotice: () => {
-      if (notice === null) profile.dismiss();
-      setNotice(null);
-    },
+    dialog,
+    // A failed profile request is told once, like a failed share, while no other dialog shows.
+    loadFailure: profile.failure,
+    dismissLoadFailure: profile.dismiss,
     sharing: busy,
     handleProceedButton,
     failure: failure === null ? null : { message: failure, onRetry: profile.retry },

@@ -5,15 +5,13 @@ import { useAddIssueMutation } from '../../api/AddIssueApi';
 import { textOf } from '../../api/request/checkedList';
 import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { issueReportBody } from '../../lib/support/supportBodies';
 import { useAppSelector } from '../../state/hooks';
 import type { QrRecord } from '../../types/QrRecord';
 
 /** How long the screen stays after the success dialog's cross, before home shows. */
 export const RETURN_DELAY_MS = 1000;
-
-type Modal = { kind: 'error' | 'success'; message: string } | null;
 
 /** The issue report on one scanned code. */
 export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
@@ -23,7 +21,7 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
   const user = useAppSelector((state) => state.appusersdata.userData);
   const location = useAppSelector((state) => state.userLocation.location);
   const [description, setDescription] = useState('');
-  const [modal, setModal] = useState<Modal>(null);
+  const dialog = useDialog();
   const { busy, press } = useOnePress();
   // Once a report went through, the screen sends no other: it only waits to
   // go home. A ref, so a press in the same frame as the reply is held too.
@@ -46,14 +44,14 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
       if (outcome.ok) {
         reported.current = true;
         setSent(true);
-        setModal({ kind: 'success', message: textOf(outcome.data, 'message') });
+        dialog.showSuccess(textOf(outcome.data, 'message'));
       } else {
-        setModal({ kind: 'error', message: outcome.problem.message });
+        dialog.showError(outcome.problem.message);
       }
     });
 
   const onSuccess = () => {
-    setModal(null);
+    dialog.close();
     clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => navigateTo(navigation, 'Dashboard'), RETURN_DELAY_MS);
   };
@@ -64,9 +62,7 @@ export function useReportAndIssue(productData: Partial<QrRecord> | undefined) {
     submitData,
     sending: busy,
     sent,
-    modal,
+    dialog,
     onSuccess,
-    // The back key on the success dialog: it closes and home shows at once (the dialog navigates).
-    closeModal: () => setModal(null),
   };
 }

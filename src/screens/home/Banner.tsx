@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { DotHorizontalList } from '../../components/DotHorizontalList';
+import { colours, radius, tenantStandIn } from '../../components/ui/theme';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
-import { useThemeColor } from '../../components/useThemeColor';
 import { swipeStep } from './swipeStep';
 
 export interface BannerProps {
@@ -19,7 +20,7 @@ export const BANNER_INTERVAL_MS = 4000;
  * gives the new one its full 4000 ms.
  */
 export function Banner({ images }: BannerProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   // Counts every step forwards or back; the image shown is that count modulo the list's length.
   const [step, setStep] = useState(0);
   const count = images.length;
@@ -52,14 +53,14 @@ export function Banner({ images }: BannerProps) {
         accessibilityLabel={`Banner ${index + 1} of ${count}`}
       />
       <View style={styles.dots}>
-        <DotHorizontalList no={count} primaryColor="white" secondaryColor={color} selectedNo={index} />
+        <DotHorizontalList no={count} primaryColor={colours.page} secondaryColor={color} selectedNo={index} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', height: 180, alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  box: { width: '90%', height: 180, alignSelf: 'center', borderRadius: radius.sPlus, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 6, left: 0, right: 0 },
 });

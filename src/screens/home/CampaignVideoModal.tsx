@@ -1,12 +1,13 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openWebLink } from '../../components/openWebLink';
 import { PoppinsText } from '../../components/PoppinsText';
 import { DialogFrame } from '../../components/ui/DialogFrame';
-import { colours, typeSize } from '../../components/ui/theme';
+import { colours, iconSize, radius, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
-import { useThemeColor } from '../../components/useThemeColor';
 import { useCampaignVideoModal } from './useCampaignVideoModal';
 
 export interface CampaignVideoModalProps {
@@ -21,7 +22,7 @@ export interface CampaignVideoModalProps {
  * back key closes any campaign, so none can hold the app for the whole visit.
  */
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
-  const color = useThemeColor(undefined, colours.amber);
+  const color = useTenantColour(tenantStandIn.warm);
   const { visible, campaign, closeShown, close, onRequestClose } = useCampaignVideoModal(isVisible, onClose);
 
   return (
@@ -36,31 +37,31 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
             accessibilityRole="image"
             accessibilityLabel="Campaign"
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="VIDEO"
+          <Touchable
+            label="VIDEO"
             onPress={() => void openWebLink(campaign?.video_link)}
-            style={[styles.button, { backgroundColor: '#E10c68' }]}
+            dimWhilePressed
+            style={[styles.button, styles.video]}
           >
             <PoppinsText content="VIDEO" style={styles.buttonText} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="KNOW MORE"
+          </Touchable>
+          <Touchable
+            label="KNOW MORE"
             onPress={() => void openWebLink(campaign?.web_link)}
-            style={[styles.button, { backgroundColor: '#2C2C2C' }]}
+            dimWhilePressed
+            style={[styles.button, styles.more]}
           >
             <PoppinsText content="KNOW MORE" style={styles.buttonText} />
-          </TouchableOpacity>
+          </Touchable>
           {closeShown ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <Touchable
+              label="Close"
               onPress={close}
+              dimWhilePressed
               style={[styles.close, { borderColor: color }]}
             >
-              <MaterialIcons name="close" size={20} color={color} />
-            </TouchableOpacity>
+              <MaterialIcons name="close" size={iconSize.s} color={color} />
+            </Touchable>
           ) : null}
         </View>
       </View>
@@ -73,23 +74,31 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colours.shade,
   },
   card: {
     width: '90%',
     backgroundColor: colours.page,
     borderRadius: 16,
-    padding: 16,
+    padding: spacing.l,
     alignItems: 'center',
   },
-  title: { color: colours.ink, fontSize: typeSize.xl, fontWeight: '700', marginBottom: 10 },
-  picture: { width: '100%', height: 200, marginBottom: 10 },
-  button: { width: '100%', borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
+  title: { color: colours.ink, fontSize: typeSize.xl, fontWeight: '700', marginBottom: spacing.sPlus },
+  picture: { width: '100%', height: 200, marginBottom: spacing.sPlus },
+  button: {
+    width: '100%',
+    borderRadius: radius.m,
+    paddingVertical: spacing.m,
+    alignItems: 'center',
+    marginTop: spacing.sPlus,
+  },
+  video: { backgroundColor: colours.promoVideo },
+  more: { backgroundColor: colours.promoMore },
   buttonText: { color: colours.onTenant, fontSize: typeSize.l, fontWeight: '700' },
   close: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: spacing.s,
+    right: spacing.s,
     width: 30,
     height: 30,
     borderRadius: 15,

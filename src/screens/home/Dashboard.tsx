@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigation';
 import { CampaignVideoModal } from './CampaignVideoModal';
@@ -12,8 +12,9 @@ import { SupportPicture } from '../../components/pictures/SupportPicture';
 import { PlatinumModal } from '../../components/PlatinumModal';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { colours, typeSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
+import { colours, radius, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { Banner } from './Banner';
 import { DashboardMenuBox } from './DashboardMenuBox';
 import { DashboardSupportBox } from './DashboardSupportBox';
@@ -30,23 +31,21 @@ import { useDashboard } from './useDashboard';
  * the tenant's menu, the KYC reminder and the support tiles.
  */
 export default function Dashboard() {
-  const color = useThemeColor(undefined, colours.amber);
+  const color = useTenantColour(tenantStandIn.warm);
   const home = useDashboard();
-  const { navigation, pushMessage } = home;
+  const { navigation, dialog } = home;
+  const message = dialog.propsOf('message');
+  const messageTitle = message?.title;
+  const messageBody = message?.message;
 
   const MessageContent = useMemo(
     () =>
       function PushMessage() {
         return (
-          <PushMessageContent
-            title={pushMessage.title}
-            body={pushMessage.body}
-            color={color}
-            onClose={pushMessage.close}
-          />
+          <PushMessageContent title={messageTitle} body={messageBody} color={color} onClose={dialog.close} />
         );
       },
-    [pushMessage, color],
+    [messageTitle, messageBody, color, dialog.close],
   );
 
   return (
@@ -57,15 +56,15 @@ export default function Dashboard() {
         <View style={styles.welcomeRow}>
           <PoppinsText content={`Welcome ${home.name}`} style={[styles.welcome, { color }]} />
           {home.tierChipShown ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={home.tierName !== '' ? home.tierName : 'Membership tier'}
+            <Touchable
+              label={home.tierName !== '' ? home.tierName : 'Membership tier'}
               onPress={home.openTierModal}
+              dimWhilePressed
               style={[styles.tierChip, { backgroundColor: color }]}
             >
               <RewardPicture size={18} />
               <PoppinsText content={home.tierName} style={styles.tierName} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
           <PlatinumModal
             isVisible={home.tierModalShown}
@@ -97,14 +96,14 @@ export default function Dashboard() {
                 </View>
               </>
             )}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Redeem"
+            <Touchable
+              label="Redeem"
               onPress={() => navigateTo(navigation, 'RedeemedHistory')}
+              dimWhilePressed
               style={[styles.redeem, { backgroundColor: color }]}
             >
               <PoppinsText content="Redeem" style={styles.redeemText} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ) : null}
         {home.menu !== undefined && home.menu !== null ? (
@@ -117,50 +116,52 @@ export default function Dashboard() {
           <View style={styles.tiles}>
             <DashboardSupportBox
               text="Rewards"
-              backgroundColor="#D9C7B6"
-              borderColor="#FEE8D4"
+              backgroundColor={colours.rewardsTile}
+              borderColor={colours.rewardsTileEdge}
               image={RewardPicture}
             />
             <DashboardSupportBox
               text="Customer Support"
-              backgroundColor="#BCB5DC"
-              borderColor="#E4E0FC"
+              backgroundColor={colours.supportTile}
+              borderColor={colours.supportTileEdge}
               image={SupportPicture}
             />
             <DashboardSupportBox
               text="Feedback"
-              backgroundColor="#D8C8C8"
-              borderColor="#FDDADA"
+              backgroundColor={colours.feedbackTile}
+              borderColor={colours.feedbackTileEdge}
               image={FeedbackPicture}
             />
           </View>
         ) : null}
       </ScrollView>
-      <ModalWithBorder openModal={home.messageShown} modalClose={home.closeMessage} comp={MessageContent} />
+      {message !== null ? (
+        <ModalWithBorder openModal modalClose={message.modalClose} comp={MessageContent} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F9FA' },
-  scroll: { paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colours.cardsGround },
+  scroll: { paddingBottom: spacing.xl },
   welcomeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lPlus,
+    paddingVertical: spacing.sPlus,
   },
   welcome: { fontSize: typeSize.l, flexShrink: 1 },
   tierChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    borderRadius: radius.l,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sPlus,
     minWidth: 60,
   },
-  tierName: { color: colours.onTenant, fontSize: typeSize.s, marginLeft: 4 },
+  tierName: { color: colours.onTenant, fontSize: typeSize.s, marginLeft: spacing.xs },
   pointsFailure: { flex: 2 },
   bannerBlock: { height: 190, justifyContent: 'center' },
   pointsBox: {
@@ -168,24 +169,24 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colours.page,
     borderWidth: 1,
-    borderColor: colours.grey,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 10,
+    borderColor: colours.inactive,
+    borderRadius: radius.sPlus,
+    padding: spacing.m,
+    marginTop: spacing.sPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   pointsColumn: { alignItems: 'center', flex: 1 },
-  pointsLabel: { color: colours.grey, fontSize: typeSize.s },
-  pointsValue: { color: colours.ink, fontSize: typeSize.xl, marginTop: 2 },
-  redeem: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
+  pointsLabel: { color: colours.inactive, fontSize: typeSize.s },
+  pointsValue: { color: colours.ink, fontSize: typeSize.xl, marginTop: spacing.xxs },
+  redeem: { borderRadius: 6, paddingVertical: spacing.s, paddingHorizontal: spacing.mPlus },
   redeemText: { color: colours.onTenant, fontSize: typeSize.m },
   tiles: {
     width: '90%',
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: spacing.l,
   },
 });

@@ -4,6 +4,7 @@ import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { dashboardMenuRoute } from './dashboardMenuRoute';
 import { MenuItems } from './MenuItems';
+import { colours, lineWidth, radius, spacing } from '../../components/ui/theme';
 import { useAppWidth } from '../../components/ui/useAppWidth';
 
 export interface DashboardMenuBoxProps {
@@ -36,15 +37,15 @@ export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 10,
+    backgroundColor: colours.page,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.line,
+    borderRadius: radius.sPlus,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingVertical: 10,
-    marginTop: 14,
+    paddingVertical: spacing.sPlus,
+    marginTop: spacing.mPlus,
     minHeight: 40,
   },
 });

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { PictureProps } from '../../components/pictures/PictureProps';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, lineWidth, spacing, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { platformInfo } from '../../platform/platformInfo';
 
 export interface DashboardSupportBoxProps {
@@ -36,10 +38,10 @@ export function DashboardSupportBox({
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    <Touchable
+      label={text}
       onPress={handleNavigation}
+      dimWhilePressed
       style={[styles.tile, { backgroundColor, borderColor }]}
     >
       <View style={styles.circle}>
@@ -47,9 +49,12 @@ export function DashboardSupportBox({
       </View>
       <PoppinsTextMedium
         content={text}
-        style={[styles.text, ios ? { fontWeight: '400', fontSize: 10 } : { fontWeight: '800', fontSize: 12 }]}
+        style={[
+          styles.text,
+          ios ? { fontWeight: '400', fontSize: typeSize.xxs } : { fontWeight: '800', fontSize: typeSize.s },
+        ]}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -60,19 +65,19 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 60,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    borderWidth: 2,
+    borderWidth: lineWidth.thin,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
   },
   circle: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'black', marginTop: 6 },
+  text: { color: colours.ink, marginTop: spacing.xsPlus },
 });
 
 export default DashboardSupportBox;

@@ -1,12 +1,14 @@
 import { FontAwesome } from '../../components/icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, toggleDrawer, type Navigator } from '../../navigation/navigation';
 import { DemoIconPicture } from '../../components/pictures/DemoIconPicture';
 import { RotateViewAnimation } from '../../components/RotateViewAnimation';
+import { barHeight, colours, iconSize, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
-import { useThemeColor } from '../../components/useThemeColor';
 import { settings } from '../../config/settings';
 import { useAppSelector } from '../../state/hooks';
 import { BellComponent } from './BellComponent';
@@ -17,18 +19,18 @@ const SWING_OUT = ['0deg', '30deg', '-30deg', '0deg'];
 /** The dashboard's top bar: the drawer toggle, the tenant's logo and the bell to the notifications. */
 export function DrawerHeader() {
   const navigation = useNavigation<Navigator>();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const icon = useAppSelector((state) => state.apptheme.icon);
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Show navigation menu"
+      <Touchable
+        label="Show navigation menu"
         onPress={() => toggleDrawer(navigation)}
+        dimWhilePressed
         style={styles.toggle}
       >
-        <FontAwesome name="bars" size={24} color={color} />
-      </TouchableOpacity>
+        <FontAwesome name="bars" size={iconSize.m} color={color} />
+      </Touchable>
       <WebPicture
         address={icon}
         style={styles.logo}
@@ -41,14 +43,14 @@ export function DrawerHeader() {
           </View>
         }
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
+      <Touchable
+        label="Notifications"
         onPress={() => navigateTo(navigation, 'Notification')}
+        dimWhilePressed
         style={styles.bell}
       >
         <RotateViewAnimation inputRange={SWING_IN} outputRange={SWING_OUT} comp={BellComponent} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -56,16 +58,16 @@ export function DrawerHeader() {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 60,
-    backgroundColor: 'white',
+    height: barHeight.roomy,
+    backgroundColor: colours.page,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mPlus,
   },
-  toggle: { padding: 6 },
-  logo: { width: 80, height: 40, marginLeft: 10 },
-  placeholder: { marginLeft: 10 },
-  bell: { marginLeft: 'auto', padding: 6 },
+  toggle: { padding: spacing.xsPlus },
+  logo: { width: 80, height: 40, marginLeft: spacing.sPlus },
+  placeholder: { marginLeft: spacing.sPlus },
+  bell: { marginLeft: 'auto', padding: spacing.xsPlus },
 });
 
 export default DrawerHeader;

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { KycPicture } from '../../components/pictures/KycPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { colours, radius, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { platformInfo } from '../../platform/platformInfo';
-import { useAppSelector } from '../../state/hooks';
 
 export interface KYCVerificationComponentProps {
   title: string;
@@ -17,27 +18,27 @@ export interface KYCVerificationComponentProps {
 /** The reminder of an incomplete KYC, with the way to the KYC screen. */
 export function KYCVerificationComponent({ title, buttonTitle }: KYCVerificationComponentProps) {
   const navigation = useNavigation<Navigator>();
-  const color = useThemeColor();
-  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor);
+  const color = useTenantColour(tenantStandIn.neutral);
+  const secondary = useTenantColour(tenantStandIn.bright, 'secondary');
   const ios = platformInfo.os === 'ios';
   return (
-    <View style={[styles.box, { backgroundColor: secondary !== '' ? secondary : '#FF9B00' }]}>
+    <View style={[styles.box, { backgroundColor: secondary }]}>
       <View style={styles.left}>
         <PoppinsTextLeftMedium
           content={title}
           style={[
             styles.title,
-            ios ? { fontWeight: '500', fontSize: 14 } : { fontWeight: '700', fontSize: 16 },
+            ios ? { fontWeight: '500', fontSize: typeSize.m } : { fontWeight: '700', fontSize: typeSize.l },
           ]}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={buttonTitle}
+        <Touchable
+          label={buttonTitle}
           onPress={() => navigateTo(navigation, 'Verification')}
+          dimWhilePressed
           style={[styles.button, { backgroundColor: color }]}
         >
           <PoppinsText content={buttonTitle} style={styles.buttonText} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <KycPicture size={80} />
     </View>
@@ -48,17 +49,22 @@ const styles = StyleSheet.create({
   box: {
     width: '90%',
     alignSelf: 'center',
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 14,
+    borderRadius: radius.sPlus,
+    padding: spacing.mPlus,
+    marginTop: spacing.mPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   left: { flex: 1, alignItems: 'flex-start' },
-  title: { color: 'black' },
-  button: { marginTop: 10, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: 'white', fontSize: 13 },
+  title: { color: colours.ink },
+  button: {
+    marginTop: spacing.sPlus,
+    borderRadius: 6,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.mPlus,
+  },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.sPlus },
 });
 
 export default KYCVerificationComponent;

@@ -1,9 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, spacing, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { platformInfo } from '../../platform/platformInfo';
-import { useAppSelector } from '../../state/hooks';
 
 export interface MenuItemsProps {
   /** The entry's icon address. */
@@ -15,28 +17,31 @@ export interface MenuItemsProps {
 
 /** One cell of the dashboard menu: the round icon button over the entry's name. */
 export function MenuItems({ image, content, handlePress }: MenuItemsProps) {
-  const shade = useAppSelector((state) => state.apptheme.colorShades['200']);
+  const shade = useTenantColour(colours.line, 'pale');
   const ios = platformInfo.os === 'ios';
   return (
     <View style={styles.cell}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={content}
+      <Touchable
+        label={content}
         onPress={() => handlePress(content)}
-        style={[styles.circle, { backgroundColor: shade ?? '#DDDDDD' }]}
+        dimWhilePressed
+        style={[styles.circle, { backgroundColor: shade }]}
       >
         <WebPicture address={image} style={styles.icon} fit="contain" />
-      </TouchableOpacity>
+      </Touchable>
       <PoppinsTextMedium
         content={content}
-        style={[styles.name, ios ? { fontSize: 10, fontWeight: '500' } : { fontSize: 12, fontWeight: '600' }]}
+        style={[
+          styles.name,
+          ios ? { fontSize: typeSize.xxs, fontWeight: '500' } : { fontSize: typeSize.s, fontWeight: '600' },
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { width: 100, alignItems: 'center', marginVertical: 8 },
+  cell: { width: 100, alignItems: 'center', marginVertical: spacing.s },
   circle: {
     width: 69,
     height: 69,
@@ -46,7 +51,7 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   icon: { width: 40, height: 40 },
-  name: { width: 80, color: 'black', marginTop: 4 },
+  name: { width: 80, color: colours.ink, marginTop: spacing.xs },
 });
 
 export default MenuItems;

@@ -6,11 +6,19 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { HyperlinkText } from '../../components/HyperlinkText';
 import { NotiSmallPicture } from '../../components/pictures/NotiSmallPicture';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { colours, iconSize, typeSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, iconSize, radius, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { topBarLooks, type TopBarLook } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import '../../lib/i18n';
-import { BackTitleBar } from './BackTitleBar';
 import { useNotification } from './useNotification';
+
+// The bold bar, a tenth of the window high, with the larger arrow and a white title.
+const BAR_LOOK: TopBarLook = {
+  ...topBarLooks.bold,
+  height: 'tenthOfWindow',
+  arrow: { ...topBarLooks.bold.arrow, size: iconSize.xl },
+};
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -20,69 +28,64 @@ function textOf(value: unknown): string | undefined {
 export default function Notification() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const color = useThemeColor(undefined, '#ef6110');
+  const color = useTenantColour(tenantStandIn.vivid);
   const { rows, failure, empty } = useNotification();
 
   return (
-    <View style={[styles.screen, { backgroundColor: color }]}>
-      <BackTitleBar
-        title={t('Notification')}
-        titleColour={colours.onTenant}
-        titleSize="xl"
-        height="tenthOfWindow"
-        arrowSize={iconSize.xl}
-      />
-      <ScrollView>
-        <View style={[styles.sheet, { minHeight: height }]}>
-          {rows.map((row, i) => (
-            <View key={i} style={styles.row} testID="notification-row">
-              <View style={styles.bell}>
-                <NotiSmallPicture size={20} />
+    <ScreenFrame title={t('Notification')} barColour={color} look={BAR_LOOK}>
+      <View style={[styles.ground, { backgroundColor: color }]}>
+        <ScrollView>
+          <View style={[styles.sheet, { minHeight: height }]}>
+            {rows.map((row, i) => (
+              <View key={i} style={styles.row} testID="notification-row">
+                <View style={styles.bell}>
+                  <NotiSmallPicture size={20} />
+                </View>
+                <View style={styles.texts}>
+                  <PoppinsTextLeftMedium content={textOf(row.title) ?? ''} style={styles.rowTitle} />
+                  {textOf(row.body) !== undefined ? <HyperlinkText text={textOf(row.body)} /> : null}
+                </View>
               </View>
-              <View style={styles.texts}>
-                <PoppinsTextLeftMedium content={textOf(row.title) ?? ''} style={styles.rowTitle} />
-                {textOf(row.body) !== undefined ? <HyperlinkText text={textOf(row.body)} /> : null}
+            ))}
+            {failure !== null ? <LoadFailure {...failure} /> : null}
+            {empty ? (
+              <View style={[styles.empty, { height: height * 0.7 }]}>
+                <DataNotFound />
               </View>
-            </View>
-          ))}
-          {failure !== null ? <LoadFailure {...failure} /> : null}
-          {empty ? (
-            <View style={[styles.empty, { height: height * 0.7 }]}>
-              <DataNotFound />
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  ground: { flex: 1 },
   sheet: {
-    marginTop: 20,
+    marginTop: spacing.lPlus,
     backgroundColor: colours.page,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 20,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingTop: spacing.lPlus,
     paddingBottom: 120,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingLeft: 20,
-    paddingRight: 10,
-    marginBottom: 16,
+    paddingLeft: spacing.lPlus,
+    paddingRight: spacing.sPlus,
+    marginBottom: spacing.l,
   },
   bell: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFE7E7',
+    backgroundColor: colours.bellGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { width: '80%', marginLeft: 12 },
+  texts: { width: '80%', marginLeft: spacing.m },
   rowTitle: { color: colours.ink, fontWeight: '600', fontSize: typeSize.m },
   empty: { width: '100%' },
 });

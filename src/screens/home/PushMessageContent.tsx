@@ -1,8 +1,10 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, spacing, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 
 export interface PushMessageContentProps {
   title?: string;
@@ -15,14 +17,14 @@ export interface PushMessageContentProps {
 export function PushMessageContent({ title, body, color, onClose }: PushMessageContentProps) {
   return (
     <View style={styles.content}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <Touchable
+        label="Close"
         onPress={onClose}
+        dimWhilePressed
         style={[styles.close, { backgroundColor: color }]}
       >
-        <MaterialIcons name="close" size={16} color="white" />
-      </TouchableOpacity>
+        <MaterialIcons name="close" size={16} color={colours.onTenant} />
+      </Touchable>
       <PoppinsText content="Notification Recieved" style={styles.heading} />
       <PoppinsText content={title ?? ''} style={[styles.title, { color }]} />
       <PoppinsTextMedium content={body ?? ''} style={styles.body} />
@@ -31,7 +33,7 @@ export function PushMessageContent({ title, body, color, onClose }: PushMessageC
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', alignItems: 'center', paddingTop: 24, paddingBottom: 10 },
+  content: { width: '100%', alignItems: 'center', paddingTop: spacing.xl, paddingBottom: spacing.sPlus },
   close: {
     position: 'absolute',
     top: 0,
@@ -42,9 +44,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { color: 'grey', fontSize: 16, textDecorationLine: 'underline' },
-  title: { fontSize: 18, marginTop: 10 },
-  body: { color: 'black', fontSize: 14, marginTop: 6 },
+  heading: { color: colours.inactive, fontSize: typeSize.l, textDecorationLine: 'underline' },
+  title: { fontSize: typeSize.xl, marginTop: spacing.sPlus },
+  body: { color: colours.ink, fontSize: typeSize.m, marginTop: spacing.xsPlus },
 });
 
 export default PushMessageContent;

@@ -2,34 +2,33 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { PoppinsText } from '../../components/PoppinsText';
-import { barHeight, colours, iconSize, typeSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, iconSize, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { topBarLooks, type TopBarLook } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { ConfettiBurst } from '../../platform/confetti';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
-import { BackTitleBar } from './BackTitleBar';
 import { SalesBoosterCard } from './SalesBoosterCard';
 import { useSalesBooster } from './useSalesBooster';
 
+// The bold bar on white, with the small arrow and a black title.
+const BAR_LOOK: TopBarLook = {
+  ...topBarLooks.bold,
+  arrow: { ...topBarLooks.bold.arrow, size: iconSize.s },
+  title: { ...topBarLooks.bold.title, colour: colours.ink },
+};
+
 /** The sales-booster rewards as cards; tapping one claims it. */
 export default function SalesBooster() {
-  const color = useThemeColor(undefined, colours.amber);
-  const { triggers, celebrating, pointsWon, error, closeError, claim } = useSalesBooster();
+  const color = useTenantColour(tenantStandIn.warm);
+  const { triggers, celebrating, pointsWon, dialog, claim } = useSalesBooster();
+  const error = dialog.propsOf('error');
 
   const rows: SalesBoosterTrigger[][] = [];
   for (let i = 0; i < triggers.length; i += 2) rows.push(triggers.slice(i, i + 2));
 
-  return (
-    <View style={styles.screen}>
-      {!celebrating ? (
-        <BackTitleBar
-          title="Sales Booster"
-          titleColour={colours.ink}
-          titleSize="xl"
-          height={barHeight.roomy}
-          backgroundColor={colours.page}
-          arrowSize={iconSize.s}
-        />
-      ) : null}
+  const page = (
+    <View style={styles.page}>
       <PoppinsText content="Congrats !! You have won" style={[styles.congrats, { color }]} />
       {celebrating ? (
         <View style={styles.celebration}>
@@ -55,16 +54,24 @@ export default function SalesBooster() {
           ))}
         </ScrollView>
       )}
-      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </View>
+  );
+  // The celebration takes the whole screen, bar and all.
+  return celebrating ? (
+    page
+  ) : (
+    <ScreenFrame title="Sales Booster" barColour={colours.page} look={BAR_LOOK}>
+      {page}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  congrats: { fontSize: typeSize.xxl, fontWeight: '700', textAlign: 'center', marginVertical: 16 },
+  page: { flex: 1, backgroundColor: colours.claimCardsGround },
+  congrats: { fontSize: typeSize.xxl, fontWeight: '700', textAlign: 'center', marginVertical: spacing.l },
   celebration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  points: { fontSize: 36, fontWeight: '700' },
-  cards: { paddingHorizontal: 8, paddingBottom: 24 },
+  points: { fontSize: typeSize.hero, fontWeight: '700' },
+  cards: { paddingHorizontal: spacing.s, paddingBottom: spacing.xl },
   row: { flexDirection: 'row' },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ArtboardPicture, type ArtboardNumber } from '../../components/pictures/ArtboardPicture';
 import { PoppinsText } from '../../components/PoppinsText';
 import { looseNumberEquals } from '../../components/looseNumberEquals';
+import { colours, radius, spacing, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import type { SalesBoosterTrigger } from '../../types/SalesBoosterTrigger';
 
 export interface SalesBoosterCardProps {
@@ -23,20 +25,20 @@ export function SalesBoosterCard({ trigger, position, claimRewards }: SalesBoost
   const label = labelOf(trigger.trigger_status);
   const artboard = ((position % 6) + 1) as ArtboardNumber;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label ?? 'Reward'}
+    <Touchable
+      label={label ?? 'Reward'}
       onPress={() => claimRewards(trigger)}
+      dimWhilePressed
       style={styles.card}
     >
       {label !== undefined ? (
         <PoppinsText
           content={label}
-          style={[styles.label, { color: label === 'Tap to claim' ? 'black' : 'grey' }]}
+          style={[styles.label, { color: label === 'Tap to claim' ? colours.ink : colours.inactive }]}
         />
       ) : null}
       <ArtboardPicture artboard={artboard} width={140} height={140} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -44,12 +46,12 @@ const styles = StyleSheet.create({
   card: {
     width: '46%',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 8,
+    backgroundColor: colours.page,
+    borderRadius: radius.l,
+    padding: spacing.s,
     margin: '2%',
   },
-  label: { fontSize: 14, fontWeight: '700', marginBottom: 6 },
+  label: { fontSize: typeSize.m, fontWeight: '700', marginBottom: spacing.xsPlus },
 });
 
 export default SalesBoosterCard;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '../../components/ui/theme';
+import { tenantStandIn } from '../../components/ui/theme';
 import { useTenantColour } from '../../components/ui/useTenantColour';
 
 export interface ScannedDetailsBoxProps {
@@ -11,7 +11,7 @@ export interface ScannedDetailsBoxProps {
 
 /** An empty band of the home screen in the tenant's colour, for the scan figures. */
 export function ScannedDetailsBox(_props: ScannedDetailsBoxProps) {
-  const colour = useTenantColour(colours.amber);
+  const colour = useTenantColour(tenantStandIn.warm);
   return <View style={[styles.box, { backgroundColor: colour }]} testID="scanned-details-box" />;
 }
 

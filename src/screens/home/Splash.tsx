@@ -2,6 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { InternetModal } from '../../components/InternetModal';
+import { colours, tenantStandIn } from '../../components/ui/theme';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { NoInternetComp } from './NoInternetComp';
@@ -15,7 +17,9 @@ import { useSplash } from './useSplash';
  * home Dashboard.
  */
 export default function Splash() {
-  const { connected, slow, backgroundColor, icon, error, closeError, loading } = useSplash();
+  const backgroundColor = useTenantColour(tenantStandIn.neutral);
+  const { connected, slow, icon, dialog, closeError, loading } = useSplash();
+  const error = dialog.propsOf('error');
 
   return (
     <View testID="splash" style={[styles.screen, { backgroundColor }]}>
@@ -28,8 +32,10 @@ export default function Splash() {
         accessibilityLabel={`${settings.tenantName} logo`}
         accessibilityRole="image"
       />
-      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
-      {loading ? <ActivityIndicator size="large" color="yellow" style={styles.progress} /> : null}
+      {error !== null ? <ErrorModal {...error} modalClose={closeError} /> : null}
+      {loading ? (
+        <ActivityIndicator size="large" color={colours.startSpinner} style={styles.progress} />
+      ) : null}
     </View>
   );
 }

@@ -1,51 +1,52 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { TierCard } from '../../components/TierCard';
 import { tierGradient } from '../../components/tierGradient';
-import { colours, iconSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
-import { BackTitleBar } from './BackTitleBar';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { ScrollArea } from '../../components/ui/ScrollArea';
+import { colours, iconSize, lineWidth, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { topBarLooks, type TopBarLook } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { useTierDetails } from './useTierDetails';
+
+// The bold bar, a tenth of the window high, with the small arrow and a larger white title.
+const BAR_LOOK: TopBarLook = {
+  ...topBarLooks.bold,
+  height: 'tenthOfWindow',
+  arrow: { ...topBarLooks.bold.arrow, size: iconSize.s },
+  title: { ...topBarLooks.bold.title, size: 'xxl' },
+};
 
 /** Every membership tier of the program, side by side. */
 export default function TierDetails() {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const { tiers, failure } = useTierDetails();
 
   return (
-    <View style={styles.screen}>
-      <BackTitleBar
-        title="Tier Details"
-        titleColour={colours.onTenant}
-        titleSize="xxl"
-        height="tenthOfWindow"
-        backgroundColor={color}
-        arrowSize={iconSize.s}
-      />
+    <ScreenFrame title="Tier Details" barColour={color} look={BAR_LOOK}>
       {failure !== null ? <LoadFailure {...failure} /> : null}
-      <ScrollView horizontal contentContainerStyle={styles.row}>
+      <ScrollArea label="Membership tiers" horizontal contentContainerStyle={styles.row}>
         {tiers.map((tier, i) => (
           <View key={String(tier.id ?? `at-${i}`)} style={styles.card}>
             <TierCard tier={tier} colors={tierGradient(tier.id)} />
           </View>
         ))}
-      </ScrollView>
-    </View>
+      </ScrollArea>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
-  row: { padding: 16, alignItems: 'flex-start' },
+  row: { padding: spacing.l, alignItems: 'flex-start' },
   card: {
     width: 300,
     height: 610,
-    marginRight: 16,
+    marginRight: spacing.l,
     backgroundColor: colours.page,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.ink,
-    borderRadius: 20,
+    borderRadius: radius.xl,
     overflow: 'hidden',
   },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useFetchMonthlyAndQuarterlyBalancesMutation } from '../../api/PointsApi';
 import { dataOf, failureOf } from '../../api/request/Loadable';
@@ -7,6 +7,7 @@ import { useLoad } from '../../api/request/useLoad';
 import { useKycStatus } from '../../api/resources/useKycStatus';
 import { useMembership } from '../../api/resources/useMembership';
 import { usePointsBalance } from '../../api/resources/usePointsBalance';
+import { useDialog } from '../../components/ui/useDialog';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { isKycComplete } from '../../lib/account/isKycComplete';
 import type { Navigator } from '../../navigation/navigation';
@@ -60,8 +61,9 @@ export function useDashboard() {
 
   const [tierModalShown, setTierModalShown] = useState(false);
   const [campaignShown, setCampaignShown] = useState(false);
-  const [messageShown, setMessageShown] = useState(false);
-  const [message, setMessage] = useState<{ title?: string; body?: string }>({});
+  // The push message that arrived while the screen was open.
+  const dialog = useDialog();
+  const { showMessage } = dialog;
 
   // Each return to the screen asks again; only the latest return's replies are shown.
   const { retry: askPoints } = points;
@@ -78,12 +80,8 @@ export function useDashboard() {
   useFocusEffect(refresh);
 
   useEffect(
-    () =>
-      push.onForegroundMessage((incoming) => {
-        setMessage({ title: incoming.title, body: incoming.body });
-        setMessageShown(true);
-      }),
-    [],
+    () => push.onForegroundMessage((incoming) => showMessage(incoming.body ?? '', incoming.title)),
+    [showMessage],
   );
 
   useEffect(() => {
@@ -111,9 +109,6 @@ export function useDashboard() {
   const balance: unknown = points.state.status === 'ready' ? points.state.data.point_balance : 0;
   const currentMonth = dataOf<{ value: unknown } | undefined>(month.state, undefined);
 
-  const closeMessage = useCallback(() => setMessageShown(false), []);
-  const pushMessage = useMemo(() => ({ ...message, close: closeMessage }), [message, closeMessage]);
-
   return {
     navigation,
     name: typeof userData.name === 'string' ? userData.name : '',
@@ -135,8 +130,6 @@ export function useDashboard() {
     currentMonth,
     // Shown from the first frame until a reply says the KYC is complete.
     kycCardShown: lastKyc === undefined || !isKycComplete(lastKyc),
-    messageShown,
-    pushMessage,
-    closeMessage,
+    dialog,
   };
 }

@@ -5,6 +5,7 @@ import { recordsOf } from '../../api/request/checkedList';
 import { backendMessage } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { useClaimSalesBoosterMutation } from '../../api/salesBoosterApi';
+import { useDialog } from '../../components/ui/useDialog';
 import { useOnePress } from '../../components/ui/useOnePress';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
@@ -42,7 +43,7 @@ export function useSalesBooster() {
 
   const [celebrating, setCelebrating] = useState(false);
   const [pointsWon, setPointsWon] = useState<unknown>(undefined);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
 
   const claim = (trigger: SalesBoosterTrigger) => {
     if (celebrating || !hasStatus(trigger)) return;
@@ -53,13 +54,13 @@ export function useSalesBooster() {
         { fallback: CLAIM_FAILED, label: 'sales booster claim' },
       );
       if (!outcome.ok) {
-        setError(outcome.problem.message);
+        dialog.showError(outcome.problem.message);
         return;
       }
       const reply = outcome.data;
       if (reply.status !== 200) {
         // A reply without status 200 added no points: say so rather than celebrate.
-        setError(backendMessage(reply) ?? CLAIM_FAILED);
+        dialog.showError(backendMessage(reply) ?? CLAIM_FAILED);
         return;
       }
       setPointsWon(isJsonObject(reply.body) ? reply.body.point_added : undefined);
@@ -76,8 +77,7 @@ export function useSalesBooster() {
     triggers: recordsOf<SalesBoosterTrigger>(route.params?.data, 'sales booster cards'),
     celebrating,
     pointsWon,
-    error,
-    closeError: () => setError(null),
+    dialog,
     claim,
   };
 }

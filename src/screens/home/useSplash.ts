@@ -13,6 +13,7 @@ import { useCheckVersionSupportMutation } from '../../api/minVersionApi';
 import type { Loadable } from '../../api/request/Loadable';
 import { useRequest } from '../../api/request/useRequest';
 import { useInternetSpeed } from '../../app/useInternetSpeed';
+import { useDialog } from '../../components/ui/useDialog';
 import { settings } from '../../config/settings';
 import { navigateTo, resetTo, type Navigator } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -32,7 +33,6 @@ export function useSplash() {
   >();
   const connectivityRecord = useAppSelector((state) => state.internet.isConnected);
   const connected = connectivityRecord?.isConnected === true;
-  const ternaryThemeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor);
   const icon = useAppSelector((state) => state.apptheme.icon);
   const responseTime = useInternetSpeed()?.responseTime;
   const { locationSettled, lookUpPosition, requestLocationPermission } = useLocationLookup();
@@ -52,8 +52,7 @@ export function useSplash() {
   // Undefined until the first request goes out.
   const [tenantConfig, setTenantConfig] = useState<Loadable<unknown> | undefined>(undefined);
   const [userTypesLoading, setUserTypesLoading] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const dialog = useDialog();
   const [retries, setRetries] = useState(0);
 
   // The slow flag follows the probe's measurements, keeping its value for the
@@ -91,10 +90,7 @@ export function useSplash() {
       isFocused: () => navigation.isFocused(),
       navigate: (name) => navigateTo(navigation, name),
       resetToDashboard: () => resetTo(navigation, 'Dashboard'),
-      showError: (message) => {
-        setErrorMessage(message);
-        setErrorOpen(true);
-      },
+      showError: dialog.showError,
       lookUpPosition,
       requestLocationPermission,
     }),
@@ -121,16 +117,15 @@ export function useSplash() {
   // Try Again gives the start-up another pass instead of leaving the user
   // before a silent logo.
   const closeError = () => {
-    setErrorOpen(false);
+    dialog.close();
     if (navigation.isFocused()) setRetries((n) => n + 1);
   };
 
   return {
     connected,
     slow: slowness.slow,
-    backgroundColor: ternaryThemeColor !== '' ? ternaryThemeColor : 'grey',
     icon,
-    error: errorOpen ? errorMessage : null,
+    dialog,
     closeError,
     loading: tenantConfig?.status === 'loading' || userTypesLoading,
   };

@@ -1,22 +1,28 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { ButtonNavigate } from '../../components/ButtonNavigate';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { ScrollArea } from '../../components/ui/ScrollArea';
+import { colours, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { CashTransaction } from '../../types/CashTransaction';
 import { fieldText } from './fieldText';
-import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { RedeemPicture } from './RedeemPicture';
+import { ReportIssueFooter } from './ReportIssueFooter';
 
 function Detail({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.detail}>
-      <PoppinsTextMedium content={label} style={styles.label} />
-      <PoppinsText content={fieldText(value)} style={styles.value} />
+      <AppText size="sPlus" colour={colours.subtle} align="center">
+        {label}
+      </AppText>
+      <AppText weight="bold" size="mPlus" colour={colours.inkSoft} style={styles.value}>
+        {fieldText(value)}
+      </AppText>
     </View>
   );
 }
@@ -24,18 +30,19 @@ function Detail({ label, value }: { label: string; value: unknown }) {
 /** One payout of cash: how much, when, to whom; and where to report a problem with it. */
 export default function CashbackDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'CashbackDetails'>>();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   // A route opened without its record still draws, with empty lines.
   const payout: CashTransaction = route.params?.data ?? {};
   const bene = payout.bene_details ?? {};
   return (
-    <View testID="CashbackDetails" style={styles.screen}>
-      <HistoryTopBar title="Cashback Details" />
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame testID="CashbackDetails" title="Cashback Details" look={topBarLooks.history}>
+      <ScrollArea label="Cashback Details" contentContainerStyle={styles.content}>
         <RedeemPicture name="rupee" size={60} color={color} />
-        <PoppinsText content="Cashback Received" style={styles.heading} />
+        <AppText weight="bold" size="xl" colour={colours.inkSoft} style={styles.heading}>
+          Cashback Received
+        </AppText>
         <View style={[styles.amountBox, { borderColor: color }]}>
-          <PoppinsText content={`₹ ${fieldText(payout.cash)}`} style={[styles.amount, { color }]} />
+          <AppText weight="bold" size="title" colour={color}>{`₹ ${fieldText(payout.cash)}`}</AppText>
         </View>
         <Detail
           label={payout.approval_status === '1' ? 'Credited Date' : 'Declined Date'}
@@ -44,39 +51,23 @@ export default function CashbackDetails() {
         <Detail label="Beneficiary Name" value={bene.bene_name} />
         <Detail label="Beneficiary UPI" value={bene.upi_id} />
         <Detail label="Beneficiary Mobile" value={payout.bene_mobile} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.divider} />
-        <PoppinsTextMedium content="Issue With This ?" style={styles.issue} />
-        <ButtonNavigate
-          content="Click Here To Report"
-          backgroundColor="red"
-          navigateTo="SupportQueries"
-          style={styles.report}
-        />
-      </View>
-    </View>
+      </ScrollArea>
+      <ReportIssueFooter />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', padding: 16 },
-  heading: { color: '#171717', fontSize: 18, marginTop: 6 },
+  content: { alignItems: 'center', padding: spacing.l },
+  heading: { marginTop: spacing.xsPlus },
   amountBox: {
-    marginVertical: 12,
+    marginVertical: spacing.m,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
+    borderRadius: radius.m,
+    paddingVertical: spacing.sPlus,
+    paddingHorizontal: spacing.xlPlus,
   },
-  amount: { fontSize: 24 },
-  detail: { alignItems: 'center', marginTop: 10 },
-  label: { color: '#6B6B6B', fontSize: 13 },
-  value: { color: '#171717', fontSize: 15, minHeight: 20 },
-  footer: { alignItems: 'center', paddingBottom: 16 },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E5E5E5', marginBottom: 10 },
-  issue: { color: '#171717', fontSize: 14 },
-  report: { color: 'white', fontSize: 14 },
+  detail: { alignItems: 'center', marginTop: spacing.sPlus },
+  value: { minHeight: 20 },
 });

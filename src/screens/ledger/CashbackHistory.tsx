@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import '../../lib/i18n';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ErrorModal } from '../../components/ErrorModal';
-import { HistoryTopBar } from '../../components/history/HistoryTopBar';
 import { LoadFailure } from '../../components/LoadFailure';
-import { colours } from '../../components/ui/theme';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { topBarLooks } from '../../components/ui/topBarLooks';
 import { CashbackListItem } from './CashbackListItem';
 import { CashbackTabs } from './CashbackTabs';
 import { useCashbackHistory } from './useCashbackHistory';
@@ -27,16 +27,15 @@ export default function CashbackHistory() {
     conversions,
     nothingAtAll,
     tabFailure,
-    error,
-    closeError,
+    dialog,
     handleRedeemButtonPress,
     openDetails,
     goToPassbook,
   } = useCashbackHistory();
+  const error = dialog.propsOf('error');
 
   return (
-    <View style={styles.screen}>
-      <HistoryTopBar title={t('cashback history')} onBack={goToPassbook} />
+    <ScreenFrame title={t('cashback history')} look={topBarLooks.history} onBack={goToPassbook}>
       <WalletComponent balance={balance} onRedeem={handleRedeemButtonPress} />
       <CashbackTabs selected={tab} onSelect={setTab} />
       <View style={styles.body}>
@@ -64,18 +63,12 @@ export default function CashbackHistory() {
       </View>
       {error !== null ? (
         // Closing it opens the history afresh: the Wallet tab, and every figure asked for again.
-        <ErrorModal
-          openModal
-          message={error}
-          navigateTo="CashbackHistory"
-          modalClose={closeError}
-        />
+        <ErrorModal {...error} navigateTo="CashbackHistory" />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
   body: { flex: 1 },
 });

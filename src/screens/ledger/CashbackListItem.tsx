@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { maskedTail } from '../../lib/text/maskedTail';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
 import { dayAndTimeText } from '../../lib/dates/dayAndTimeText';
 import { payoutStatusLines } from '../../lib/redemption/payoutStatusLines';
 import type { CashTransaction } from '../../types/CashTransaction';
@@ -23,48 +24,55 @@ export function CashbackListItem({ payout, onPress }: CashbackListItemProps) {
   // A bank account shows its last four digits only; a UPI id is shown whole.
   const account = upi ? fieldText(bene.vpa) : maskedTail(bene.bankAccount);
   const ifsc = !upi && typeof bene.ifsc === 'string' && bene.ifsc !== '' ? bene.ifsc : undefined;
+  const line = (text: string) => (
+    <AppText size="s" colour={colours.bodyInk}>
+      {text}
+    </AppText>
+  );
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(payout)} style={styles.row}>
+    // The row is named by what it shows.
+    <Touchable label="" onPress={() => onPress(payout)} style={styles.row}>
       <View style={styles.left}>
-        <PoppinsTextLeftMedium content={panel.text} style={[styles.state, { color: panel.color }]} />
+        <AppText size="s" colour={panel.color}>
+          {panel.text}
+        </AppText>
         {bank ? (
-          <PoppinsTextLeftMedium content={bank.text} style={[styles.state, { color: bank.color }]} />
+          <AppText size="s" colour={bank.color}>
+            {bank.text}
+          </AppText>
         ) : null}
         <View style={styles.details}>
           <RedeemPicture name="rupee" size={22} />
           <View style={styles.lines}>
-            <PoppinsTextLeftMedium content={`To :  ${fieldText(bene.name)} `} style={styles.line} />
-            <PoppinsTextLeftMedium content={`Transfer mode : ${mode} `} style={styles.line} />
-            <PoppinsTextLeftMedium content={` ${mode} :  ${account}  `} style={styles.line} />
-            {ifsc !== undefined ? (
-              <PoppinsTextLeftMedium content={`IFSC :  ${ifsc}  `} style={styles.line} />
-            ) : null}
-            <PoppinsTextLeftMedium content={dayAndTimeText(payout.transaction_on)} style={styles.when} />
+            {line(`To :  ${fieldText(bene.name)} `)}
+            {line(`Transfer mode : ${mode} `)}
+            {line(` ${mode} :  ${account}  `)}
+            {ifsc !== undefined ? line(`IFSC :  ${ifsc}  `) : null}
+            <AppText size="xs" colour={colours.subtle} style={styles.when}>
+              {dayAndTimeText(payout.transaction_on)}
+            </AppText>
           </View>
         </View>
       </View>
       <View style={styles.right}>
-        <PoppinsText content={`₹ ${fieldText(payout.cash)}`} style={styles.cash} />
+        <AppText weight="bold" size="l" colour={colours.inkSoft}>{`₹ ${fieldText(payout.cash)}`}</AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingHorizontal: spacing.mPlus,
+    paddingVertical: spacing.sPlus,
+    backgroundColor: colours.page,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
   left: { flex: 1 },
-  state: { fontSize: 12 },
-  details: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  lines: { marginLeft: 8, flex: 1 },
-  line: { color: '#333333', fontSize: 12 },
-  when: { color: '#6B6B6B', fontSize: 11, marginTop: 2 },
-  right: { justifyContent: 'center', marginLeft: 8 },
-  cash: { color: '#171717', fontSize: 16 },
+  details: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xsPlus },
+  lines: { marginLeft: spacing.s, flex: 1 },
+  when: { marginTop: spacing.xxs },
+  right: { justifyContent: 'center', marginLeft: spacing.s },
 });

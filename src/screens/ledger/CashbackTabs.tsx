@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import '../../lib/i18n';
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui/AppText';
 import { TabList } from '../../components/ui/TabList';
+import { colours, lineWidth, spacing, tenantStandIn } from '../../components/ui/theme';
 import { Touchable } from '../../components/ui/Touchable';
-import { useThemeColor } from '../../components/useThemeColor';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 
 export type CashbackTab = 'Transactions' | 'Wallet';
 
@@ -19,7 +20,7 @@ export interface CashbackTabsProps {
 /** The cashback history's two lists: payouts ("Transactions") and conversions into the wallet ("Wallet"). */
 export function CashbackTabs({ selected, onSelect }: CashbackTabsProps) {
   const { t } = useTranslation();
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useTenantColour(tenantStandIn.warm);
   return (
     <TabList style={styles.row}>
       {TABS.map((tab) => (
@@ -32,7 +33,9 @@ export function CashbackTabs({ selected, onSelect }: CashbackTabsProps) {
           onPress={() => onSelect(tab)}
           style={[styles.tab, tab === selected ? { borderBottomColor: color } : null]}
         >
-          <PoppinsText content={t(tab)} style={styles.text} />
+          <AppText weight="bold" size="mPlus" colour={colours.inkSoft}>
+            {t(tab)}
+          </AppText>
         </Touchable>
       ))}
     </TabList>
@@ -40,13 +43,12 @@ export function CashbackTabs({ selected, onSelect }: CashbackTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  row: { flexDirection: 'row', borderBottomWidth: lineWidth.hair, borderBottomColor: colours.faint },
   tab: {
     width: '50%',
     alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    paddingVertical: spacing.m,
+    borderBottomWidth: lineWidth.thick,
+    borderBottomColor: colours.unmarked,
   },
-  text: { color: '#171717', fontSize: 15 },
 });

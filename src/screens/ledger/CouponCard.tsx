@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, radius, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { couponDaysLeft } from '../../lib/dates/couponDaysLeft';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import type { CouponRecord } from '../../types/PointRecords';
@@ -15,26 +16,37 @@ export interface CouponCardProps {
   onPress: (coupon: CouponRecord) => void;
 }
 
+function Label({ text, colour = colours.subtle }: { text: string; colour?: string }) {
+  return (
+    <AppText size="xs" colour={colour} align="center" style={styles.label}>
+      {text}
+    </AppText>
+  );
+}
+
+function Value({ text }: { text: string }) {
+  return (
+    <AppText weight="bold" size="sPlus" colour={colours.inkSoft} align="center">
+      {text}
+    </AppText>
+  );
+}
+
 /** One coupon of the history grid; a press opens its details. */
 export function CouponCard({ coupon, now, onPress }: CouponCardProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(coupon)} style={styles.card}>
+    // The card is named by what it shows.
+    <Touchable label="" onPress={() => onPress(coupon)} style={styles.card}>
       <View style={styles.circle}>
         <RedeemPicture name="voucher" size={34} />
       </View>
-      <PoppinsTextMedium content="Coupon Name" style={styles.label} />
-      <PoppinsText content={fieldText(coupon.brand)} style={styles.value} />
-      <PoppinsTextMedium content="Coupon Code" style={styles.label} />
-      <PoppinsText content={fieldText(coupon.coupon_code)} style={styles.value} />
-      <PoppinsTextMedium
-        content={`Redeemed on ${localTimeText(coupon.redeem_date, 'DD-MM-YYYY')}`}
-        style={styles.label}
-      />
-      <PoppinsTextMedium
-        content={`Expires on ${couponDaysLeft(coupon.expire_date, now)} Days`}
-        style={styles.expires}
-      />
-    </Pressable>
+      <Label text="Coupon Name" />
+      <Value text={fieldText(coupon.brand)} />
+      <Label text="Coupon Code" />
+      <Value text={fieldText(coupon.coupon_code)} />
+      <Label text={`Redeemed on ${localTimeText(coupon.redeem_date, 'DD-MM-YYYY')}`} />
+      <Label text={`Expires on ${couponDaysLeft(coupon.expire_date, now)} Days`} colour={colours.expiry} />
+    </Touchable>
   );
 }
 
@@ -43,9 +55,9 @@ const styles = StyleSheet.create({
     width: '46%',
     margin: '2%',
     alignItems: 'center',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFF4DE',
+    padding: spacing.sPlus,
+    borderRadius: radius.sPlus,
+    backgroundColor: colours.couponGround,
   },
   circle: {
     width: 56,
@@ -53,10 +65,8 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
-    marginBottom: 6,
+    backgroundColor: colours.page,
+    marginBottom: spacing.xsPlus,
   },
-  label: { color: '#6B6B6B', fontSize: 11, marginTop: 4 },
-  value: { color: '#171717', fontSize: 13, textAlign: 'center' },
-  expires: { color: 'red', fontSize: 11, marginTop: 4 },
+  label: { marginTop: spacing.xs },
 });

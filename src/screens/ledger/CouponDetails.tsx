@@ -1,23 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { ButtonNavigate } from '../../components/ButtonNavigate';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, spacing, tenantStandIn } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { clipboard } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
 import type { CouponRecord } from '../../types/PointRecords';
-import { CouponTopBar } from './CouponTopBar';
+import { CouponBell } from './CouponBell';
 import { fieldText } from './fieldText';
 import { RedeemPicture } from './RedeemPicture';
+import { ReportIssueFooter } from './ReportIssueFooter';
 
 /** One coupon: its brand, validity and code, which "Copy" puts on the clipboard. */
 export default function CouponDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'CouponDetails'>>();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   // A route opened without its record still draws, with empty lines.
   const coupon: CouponRecord = route.params?.data ?? {};
   const code = fieldText(coupon.coupon_code);
@@ -30,74 +33,72 @@ export default function CouponDetails() {
   };
 
   return (
-    <View testID="CouponDetails" style={styles.screen}>
-      <CouponTopBar title="Coupon Details" />
+    <ScreenFrame
+      testID="CouponDetails"
+      title="Coupon Details"
+      look={topBarLooks.historyWithEnd}
+      barEnd={<CouponBell />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.celebration}>
           <View style={styles.confetti}>
-            <RedeemPicture name="celebration" size={120} color="#FDE68A" />
+            <RedeemPicture name="celebration" size={120} color={colours.celebration} />
           </View>
           <RedeemPicture name="voucher" size={70} />
-          <PoppinsText content={fieldText(coupon.brand)} style={styles.brand} />
-          <PoppinsTextMedium
-            content={`Valid Upto ${localTimeText(coupon.expire_date, TIME_FORMATS.detailDay)}`}
-            style={styles.valid}
-          />
+          <AppText weight="bold" size="titlePlus" colour={colours.inkSoft} style={styles.brand}>
+            {fieldText(coupon.brand)}
+          </AppText>
+          <AppText colour={colours.secondaryInk} align="center">
+            {`Valid Upto ${localTimeText(coupon.expire_date, TIME_FORMATS.detailDay)}`}
+          </AppText>
         </View>
-        <PoppinsTextMedium content="Coupon Code" style={styles.codeLabel} />
+        <AppText colour={colours.subtle} align="center" style={styles.codeLabel}>
+          Coupon Code
+        </AppText>
         <View style={styles.codeRow}>
           <View style={[styles.codeBox, { borderColor: color }]}>
-            <PoppinsText content={code} style={styles.code} />
+            <AppText weight="bold" size="l" colour={colours.inkSoft}>
+              {code}
+            </AppText>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Copy"
+          <Touchable
+            label="Copy"
+            dimWhilePressed
             onPress={handleCopy}
             style={[styles.copy, { backgroundColor: color }]}
           >
-            <PoppinsText content="Copy" style={styles.copyText} />
-          </TouchableOpacity>
+            <AppText weight="bold" colour={colours.onTenant}>
+              Copy
+            </AppText>
+          </Touchable>
         </View>
-        <PoppinsTextMedium content="How to use" style={styles.howTo} />
-        <PoppinsTextMedium content="Term & Condition" style={[styles.terms, { color }]} />
+        <AppText colour={colours.inkSoft} align="center" style={styles.howTo}>
+          How to use
+        </AppText>
+        <AppText colour={color} align="center" style={styles.terms}>
+          Term & Condition
+        </AppText>
       </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.divider} />
-        <PoppinsTextMedium content="Issue With This ?" style={styles.issue} />
-        <ButtonNavigate
-          content="Click Here To Report"
-          backgroundColor="red"
-          navigateTo="SupportQueries"
-          style={styles.report}
-        />
-      </View>
-    </View>
+      <ReportIssueFooter />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16, alignItems: 'center' },
-  celebration: { width: '100%', alignItems: 'center', paddingVertical: 20 },
+  content: { padding: spacing.l, alignItems: 'center' },
+  celebration: { width: '100%', alignItems: 'center', paddingVertical: spacing.lPlus },
   confetti: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  brand: { color: '#171717', fontSize: 26, marginTop: 6 },
-  valid: { color: '#444444', fontSize: 14 },
-  codeLabel: { color: '#6B6B6B', fontSize: 14, marginTop: 16 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  brand: { marginTop: spacing.xsPlus },
+  codeLabel: { marginTop: spacing.l },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   codeBox: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sPlus,
+    paddingHorizontal: spacing.l,
   },
-  code: { color: '#171717', fontSize: 16 },
-  copy: { marginLeft: 10, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 18 },
-  copyText: { color: 'white', fontSize: 14 },
-  howTo: { color: '#171717', fontSize: 14, marginTop: 24 },
-  terms: { fontSize: 14, marginTop: 6, textDecorationLine: 'underline' },
-  footer: { alignItems: 'center', paddingBottom: 16 },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E5E5E5', marginBottom: 10 },
-  issue: { color: '#171717', fontSize: 14 },
-  report: { color: 'white', fontSize: 14 },
+  copy: { marginLeft: spacing.sPlus, borderRadius: 6, paddingVertical: spacing.sPlus, paddingHorizontal: 18 },
+  howTo: { marginTop: spacing.xl },
+  terms: { marginTop: spacing.xsPlus, textDecorationLine: 'underline' },
 });

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { colours, typeSize } from '../../components/ui/theme';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, lineWidth, radius, spacing } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { CouponBell } from './CouponBell';
 import { CouponCard } from './CouponCard';
-import { CouponTopBar } from './CouponTopBar';
 import { RedeemPicture } from './RedeemPicture';
 import { useCouponHistory } from './useCouponHistory';
 
@@ -14,17 +15,24 @@ export default function CouponHistory() {
   const { coupons, failure, now, openDetails } = useCouponHistory();
 
   return (
-    <View testID="CouponHistory" style={styles.screen}>
-      <CouponTopBar title="Coupon History" />
+    <ScreenFrame
+      testID="CouponHistory"
+      title="Coupon History"
+      look={topBarLooks.historyWithEnd}
+      barEnd={<CouponBell />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.summary}>
           <View style={styles.count}>
-            <PoppinsTextMedium content="You Have Redeemed" style={styles.caption} />
-            <PoppinsText
-              content={coupons === undefined ? '' : String(coupons.length)}
-              style={styles.number}
-            />
-            <PoppinsTextMedium content="Coupon" style={styles.caption} />
+            <AppText size="sPlus" colour={colours.subtle} align="center">
+              You Have Redeemed
+            </AppText>
+            <AppText weight="bold" size="display" colour={colours.inkSoft} style={styles.number}>
+              {coupons === undefined ? '' : String(coupons.length)}
+            </AppText>
+            <AppText size="sPlus" colour={colours.subtle} align="center">
+              Coupon
+            </AppText>
           </View>
           <RedeemPicture name="voucher1" size={64} />
         </View>
@@ -40,24 +48,22 @@ export default function CouponHistory() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
-  content: { padding: 12 },
+  content: { padding: spacing.m },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
+    padding: spacing.mPlus,
+    borderRadius: radius.sPlus,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
   },
   count: { alignItems: 'flex-start' },
-  caption: { color: colours.subtle, fontSize: typeSize.sPlus },
-  number: { color: colours.inkSoft, fontSize: 28, minHeight: 36 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  number: { minHeight: 36 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sPlus },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, spacing } from '../../components/ui/theme';
 import type { UserPointsSummary } from '../../types/PointRecords';
 import { summaryValue } from './summaryValue';
 
@@ -22,8 +22,12 @@ export function DisplayEarnings({ columns, summary }: DisplayEarningsProps) {
     <View style={styles.row}>
       {columns.map((column) => (
         <View key={column.field} style={styles.column}>
-          <PoppinsText content={summaryValue(summary, column.field)} style={styles.value} />
-          <PoppinsTextMedium content={column.label} style={styles.label} />
+          <AppText weight="bold" size="l" colour={colours.inkSoft} align="center">
+            {summaryValue(summary, column.field)}
+          </AppText>
+          <AppText size="s" colour={colours.subtle} align="center">
+            {column.label}
+          </AppText>
         </View>
       ))}
     </View>
@@ -31,8 +35,6 @@ export function DisplayEarnings({ columns, summary }: DisplayEarningsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.m },
   column: { alignItems: 'center', flex: 1, minHeight: 40 },
-  value: { color: '#171717', fontSize: 16, textAlign: 'center' },
-  label: { color: '#6B6B6B', fontSize: 12 },
 });

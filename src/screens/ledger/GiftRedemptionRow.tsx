@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { fieldText } from './fieldText';
@@ -20,35 +20,35 @@ export interface GiftRedemptionRowProps {
 
 /** One gift redemption of the history; the whole row opens its details. */
 export function GiftRedemptionRow({ record, onPress }: GiftRedemptionRowProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const gift = giftOfRedemption(record);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(record)} style={styles.row}>
+    // The row is named by what it shows.
+    <Touchable label="" onPress={() => onPress(record)} style={styles.row}>
       <RecordPicture images={gift.images} tile={64} size={54} />
       <View style={styles.text}>
-        <PoppinsText content={fieldText(gift.name)} style={styles.name} />
+        <AppText weight="bold" colour={colours.inkSoft}>
+          {fieldText(gift.name)}
+        </AppText>
         <View style={[styles.badge, { backgroundColor: color }]}>
-          <PoppinsTextLeftMedium
-            content={`Product Status : ${fieldText(record.gift_status)}`}
-            style={styles.badgeText}
-          />
+          <AppText size="xs" colour={colours.onTenant}>
+            {`Product Status : ${fieldText(record.gift_status)}`}
+          </AppText>
         </View>
         <View style={styles.time}>
           <RedeemPicture name="clock" size={14} />
-          <PoppinsTextLeftMedium
-            content={localTimeText(record.created_at, TIME_FORMATS.rowTime)}
-            style={styles.timeText}
-          />
+          <AppText size="s" colour={colours.subtle} style={styles.timeText}>
+            {localTimeText(record.created_at, TIME_FORMATS.rowTime)}
+          </AppText>
         </View>
       </View>
       <View style={styles.points}>
-        <PoppinsTextMedium
-          content={` - ${fieldText(record.points)}`}
-          style={[styles.pointsText, { color }]}
-        />
-        <PoppinsTextMedium content="PTS" style={[styles.pts, { color }]} />
+        <AppText size="l" colour={color} align="center">{` - ${fieldText(record.points)}`}</AppText>
+        <AppText size="xs" colour={color} align="center">
+          PTS
+        </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -58,18 +58,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingHorizontal: spacing.mPlus,
+    backgroundColor: colours.page,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
-  text: { flex: 1, marginLeft: 12 },
-  name: { color: '#171717', fontSize: 14 },
-  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 2 },
-  badgeText: { color: 'white', fontSize: 11 },
-  time: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  timeText: { color: '#6B6B6B', fontSize: 12, marginLeft: 4 },
-  points: { alignItems: 'center', marginLeft: 8 },
-  pointsText: { fontSize: 16 },
-  pts: { fontSize: 11 },
+  text: { flex: 1, marginLeft: spacing.m },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.s,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xxs,
+  },
+  time: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  timeText: { marginLeft: spacing.xs },
+  points: { alignItems: 'center', marginLeft: spacing.s },
 });

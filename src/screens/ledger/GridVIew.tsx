@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import type { PassbookEntry } from './passbookEntries';
 
 export interface GridVIewProps {
@@ -14,28 +16,29 @@ export interface GridVIewProps {
 export function GridVIew({ entry, color, onOpen }: GridVIewProps) {
   return (
     <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
+      <Touchable
+        label={entry.title}
         onPress={() => onOpen(entry.title)}
         style={[styles.box, { borderColor: color }]}
       >
         <LedgerPicture name={entry.icon} size={30} />
-      </Pressable>
-      <PoppinsTextMedium content={entry.title} style={styles.title} />
+      </Touchable>
+      <AppText size="xs" colour={colours.inkSoft} align="center" style={styles.title}>
+        {entry.title}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { width: 96, alignItems: 'center', margin: 8 },
+  cell: { width: 96, alignItems: 'center', margin: spacing.s },
   box: {
     width: 64,
     height: 64,
-    borderWidth: 1,
-    borderRadius: 8,
+    borderWidth: lineWidth.hair,
+    borderRadius: radius.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#171717', fontSize: 11, marginTop: 6 },
+  title: { marginTop: spacing.xsPlus },
 });

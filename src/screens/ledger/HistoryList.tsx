@@ -1,8 +1,16 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { historyLines, type HistoryLine } from '../../components/history/historyLines';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, spacing } from '../../components/ui/theme';
+import { ScrollArea } from '../../components/ui/ScrollArea';
 import type { DayGroup } from '../../types/DayGroup';
 
 const HEADING_HEIGHT = 40;
@@ -15,6 +23,12 @@ interface CommonProps<T> {
   /** Rows drawn at first; the rest follow in batches as the user scrolls. */
   initialCount?: number;
   onEndReached?: () => void;
+  /**
+   * What the list holds, for screen readers, when its rows have nothing to
+   * press: the list then takes the keyboard's focus itself, so it can be
+   * scrolled without a pointer. Rows that are pressed take the focus instead.
+   */
+  label?: string;
 }
 
 export type HistoryListProps<T> = CommonProps<T> &
@@ -31,6 +45,7 @@ export function HistoryList<T>({
   keyOf,
   initialCount = 10,
   onEndReached,
+  label,
   ...list
 }: HistoryListProps<T>) {
   const lines = useMemo(
@@ -43,7 +58,7 @@ export function HistoryList<T>({
     ({ item: line }: ListRenderItemInfo<HistoryLine<T>>) =>
       line.kind === 'heading' ? (
         <View style={styles.heading} accessibilityRole="header">
-          <PoppinsTextLeftMedium content={line.date} style={styles.headingText} />
+          <AppText colour={colours.secondaryInk}>{line.date}</AppText>
         </View>
       ) : (
         renderRow(line.item)
@@ -54,6 +69,12 @@ export function HistoryList<T>({
   const keyOfLine = useCallback(
     (line: HistoryLine<T>) => (line.kind === 'heading' ? line.key : `row-${keyOf(line.item, line.index)}`),
     [keyOf],
+  );
+
+  const renderScrollComponent = useMemo(
+    () =>
+      label === undefined ? undefined : (props: ScrollViewProps) => <ScrollArea label={label} {...props} />,
+    [label],
   );
 
   const getItemCount = useCallback(() => lines.count, [lines]);
@@ -77,6 +98,7 @@ export function HistoryList<T>({
       windowSize={11}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      renderScrollComponent={renderScrollComponent}
     />
   );
 }
@@ -86,8 +108,7 @@ const styles = StyleSheet.create({
   heading: {
     height: HEADING_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#F7F7F7',
+    paddingHorizontal: spacing.l,
+    backgroundColor: colours.dayHeadingGround,
   },
-  headingText: { color: '#444444', fontSize: 14 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import type { PassbookEntry } from './passbookEntries';
 
 export interface NavigateTOProps {
@@ -14,21 +15,20 @@ export interface NavigateTOProps {
 /** A passbook entry in list mode: icon, title and description, forward arrow; the whole row opens it. */
 export function NavigateTO({ entry, color, onOpen }: NavigateTOProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      onPress={() => onOpen(entry.title)}
-      style={styles.row}
-    >
+    <Touchable label={entry.title} onPress={() => onOpen(entry.title)} style={styles.row}>
       <View style={[styles.icon, { borderColor: color }]}>
         <LedgerPicture name={entry.icon} size={24} />
       </View>
       <View style={styles.text}>
-        <PoppinsText content={entry.title} style={styles.title} />
-        <PoppinsTextMedium content={entry.description} style={styles.description} />
+        <AppText weight="bold" colour={colours.inkSoft}>
+          {entry.title}
+        </AppText>
+        <AppText size="s" colour={colours.captionInk} align="center">
+          {entry.description}
+        </AppText>
       </View>
       <LedgerPicture name="goNext" size={26} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -36,19 +36,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colours.entryRule,
   },
   icon: {
     width: 44,
     height: 44,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { color: '#171717', fontSize: 14 },
-  description: { color: '#8A8A8A', fontSize: 12 },
+  text: { flex: 1, marginLeft: spacing.m, alignItems: 'flex-start' },
 });

@@ -1,63 +1,70 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LedgerPicture } from '../../components/history/LedgerPicture';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { colours, typeSize } from '../../components/ui/theme';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { barHeight, colours, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
 import { Touchable } from '../../components/ui/Touchable';
-import { useThemeColor } from '../../components/useThemeColor';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { GridVIew } from './GridVIew';
 import { NavigateTO } from './NavigateTO';
 import { RewardBox } from './RewardBox';
 import { usePassbook, type ViewMode } from './usePassbook';
 
+// The short row of the coloured header, with the header's space above it.
+const BAR_LOOK = {
+  ...topBarLooks.compactOnColour,
+  height: barHeight.compact + spacing.m,
+  paddingTop: spacing.m,
+};
+
 /** The entry to the ledger: the user's balance tiles and the history entries the workflow calls for. */
 export default function Passbook() {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const { name, entries, bonus, showsTiles, mode, setMode, onOpen, goHome } = usePassbook();
 
   return (
-    <ScrollView testID="Passbook" style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={[styles.header, { backgroundColor: color }]}>
-        <View style={styles.titleRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={goHome}
-          >
-            <LedgerPicture name="whiteBack" size={24} />
-          </Pressable>
-          <PoppinsTextMedium content="Passbook" style={styles.title} />
-        </View>
-        <View style={styles.nameRow}>
-          <PoppinsText content={name} style={styles.name} />
-        </View>
-        {showsTiles ? <RewardBox /> : null}
-      </View>
-      <View style={styles.card}>
-        <View style={styles.cardTop}>
-          <View style={styles.bonus}>
-            {bonus.isBonus ? (
-              <PoppinsText content={bonus.text} style={[styles.bonusText, { color }]} />
-            ) : (
-              <PoppinsTextMedium content={bonus.text} style={styles.question} />
-            )}
+    <ScreenFrame testID="Passbook" title="Passbook" onBack={goHome} barColour={color} look={BAR_LOOK}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={[styles.header, { backgroundColor: color }]}>
+          <View style={styles.nameRow}>
+            <AppText weight="bold" size="xl" colour={colours.onTenant}>
+              {name}
+            </AppText>
           </View>
-          <ViewButton mode="list" current={mode} color={color} onPress={setMode} />
-          <ViewButton mode="grid" current={mode} color={color} onPress={setMode} />
+          {showsTiles ? <RewardBox /> : null}
         </View>
-        {mode === 'list' ? (
-          entries.map((entry) => <NavigateTO key={entry.title} entry={entry} color={color} onOpen={onOpen} />)
-        ) : (
-          <View style={styles.grid}>
-            {entries.map((entry) => (
-              <GridVIew key={entry.title} entry={entry} color={color} onOpen={onOpen} />
-            ))}
+        <View style={styles.card}>
+          <View style={styles.cardTop}>
+            <View style={styles.bonus}>
+              {bonus.isBonus ? (
+                <AppText weight="bold" size="sPlus" colour={color}>
+                  {bonus.text}
+                </AppText>
+              ) : (
+                <AppText size="sPlus" colour={colours.inkSoft} align="center">
+                  {bonus.text}
+                </AppText>
+              )}
+            </View>
+            <ViewButton mode="list" current={mode} color={color} onPress={setMode} />
+            <ViewButton mode="grid" current={mode} color={color} onPress={setMode} />
           </View>
-        )}
-      </View>
-    </ScrollView>
+          {mode === 'list' ? (
+            entries.map((entry) => (
+              <NavigateTO key={entry.title} entry={entry} color={color} onOpen={onOpen} />
+            ))
+          ) : (
+            <View style={styles.grid}>
+              {entries.map((entry) => (
+                <GridVIew key={entry.title} entry={entry} color={color} onOpen={onOpen} />
+              ))}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -86,24 +93,19 @@ function ViewButton({ mode, current, color, onPress }: ViewButtonProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.canvas },
-  content: { paddingBottom: 24 },
-  header: { paddingTop: 12, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
-  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 12 },
-  nameRow: { paddingHorizontal: 16, marginTop: 4, alignItems: 'flex-start' },
-  name: { color: colours.onTenant, fontSize: typeSize.xl },
+  content: { paddingBottom: spacing.xl },
+  header: { paddingBottom: spacing.l },
+  nameRow: { paddingHorizontal: spacing.l, marginTop: spacing.xs, alignItems: 'flex-start' },
   card: {
     backgroundColor: colours.page,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginTop: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    borderRadius: radius.l,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.mPlus,
+    paddingVertical: spacing.sPlus,
   },
-  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   bonus: { flex: 1, alignItems: 'flex-start' },
-  bonusText: { fontSize: typeSize.sPlus },
-  question: { color: colours.inkSoft, fontSize: typeSize.sPlus },
-  viewButton: { padding: 6, borderRadius: 6, marginLeft: 6 },
+  viewButton: { padding: spacing.xsPlus, borderRadius: 6, marginLeft: spacing.xsPlus },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

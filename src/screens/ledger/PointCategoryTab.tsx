@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
 import { TabList } from '../../components/ui/TabList';
+import { colours, lineWidth } from '../../components/ui/theme';
 import { Touchable } from '../../components/ui/Touchable';
 
 export type PointCategory = 'regular' | 'extra' | 'bonus';
@@ -29,9 +30,11 @@ export function PointCategoryTab({ selected, onSelect }: PointCategoryTabProps) 
           label={title}
           chosen={selected === category}
           onPress={() => onSelect(category)}
-          style={[styles.tab, { backgroundColor: selected === category ? '#DDDDDD' : 'white' }]}
+          style={[styles.tab, selected === category ? styles.chosen : styles.plain]}
         >
-          <PoppinsTextMedium content={title} style={styles.title} />
+          <AppText size="s" colour={colours.inkSoft} align="center">
+            {title}
+          </AppText>
         </Touchable>
       ))}
     </TabList>
@@ -39,7 +42,8 @@ export function PointCategoryTab({ selected, onSelect }: PointCategoryTabProps) 
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
+  strip: { flexDirection: 'row', borderBottomWidth: lineWidth.hair, borderBottomColor: colours.edge },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#171717', fontSize: 12 },
+  chosen: { backgroundColor: colours.chosenTabGround },
+  plain: { backgroundColor: colours.page },
 });

@@ -27,7 +27,13 @@ export default function PointHistory() {
       belowFilter={showsTabs ? <PointCategoryTab selected={tab} onSelect={onSelect} /> : null}
       {...frame}
     >
-      <HistoryList data={rows} rowHeight={POINT_ROW_HEIGHT} keyOf={keyOfEntry} renderRow={renderEntry} />
+      <HistoryList
+        label="Point entries"
+        data={rows}
+        rowHeight={POINT_ROW_HEIGHT}
+        keyOf={keyOfEntry}
+        renderRow={renderEntry}
+      />
     </HistoryListFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import { pointAmountText } from '../../lib/text/pointAmountText';
 import type { PointLedgerEntry } from '../../types/PointRecords';
+import { DetailLine } from './DetailLine';
 import { fieldText } from './fieldText';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
 import { RecordPicture } from './RecordPicture';
@@ -39,35 +39,29 @@ export function PointHistoryRow({ entry }: { entry: PointLedgerEntry }) {
         }
       />
       <View style={styles.text}>
-        <PoppinsText content={title} style={styles.title} />
+        <AppText weight="bold" size="sPlus" colour={colours.inkSoft}>
+          {title}
+        </AppText>
         {product ? (
           <>
-            <PoppinsTextLeftMedium
-              content={`Article No : ${fieldText(entry.product_code)}`}
-              style={styles.line}
-            />
-            <PoppinsTextLeftMedium content={`MRP : ${fieldText(entry.mrp)}`} style={styles.line} />
+            <DetailLine>{`Article No : ${fieldText(entry.product_code)}`}</DetailLine>
+            <DetailLine>{`MRP : ${fieldText(entry.mrp)}`}</DetailLine>
           </>
         ) : null}
-        <PoppinsTextLeftMedium
-          content={localTimeText(entry.created_at, TIME_FORMATS.listDay)}
-          style={styles.line}
-        />
-        <PoppinsTextLeftMedium
-          content={localTimeText(entry.created_at, TIME_FORMATS.rowTime)}
-          style={styles.line}
-        />
+        <DetailLine>{localTimeText(entry.created_at, TIME_FORMATS.listDay)}</DetailLine>
+        <DetailLine>{localTimeText(entry.created_at, TIME_FORMATS.rowTime)}</DetailLine>
       </View>
       <View style={styles.amount}>
         <View style={styles.amountLine}>
           <LedgerPicture name={amount.reverted ? 'minus_wallet' : 'wallet'} size={20} />
-          <PoppinsTextMedium
-            content={amount.text}
-            style={[styles.amountText, { color: amount.reverted ? '#DC2626' : 'black' }]}
-          />
+          <AppText colour={amount.reverted ? colours.loss : colours.ink} align="center">
+            {amount.text}
+          </AppText>
         </View>
         {String(entry.platform_id) === '3' ? (
-          <PoppinsText content="Scheme Reward" style={styles.scheme} />
+          <AppText weight="bold" size="xxs" colour={colours.inkSoft} style={styles.scheme}>
+            Scheme Reward
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -80,17 +74,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
-    backgroundColor: 'white',
+    paddingHorizontal: spacing.m,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.line,
+    backgroundColor: colours.page,
   },
   logo: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, marginLeft: 10 },
-  title: { color: '#171717', fontSize: 13 },
-  line: { color: '#555555', fontSize: 11 },
+  text: { flex: 1, marginLeft: spacing.sPlus },
   amount: { alignItems: 'flex-end', minWidth: 80 },
   amountLine: { flexDirection: 'row', alignItems: 'center' },
-  amountText: { fontSize: 14 },
-  scheme: { color: '#171717', fontSize: 10, marginTop: 2 },
+  scheme: { marginTop: spacing.xxs },
 });

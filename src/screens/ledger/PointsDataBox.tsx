@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing, typeSize } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
 
 export interface PointsDataBoxProps {
@@ -17,11 +18,16 @@ export function PointsDataBox({ points, header, data, wide = false, testID }: Po
   return (
     <View testID={testID} style={[styles.box, wide ? styles.wide : null]}>
       <View style={styles.circle}>
-        <PoppinsTextMedium content={fieldText(points)} style={styles.points} />
+        <AppText size="sPlus" colour={colours.gain} align="center">
+          {fieldText(points)}
+        </AppText>
       </View>
       <View style={styles.text}>
-        <Text style={styles.header}>{header}</Text>
-        <PoppinsTextMedium content={data} style={styles.data} />
+        {/* The one text of the ledger in the platform's own face, not the app's. */}
+        <AppText face="system" keepStyle style={styles.header}>{header}</AppText>
+        <AppText size="s" colour={colours.inkSoft} align="center">
+          {data}
+        </AppText>
       </View>
     </View>
   );
@@ -33,12 +39,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: 170,
     height: 64,
-    marginRight: 10,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: 'white',
+    marginRight: spacing.sPlus,
+    paddingHorizontal: spacing.s,
+    borderRadius: radius.sPlus,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
+    backgroundColor: colours.page,
   },
   wide: { width: 220 },
   circle: {
@@ -47,10 +53,8 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#DCFCE7',
+    backgroundColor: colours.positiveGround,
   },
-  points: { color: '#15803D', fontSize: 13 },
-  text: { marginLeft: 8, alignItems: 'flex-start' },
-  header: { color: '#444444', fontSize: 11 },
-  data: { color: '#171717', fontSize: 12 },
+  text: { marginLeft: spacing.s, alignItems: 'flex-start' },
+  header: { color: colours.secondaryInk, fontSize: typeSize.xs },
 });

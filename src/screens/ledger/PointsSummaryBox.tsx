@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing } from '../../components/ui/theme';
 import type { UserPointsSummary } from '../../types/PointRecords';
 import { DisplayEarnings, type EarningsColumn } from './DisplayEarnings';
 import { LedgerPicture, type LedgerPictureName } from '../../components/history/LedgerPicture';
@@ -21,9 +21,15 @@ export function PointsSummaryBox({ summary, caption, picture, columns }: PointsS
     <View style={styles.box}>
       <View style={styles.top}>
         <View style={styles.balance}>
-          <PoppinsTextMedium content="You Have" style={styles.caption} />
-          <PoppinsText content={summaryValue(summary, 'point_balance')} style={styles.amount} />
-          <PoppinsTextMedium content={caption} style={styles.caption} />
+          <AppText size="sPlus" colour={colours.captionInk} align="center">
+            You Have
+          </AppText>
+          <AppText weight="bold" size="display" colour={colours.inkSoft} style={styles.amount}>
+            {summaryValue(summary, 'point_balance')}
+          </AppText>
+          <AppText size="sPlus" colour={colours.captionInk} align="center">
+            {caption}
+          </AppText>
         </View>
         <LedgerPicture name={picture} size={56} />
       </View>
@@ -34,16 +40,15 @@ export function PointsSummaryBox({ summary, caption, picture, columns }: PointsS
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: 'white',
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
+    padding: spacing.mPlus,
+    borderRadius: radius.sPlus,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
+    backgroundColor: colours.page,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { alignItems: 'flex-start' },
-  caption: { color: '#8A8A8A', fontSize: 13 },
-  amount: { color: '#171717', fontSize: 28, minHeight: 36 },
+  amount: { minHeight: 36 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, radius, spacing, typeSize } from '../../components/ui/theme';
+import { AppText } from '../../components/ui/AppText';
+import { colours, radius, spacing } from '../../components/ui/theme';
 
 export interface Milestone {
   /** The points at which this milestone is reached. */
@@ -44,12 +45,15 @@ export function ProgressBar({ value, milestones, colour }: ProgressBarProps) {
       </View>
       <View style={styles.labels}>
         {usable.map((milestone, index) => (
-          <Text
+          <AppText
             key={`${milestone.threshold}-${index}`}
+            size="xs"
+            colour={colours.muted}
+            align="center"
             style={[styles.label, { left: `${(milestone.threshold / top) * 100}%` }]}
           >
             {milestone.threshold}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
@@ -62,12 +66,5 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: radius.pill },
   marker: { position: 'absolute', top: -4, width: 16, height: 16, marginLeft: -8, borderRadius: 8 },
   labels: { height: 18, marginTop: spacing.s },
-  label: {
-    position: 'absolute',
-    marginLeft: -12,
-    width: 24,
-    textAlign: 'center',
-    fontSize: typeSize.xs,
-    color: colours.muted,
-  },
+  label: { position: 'absolute', marginLeft: -12, width: 24 },
 });

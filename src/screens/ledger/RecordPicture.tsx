@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours, lineWidth, radius } from '../../components/ui/theme';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { firstPicture } from '../../lib/content/firstPicture';
 
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: 'white',
+    borderRadius: radius.m,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
+    backgroundColor: colours.page,
   },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import type { TwoValueHandler } from '../../components/TwoValueHandler';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { RedeemPicture } from './RedeemPicture';
 
 export type RedeemChoice = 'Cashback';
@@ -15,37 +16,38 @@ export interface RedeemChoiceSheetProps {
 
 /** What the redeem button offers once every check has passed: the way into a redemption. */
 export function RedeemChoiceSheet({ handleFilter }: RedeemChoiceSheetProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   return (
     <View style={styles.sheet}>
       <RedeemPicture name="gift" size={90} />
-      <PoppinsTextMedium
-        content="Do you want redeem your point with amazing gift or cashback"
-        style={styles.question}
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Cashback"
+      <AppText size="l" colour={colours.inkSoft} align="center" style={styles.question}>
+        Do you want redeem your point with amazing gift or cashback
+      </AppText>
+      <Touchable
+        label="Cashback"
+        dimWhilePressed
         onPress={() => handleFilter('Cashback', undefined)}
         style={[styles.option, { backgroundColor: color }]}
       >
         <RedeemPicture name="giftWhite" size={20} />
-        <PoppinsText content="Cashback" style={styles.optionText} />
-      </TouchableOpacity>
+        <AppText weight="bold" size="l" colour={colours.onTenant} style={styles.optionText}>
+          Cashback
+        </AppText>
+      </Touchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  question: { color: '#171717', fontSize: 16, marginVertical: 16 },
+  sheet: { alignItems: 'center', paddingHorizontal: spacing.lPlus, paddingBottom: spacing.lPlus },
+  question: { marginVertical: spacing.l },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 30,
+    borderRadius: radius.m,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xlPlus,
   },
-  optionText: { color: 'white', fontSize: 16, marginLeft: 8 },
+  optionText: { marginLeft: spacing.s },
 });

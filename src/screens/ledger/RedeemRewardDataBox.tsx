@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, TouchableOpacity, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { fieldText } from './fieldText';
 import { RedeemPicture, type RedeemPictureName } from './RedeemPicture';
 
@@ -25,9 +27,9 @@ export function RedeemRewardDataBox({ image, header, data }: RedeemRewardDataBox
   const navigation = useNavigation<Navigator>();
   const route = Object.hasOwn(ROUTE_OF, header) ? ROUTE_OF[header as keyof typeof ROUTE_OF] : undefined;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={header}
+    <Touchable
+      label={header}
+      dimWhilePressed
       testID={`box-${header}`}
       onPress={() => {
         if (route !== undefined) navigateTo(navigation, route);
@@ -38,10 +40,13 @@ export function RedeemRewardDataBox({ image, header, data }: RedeemRewardDataBox
         <RedeemPicture name={image} size={26} />
       </View>
       <View style={styles.text}>
-        <Text style={styles.header}>{header}</Text>
-        <PoppinsText content={fieldText(data)} style={styles.data} />
+        {/* The header alone is drawn in the system's face, as it always was. */}
+        <AppText face="system" keepStyle style={styles.header}>{header}</AppText>
+        <AppText weight="bold" size="l" colour={colours.inkSoft} style={styles.data}>
+          {fieldText(data)}
+        </AppText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -51,21 +56,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: 150,
     height: 70,
-    marginRight: 10,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: 'white',
+    marginRight: spacing.sPlus,
+    paddingHorizontal: spacing.sPlus,
+    borderRadius: radius.sPlus,
+    backgroundColor: colours.page,
   },
   circle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 8, flex: 1 },
-  header: { color: '#444444', fontSize: 11 },
-  data: { color: '#171717', fontSize: 16, minHeight: 22 },
+  text: { marginLeft: spacing.s, flex: 1 },
+  header: { color: colours.secondaryInk, fontSize: typeSize.xs },
+  data: { minHeight: 22 },
 });

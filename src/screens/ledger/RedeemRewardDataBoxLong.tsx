@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
 import { colours, radius, spacing, typeSize } from '../../components/ui/theme';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { fieldText } from './fieldText';
@@ -26,10 +26,13 @@ export function RedeemRewardDataBoxLong({ image, header, data, type }: RedeemRew
         ) : null}
       </View>
       <View style={styles.text}>
-        <Text style={styles.header} numberOfLines={1}>
+        {/* The header alone is drawn in the system's face, as it always was. */}
+        <AppText face="system" keepStyle style={styles.header} numberOfLines={1}>
           {fieldText(header)}
-        </Text>
-        <PoppinsTextMedium content={fieldText(data)} style={styles.data} />
+        </AppText>
+        <AppText size="s" colour={colours.inkSoft} align="center">
+          {fieldText(data)}
+        </AppText>
       </View>
     </View>
   );
@@ -52,5 +55,4 @@ const styles = StyleSheet.create({
   image: { width: 60, height: 60 },
   text: { marginLeft: spacing.s, flex: 1, alignItems: 'flex-start' },
   header: { color: colours.muted, fontSize: typeSize.xs },
-  data: { color: colours.inkSoft, fontSize: typeSize.s },
 });

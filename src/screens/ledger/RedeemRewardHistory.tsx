@@ -1,16 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlatinumModal } from '../../components/PlatinumModal';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { SalesBoosterTriggerButton } from '../../components/SalesBoosterTriggerButton';
-import { colours, typeSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { ScrollArea } from '../../components/ui/ScrollArea';
+import { colours, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { TopBar } from '../../components/ui/TopBar';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
-import { goBack, type Navigator } from '../../navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import type { CashbackWallet, PointLedgerEntry } from '../../types/PointRecords';
@@ -24,6 +25,8 @@ import { RedeemRewardDataBoxLong } from './RedeemRewardDataBoxLong';
 import { RedeemRewardDataBoxWithoutImage } from './RedeemRewardDataBoxWithoutImage';
 import { useRedeemRewardHistory } from './useRedeemRewardHistory';
 
+// The earned points' row holds nothing to press: the row itself takes the keyboard's focus.
+const ledgerScroll = (props: ScrollViewProps) => <ScrollArea label="Earned points" {...props} />;
 const keyOfEntry = (entry: PointLedgerEntry, index: number) => `${String(entry.id)}-${index}`;
 const renderEntry = ({ item }: { item: PointLedgerEntry }) => (
   <PointsDataBox
@@ -68,8 +71,7 @@ const CASHBACK_WALLET: Partial<CashbackWallet> | undefined = undefined;
 
 /** What the user has earned: tier, reward boxes, the point ledger and a call to claim sales-booster rewards. */
 export default function RedeemRewardHistory() {
-  const navigation = useNavigation<Navigator>();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const name = useAppSelector((state) => state.appusersdata.userData.name);
   const {
     flags,
@@ -90,29 +92,23 @@ export default function RedeemRewardHistory() {
     <View style={styles.screen}>
       <ScrollView>
         <View style={[styles.header, { backgroundColor: color }]}>
-          <View style={styles.titleRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={10}
-              onPress={() => goBack(navigation)}
-            >
-              <RedeemPicture name="blackBack" size={24} />
-            </Pressable>
-            <PoppinsTextMedium content="Redeem Rewards" style={styles.title} />
-          </View>
+          {/* The bar scrolls with the header it sits in. */}
+          <TopBar title="Redeem Rewards" look={topBarLooks.inHeader} />
           <View style={styles.nameRow}>
-            <PoppinsText content={fieldText(name)} style={styles.name} />
+            <AppText weight="bold" size="xl" colour={colours.onTenant}>
+              {fieldText(name)}
+            </AppText>
             {membership !== undefined ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Membership ${tierName}`}
+              <Touchable
+                label={`Membership ${tierName}`}
                 onPress={() => setTierOpen(true)}
                 style={styles.tier}
               >
                 <RedeemPicture name="reward" size={20} />
-                <PoppinsTextMedium content={tierName} style={styles.tierName} />
-              </Pressable>
+                <AppText colour={colours.onTenant} align="center" style={styles.tierName}>
+                  {tierName}
+                </AppText>
+              </Touchable>
             ) : null}
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
@@ -149,6 +145,7 @@ export default function RedeemRewardHistory() {
                 data={ledger}
                 keyExtractor={keyOfEntry}
                 renderItem={renderEntry}
+                renderScrollComponent={ledgerScroll}
                 showsHorizontalScrollIndicator={false}
                 style={styles.stripList}
               />
@@ -197,35 +194,32 @@ export default function RedeemRewardHistory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.page },
-  header: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: colours.onTenant, fontSize: typeSize.xl, marginLeft: 12 },
+  header: { paddingHorizontal: spacing.mPlus, paddingTop: spacing.mPlus, paddingBottom: spacing.l },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
+    marginTop: spacing.mPlus,
   },
-  name: { color: colours.onTenant, fontSize: typeSize.xl },
   tier: { flexDirection: 'row', alignItems: 'center' },
-  tierName: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 4 },
-  boxes: { marginTop: 14, alignItems: 'center' },
-  failure: { width: 220, backgroundColor: colours.page, borderRadius: 10 },
+  tierName: { marginLeft: spacing.xs },
+  boxes: { marginTop: spacing.mPlus, alignItems: 'center' },
+  failure: { width: 220, backgroundColor: colours.page, borderRadius: radius.sPlus },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: '#FAFAFA',
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.sPlus,
+    borderRadius: radius.sPlus,
+    backgroundColor: colours.strip,
   },
-  stripList: { marginLeft: 10 },
+  stripList: { marginLeft: spacing.sPlus },
   couponStrip: {
     height: 80,
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 10,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: radius.sPlus,
     backgroundColor: colours.faint,
   },
 });

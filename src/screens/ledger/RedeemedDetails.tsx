@@ -1,23 +1,55 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
-import { useAppSelector } from '../../state/hooks';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
-import { colours, typeSize } from '../../components/ui/theme';
+import { colours, lineWidth, radius, spacing, tenantStandIn } from '../../components/ui/theme';
 import { fieldText } from './fieldText';
 import { giftOfRedemption } from './giftOfRedemption';
-import { HistoryTopBar } from '../../components/history/HistoryTopBar';
-import { RedeemPicture } from './RedeemPicture';
+import { RedeemPicture, type RedeemPictureName } from './RedeemPicture';
 import { TrackDeliveryModal } from './TrackDeliveryModal';
 import { useRedeemedDetails } from './useRedeemedDetails';
+
+function BoxText({ text }: { text: string }) {
+  return (
+    <AppText colour={colours.onTenant} align="center" style={styles.boxText}>
+      {text}
+    </AppText>
+  );
+}
+
+interface DetailButtonProps {
+  label: string;
+  picture: RedeemPictureName;
+  colour: string;
+  onPress: () => void;
+}
+
+function DetailButton({ label, picture, colour, onPress }: DetailButtonProps) {
+  return (
+    <Touchable
+      label={label}
+      dimWhilePressed
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colour }]}
+    >
+      <RedeemPicture name={picture} size={18} />
+      <AppText weight="bold" size="sPlus" colour={colours.onTenant} style={styles.buttonText}>
+        {label}
+      </AppText>
+    </Touchable>
+  );
+}
 
 /** One gift redemption with its delivery state; the tracking card lists every delivery step. */
 export default function RedeemedDetails() {
@@ -25,7 +57,7 @@ export default function RedeemedDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'RedeemedDetails'>>();
   // A route opened without its record still draws, with empty lines.
   const record: GiftRedemptionRecord = route.params?.data ?? {};
-  const boxColor = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
+  const boxColor = useTenantColour(tenantStandIn.warm, 'secondary');
   const { trackdata, statusTitle } = useRedeemedDetails(record);
   const [tracking, setTracking] = useState(false);
 
@@ -33,57 +65,50 @@ export default function RedeemedDetails() {
   const byPoints = record.redemption_type === '1';
 
   return (
-    <View testID="RedeemedDetails" style={styles.screen}>
-      <HistoryTopBar title="Redeemed Details" />
+    <ScreenFrame testID="RedeemedDetails" title="Redeemed Details" look={topBarLooks.history}>
       <ScrollView contentContainerStyle={styles.content}>
-        <PoppinsTextMedium
-          content={`Redeem Date ${localTimeText(record.created_at, TIME_FORMATS.detailDay)}`}
-          style={styles.date}
-        />
+        <AppText size="mPlus" colour={colours.inkSoft} align="center">
+          {`Redeem Date ${localTimeText(record.created_at, TIME_FORMATS.detailDay)}`}
+        </AppText>
         <View style={[styles.idBox, { borderColor: boxColor }]}>
-          <PoppinsText content={`Redeem Id:  ${fieldText(record.ref_no)}`} style={styles.idText} />
+          <AppText weight="bold" size="mPlus" colour={colours.inkSoft}>
+            {`Redeem Id:  ${fieldText(record.ref_no)}`}
+          </AppText>
         </View>
         <View style={styles.giftBox}>
           <WebPicture address={firstPicture(gift.images)} style={styles.picture} fit="contain" />
-          <PoppinsText content={fieldText(gift.name)} style={styles.giftName} />
+          <AppText weight="bold" size="l" colour={colours.inkSoft} align="center" style={styles.giftName}>
+            {fieldText(gift.name)}
+          </AppText>
         </View>
         <View style={styles.panel}>
           <View style={[styles.box, { backgroundColor: boxColor }]}>
-            <PoppinsTextMedium
-              content={`Redeemption Mode: ${byPoints ? 'Points' : 'N/A'}`}
-              style={styles.boxText}
-            />
+            <BoxText text={`Redeemption Mode: ${byPoints ? 'Points' : 'N/A'}`} />
           </View>
           {!byPoints ? (
             <View style={[styles.box, styles.row, { backgroundColor: boxColor }]}>
               <RedeemPicture name="points" size={20} color={colours.onTenant} />
-              <PoppinsTextMedium content={fieldText(record.points)} style={styles.boxText} />
+              <BoxText text={fieldText(record.points)} />
             </View>
           ) : null}
           <View style={[styles.box, styles.row, { backgroundColor: boxColor }]}>
             <RedeemPicture name="greenTick" size={20} />
-            <PoppinsTextMedium content={`Delivery Status : ${statusTitle}`} style={styles.boxText} />
+            <BoxText text={`Delivery Status : ${statusTitle}`} />
           </View>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Track Delivery Status "
+          <DetailButton
+            label="Track Delivery Status "
+            picture="location"
+            colour={boxColor}
             onPress={() => setTracking(true)}
-            style={[styles.button, { backgroundColor: boxColor }]}
-          >
-            <RedeemPicture name="location" size={18} />
-            <PoppinsText content="Track Delivery Status " style={styles.buttonText} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Share Feedback "
+          />
+          <DetailButton
+            label="Share Feedback "
+            picture="message"
+            colour={boxColor}
             onPress={() => navigateTo(navigation, 'Feedback')}
-            style={[styles.button, { backgroundColor: boxColor }]}
-          >
-            <RedeemPicture name="message" size={18} />
-            <PoppinsText content="Share Feedback " style={styles.buttonText} />
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
       <TrackDeliveryModal
@@ -92,47 +117,50 @@ export default function RedeemedDetails() {
         data={record}
         trackdata={trackdata}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
-  content: { padding: 16, alignItems: 'center' },
-  date: { color: colours.inkSoft, fontSize: typeSize.mPlus },
+  content: { padding: spacing.l, alignItems: 'center' },
   idBox: {
-    marginTop: 10,
+    marginTop: spacing.sPlus,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderRadius: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
   },
-  idText: { color: colours.inkSoft, fontSize: typeSize.mPlus },
   giftBox: {
     width: '100%',
-    marginTop: 16,
+    marginTop: spacing.l,
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: radius.sPlus,
+    padding: spacing.m,
   },
   picture: { width: 140, height: 140 },
-  giftName: { color: colours.inkSoft, fontSize: typeSize.l, marginTop: 6, textAlign: 'center' },
-  panel: { width: '100%', marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: '#F2F2F2' },
-  box: { borderRadius: 6, padding: 10, marginVertical: 4 },
+  giftName: { marginTop: spacing.xsPlus },
+  panel: {
+    width: '100%',
+    marginTop: spacing.l,
+    padding: spacing.m,
+    borderRadius: radius.sPlus,
+    backgroundColor: colours.panel,
+  },
+  box: { borderRadius: 6, padding: spacing.sPlus, marginVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  boxText: { color: colours.onTenant, fontSize: typeSize.m, marginLeft: 6 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
+  boxText: { marginLeft: spacing.xsPlus },
+  buttons: { flexDirection: 'row', marginTop: spacing.lPlus },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    marginHorizontal: 4,
+    borderRadius: radius.m,
+    paddingVertical: spacing.m,
+    marginHorizontal: spacing.xs,
   },
-  buttonText: { color: colours.onTenant, fontSize: typeSize.sPlus, marginLeft: 4 },
+  buttonText: { marginLeft: spacing.xs },
 });

@@ -25,13 +25,13 @@ export default function RedeemedHistory() {
     groups,
     frame,
     handleRedeemButtonPress,
-    error,
-    closeError,
+    dialog,
     sheetOpen,
     closeSheet,
     handleChoice,
     openDetails,
   } = useRedeemedHistory();
+  const error = dialog.propsOf('error');
   const renderRow = useCallback(
     (record: GiftRedemptionRecord) => <GiftRedemptionRow record={record} onPress={openDetails} />,
     [openDetails],
@@ -51,9 +51,7 @@ export default function RedeemedHistory() {
           renderRow={renderRow}
         />
       </HistoryListFrame>
-      {error ? (
-        <ErrorModal key={error.turn} openModal message={error.message} modalClose={closeError} />
-      ) : null}
+      {error !== null ? <ErrorModal key={dialog.shown?.turn} {...error} /> : null}
       {sheetOpen ? (
         <BottomModal<RedeemChoice, undefined>
           openModal

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import '../../lib/i18n';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { RedeemPicture } from './RedeemPicture';
 import { fieldText } from './fieldText';
 
@@ -14,41 +15,56 @@ export interface RedeemedSummaryBoxProps {
   onRedeem: () => void;
 }
 
+function Lifetime({ value, label }: { value: unknown; label: string }) {
+  return (
+    <View style={styles.column}>
+      <AppText weight="bold" size="l" colour={colours.inkSoft} align="center">
+        {fieldText(value)}
+      </AppText>
+      <AppText size="s" colour={colours.subtle} align="center">
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
 /**
  * The gift history's points box: the balance, and under it the lifetime
  * figures beside the redeem button, which only show with a points reply.
  */
 export function RedeemedSummaryBox({ summary, onRedeem }: RedeemedSummaryBoxProps) {
   const { t } = useTranslation();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   return (
     <View style={styles.box}>
       <View style={styles.top}>
         <View style={styles.balance}>
-          <PoppinsTextMedium content={t('you have')} style={styles.caption} />
-          <PoppinsText content={fieldText(summary?.point_balance)} style={styles.amount} />
-          <PoppinsTextMedium content={t('balance points')} style={styles.caption} />
+          <AppText size="sPlus" colour={colours.captionInk} align="center">
+            {t('you have')}
+          </AppText>
+          <AppText weight="bold" size="display" colour={colours.inkSoft} style={styles.amount}>
+            {fieldText(summary?.point_balance)}
+          </AppText>
+          <AppText size="sPlus" colour={colours.captionInk} align="center">
+            {t('balance points')}
+          </AppText>
         </View>
         <RedeemPicture name="reedem2" size={56} />
       </View>
       {summary !== undefined ? (
         <View style={styles.earnings}>
-          <View style={styles.column}>
-            <PoppinsText content={fieldText(summary?.point_earned)} style={styles.value} />
-            <PoppinsTextMedium content={t('lifetime earnings')} style={styles.label} />
-          </View>
-          <View style={styles.column}>
-            <PoppinsText content={fieldText(summary?.point_redeemed)} style={styles.value} />
-            <PoppinsTextMedium content={t('lifetime burns')} style={styles.label} />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('redeem')}
+          <Lifetime value={summary?.point_earned} label={t('lifetime earnings')} />
+          <Lifetime value={summary?.point_redeemed} label={t('lifetime burns')} />
+          <Touchable
+            label={t('redeem')}
+            dimWhilePressed
             onPress={onRedeem}
             style={[styles.redeem, { backgroundColor: color }]}
           >
-            <PoppinsText content={t('redeem')} style={styles.redeemText} />
-          </TouchableOpacity>
+            <AppText weight="bold" colour={colours.onTenant}>
+              {t('redeem')}
+            </AppText>
+          </Touchable>
         </View>
       ) : null}
     </View>
@@ -57,22 +73,18 @@ export function RedeemedSummaryBox({ summary, onRedeem }: RedeemedSummaryBoxProp
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: 'white',
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
+    padding: spacing.mPlus,
+    borderRadius: radius.sPlus,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
+    backgroundColor: colours.page,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { alignItems: 'flex-start' },
-  caption: { color: '#8A8A8A', fontSize: 13 },
-  amount: { color: '#171717', fontSize: 28, minHeight: 36 },
-  earnings: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  amount: { minHeight: 36 },
+  earnings: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   column: { flex: 1, alignItems: 'center' },
-  value: { color: '#171717', fontSize: 16, textAlign: 'center' },
-  label: { color: '#6B6B6B', fontSize: 12 },
-  redeem: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
-  redeemText: { color: 'white', fontSize: 14 },
+  redeem: { borderRadius: 6, paddingVertical: spacing.s, paddingHorizontal: 18 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui/AppText';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
-import { colours, typeSize } from '../../components/ui/theme';
+import { colours, spacing } from '../../components/ui/theme';
 import { HistoryList } from './HistoryList';
 import { HistoryListFrame } from '../../components/history/HistoryListFrame';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
@@ -24,10 +24,9 @@ export default function ReturnPointHistory() {
       summary={
         <View style={styles.total}>
           <LedgerPicture name="wallet" size={30} />
-          <PoppinsText
-            content={`Total return Amount ₹ ${fiveSignificantDigits(total)}`}
-            style={styles.totalText}
-          />
+          <AppText weight="bold" size="l" colour={colours.subtle} style={styles.totalText}>
+            {`Total return Amount ₹ ${fiveSignificantDigits(total)}`}
+          </AppText>
         </View>
       }
       band="Return Ledger"
@@ -35,6 +34,7 @@ export default function ReturnPointHistory() {
     >
       {entries !== undefined ? (
         <HistoryList
+          label="Returned codes"
           data={entries}
           rowHeight={RETURNED_ROW_HEIGHT}
           keyOf={keyOfPlace}
@@ -47,6 +47,11 @@ export default function ReturnPointHistory() {
 }
 
 const styles = StyleSheet.create({
-  total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  totalText: { color: colours.subtle, fontSize: typeSize.l, marginLeft: 10 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  totalText: { marginLeft: spacing.sPlus },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
-import { fieldText } from './fieldText';
 import { LedgerPicture } from '../../components/history/LedgerPicture';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
+import type { ReturnedBarcodeEntry } from '../../types/PointRecords';
+import { DetailLine } from './DetailLine';
+import { fieldText } from './fieldText';
 
 export const RETURNED_ROW_HEIGHT = 100;
 
@@ -17,17 +17,16 @@ export function ReturnedPointRow({ entry }: { entry: ReturnedBarcodeEntry }) {
         <LedgerPicture name="vemologo" size={40} />
       </View>
       <View style={styles.text}>
-        <PoppinsText content={fieldText(entry.product_name)} style={styles.name} />
-        <PoppinsTextLeftMedium
-          content={`Article No : ${fieldText(entry.product_code)}`}
-          style={styles.line}
-        />
-        <PoppinsTextLeftMedium content={`Barcode : ${fieldText(entry.barcode)}`} style={styles.line} />
-        <PoppinsTextLeftMedium content={fieldText(entry.time)} style={styles.line} />
+        <AppText weight="bold" size="sPlus" colour={colours.inkSoft}>
+          {fieldText(entry.product_name)}
+        </AppText>
+        <DetailLine>{`Article No : ${fieldText(entry.product_code)}`}</DetailLine>
+        <DetailLine>{`Barcode : ${fieldText(entry.barcode)}`}</DetailLine>
+        <DetailLine>{fieldText(entry.time)}</DetailLine>
       </View>
       <View style={styles.amount}>
         <LedgerPicture name="wallet" size={20} />
-        <PoppinsTextMedium content={` ${fieldText(entry.points_on_product)}`} style={styles.points} />
+        <AppText colour={colours.ink} align="center">{` ${fieldText(entry.points_on_product)}`}</AppText>
       </View>
     </View>
   );
@@ -39,23 +38,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    backgroundColor: 'white',
+    paddingHorizontal: spacing.m,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.edge,
+    backgroundColor: colours.page,
   },
   logo: {
     width: 52,
     height: 52,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderWidth: lineWidth.hair,
+    borderColor: colours.line,
     borderRadius: 6,
   },
-  text: { flex: 1, marginLeft: 10 },
-  name: { color: '#171717', fontSize: 13 },
-  line: { color: '#555555', fontSize: 11 },
+  text: { flex: 1, marginLeft: spacing.sPlus },
   amount: { flexDirection: 'row', alignItems: 'center' },
-  points: { color: 'black', fontSize: 14 },
 });

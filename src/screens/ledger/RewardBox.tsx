@@ -1,14 +1,20 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gifUri } from '../../components/gifUri';
 import { LoadFailure } from '../../components/LoadFailure';
-import { colours } from '../../components/ui/theme';
+import { Picture } from '../../components/ui/Picture';
+import { ScrollArea } from '../../components/ui/ScrollArea';
+import { colours, radius, spacing } from '../../components/ui/theme';
 import { fiveSignificantDigits } from '../../lib/text/fiveSignificantDigits';
 import { RewardSquare } from './RewardSquare';
 import { useRewardBox } from './useRewardBox';
 
-const TILE_COLOURS = { coupon: '#FFE2E6', points: '#DCFCE7', cashback: '#FFF4DE' } as const;
+// The tiles stand on the pale grounds of bad, good and neutral news: coupons and spins, points, cashback.
+const TILE_COLOURS = {
+  coupon: colours.negativeGround,
+  points: colours.positiveGround,
+  cashback: colours.noticeGround,
+} as const;
 
 /** The passbook's balance tiles; each sends for its own figures when the box mounts. */
 export function RewardBox() {
@@ -19,7 +25,7 @@ export function RewardBox() {
     <View style={styles.card}>
       {loading ? (
         <View style={styles.loading}>
-          <Image
+          <Picture
             testID="tiles-loading"
             accessibilityLabel="Loading"
             source={{ uri: gifUri }}
@@ -27,7 +33,12 @@ export function RewardBox() {
           />
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollArea
+          label="Balance tiles"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
           {has('Static Coupon') ? (
             <RewardSquare image="voucher" title="My Coupons" color={TILE_COLOURS.coupon} />
           ) : null}
@@ -93,14 +104,20 @@ export function RewardBox() {
               <LoadFailure compact message={failure.message} onRetry={failure.onRetry} />
             </View>
           ) : null}
-        </ScrollView>
+        </ScrollArea>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colours.page, borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 10 },
+  card: {
+    backgroundColor: colours.page,
+    borderRadius: radius.l,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.sPlus,
+  },
   row: { alignItems: 'center' },
   loading: { height: 110, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 80, height: 80 },

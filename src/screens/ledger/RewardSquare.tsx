@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { LedgerPicture, type LedgerPictureName } from '../../components/history/LedgerPicture';
+import { AppText } from '../../components/ui/AppText';
+import { colours, radius, spacing } from '../../components/ui/theme';
 
 export interface RewardSquareProps {
   image: LedgerPictureName;
@@ -23,8 +23,12 @@ export function RewardSquare({ image, amount, title, color, cashback_balance }: 
   return (
     <View testID={`tile-${title}`} style={[styles.tile, { backgroundColor: color }]}>
       <LedgerPicture name={image} size={28} />
-      <PoppinsText content={value} style={styles.value} />
-      <PoppinsTextMedium content={title} style={styles.title} />
+      <AppText weight="bold" size="l" colour={colours.inkSoft} style={styles.value}>
+        {value}
+      </AppText>
+      <AppText size="xs" colour={colours.secondaryInk} align="center">
+        {title}
+      </AppText>
     </View>
   );
 }
@@ -33,12 +37,11 @@ const styles = StyleSheet.create({
   tile: {
     width: 110,
     height: 110,
-    borderRadius: 10,
-    marginRight: 10,
-    padding: 10,
+    borderRadius: radius.sPlus,
+    marginRight: spacing.sPlus,
+    padding: spacing.sPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: '#171717', fontSize: 16, minHeight: 22, marginTop: 4 },
-  title: { color: '#444444', fontSize: 11 },
+  value: { minHeight: 22, marginTop: spacing.xs },
 });

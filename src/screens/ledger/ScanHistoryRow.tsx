@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import { fieldText } from './fieldText';
@@ -18,27 +19,27 @@ export interface ScanHistoryRowProps {
 /** One scan of the scan history; the whole row opens its details. */
 export function ScanHistoryRow({ record, onPress }: ScanHistoryRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(record)} style={styles.row}>
+    // Named by the lines it shows.
+    <Touchable label="" onPress={() => onPress(record)} style={styles.row}>
       <RecordPicture images={record.images} tile={70} size={60} />
       <View style={styles.text}>
-        <PoppinsText content={fieldText(record.product_name)} style={styles.name} />
-        <PoppinsTextLeftMedium
-          content={`Product Code : ${fieldText(record.product_code)}`}
-          style={styles.line}
-        />
-        <PoppinsTextLeftMedium
-          content={`Visible Code : ${fieldText(record.batch_running_code)}`}
-          style={styles.line}
-        />
+        <AppText weight="bold" colour={colours.inkSoft}>
+          {fieldText(record.product_name)}
+        </AppText>
+        <AppText size="s" colour={colours.secondaryInk}>
+          {`Product Code : ${fieldText(record.product_code)}`}
+        </AppText>
+        <AppText size="s" colour={colours.secondaryInk}>
+          {`Visible Code : ${fieldText(record.batch_running_code)}`}
+        </AppText>
         <View style={styles.time}>
           <LedgerPicture name="clock" size={14} />
-          <PoppinsTextLeftMedium
-            content={localTimeText(record.scanned_at, TIME_FORMATS.rowTime)}
-            style={styles.timeText}
-          />
+          <AppText size="s" colour={colours.subtle} style={styles.timeText}>
+            {localTimeText(record.scanned_at, TIME_FORMATS.rowTime)}
+          </AppText>
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -48,14 +49,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingHorizontal: spacing.mPlus,
+    backgroundColor: colours.page,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
-  text: { flex: 1, marginLeft: 12 },
-  name: { color: '#171717', fontSize: 14 },
-  line: { color: '#444444', fontSize: 12 },
-  time: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  timeText: { color: '#6B6B6B', fontSize: 12, marginLeft: 4 },
+  text: { flex: 1, marginLeft: spacing.m },
+  time: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  timeText: { marginLeft: spacing.xs },
 });

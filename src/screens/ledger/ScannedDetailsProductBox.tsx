@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing } from '../../components/ui/theme';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { fieldText } from './fieldText';
@@ -28,10 +29,18 @@ export function ScannedDetailsProductBox({
         />
       </View>
       <View style={styles.text}>
-        <PoppinsText content={`Product Name : ${fieldText(productName)}`} style={styles.line} />
-        <PoppinsText content={`Product S.No : ${fieldText(productCode)}`} style={styles.line} />
+        <ProductLine>{`Product Name : ${fieldText(productName)}`}</ProductLine>
+        <ProductLine>{`Product S.No : ${fieldText(productCode)}`}</ProductLine>
       </View>
     </View>
+  );
+}
+
+function ProductLine({ children }: { children: string }) {
+  return (
+    <AppText weight="bold" size="xl" colour={colours.inkSoft} style={styles.line}>
+      {children}
+    </AppText>
   );
 }
 
@@ -39,11 +48,11 @@ const TILE = 154;
 
 const styles = StyleSheet.create({
   band: {
-    marginTop: TILE / 2 + 16,
-    paddingTop: TILE / 2 + 16,
-    paddingBottom: 24,
-    paddingHorizontal: 20,
-    backgroundColor: '#F2F2F2',
+    marginTop: TILE / 2 + spacing.l,
+    paddingTop: TILE / 2 + spacing.l,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: spacing.lPlus,
+    backgroundColor: colours.panel,
   },
   tile: {
     position: 'absolute',
@@ -53,12 +62,12 @@ const styles = StyleSheet.create({
     height: TILE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 8,
-    backgroundColor: 'white',
+    borderWidth: lineWidth.hair,
+    borderColor: colours.entryRule,
+    borderRadius: radius.m,
+    backgroundColor: colours.page,
   },
   picture: { width: 100, height: 100 },
   text: { alignItems: 'flex-start' },
-  line: { color: '#171717', fontSize: 18, marginTop: 6 },
+  line: { marginTop: spacing.xsPlus },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { PointLedgerEntry } from '../../types/PointRecords';
 import { fieldText } from './fieldText';
@@ -17,26 +16,32 @@ export function SharedPointRow({ entry }: { entry: PointLedgerEntry }) {
     <View style={styles.row}>
       <RecordPicture images={entry.images} tile={70} size={60} />
       <View style={styles.text}>
-        <PoppinsText content={fieldText(entry.product_name)} style={styles.name} />
-        <PoppinsTextLeftMedium
-          content={`Product Code : ${fieldText(entry.product_code)}`}
-          style={styles.line}
-        />
-        <PoppinsTextLeftMedium content={`Scanned By : ${fieldText(entry.name)}`} style={styles.grey} />
-        <PoppinsTextLeftMedium content={`Mobile Number : ${fieldText(entry.mobile)}`} style={styles.grey} />
+        <AppText weight="bold" size="sPlus" colour={colours.inkSoft}>
+          {fieldText(entry.product_name)}
+        </AppText>
+        <AppText size="xs" colour={colours.secondaryInk}>
+          {`Product Code : ${fieldText(entry.product_code)}`}
+        </AppText>
+        <CaptionLine>{`Scanned By : ${fieldText(entry.name)}`}</CaptionLine>
+        <CaptionLine>{`Mobile Number : ${fieldText(entry.mobile)}`}</CaptionLine>
         <View style={styles.time}>
           <LedgerPicture name="clock" size={14} />
-          <PoppinsTextLeftMedium
-            content={localTimeText(entry.created_at, TIME_FORMATS.rowTime)}
-            style={styles.grey}
-          />
+          <CaptionLine>{localTimeText(entry.created_at, TIME_FORMATS.rowTime)}</CaptionLine>
         </View>
       </View>
       <View style={styles.amount}>
         <LedgerPicture name="wallet" size={20} />
-        <PoppinsTextMedium content={` + ${fieldText(entry.points)}`} style={styles.points} />
+        <AppText colour={colours.ink} align="center">{` + ${fieldText(entry.points)}`}</AppText>
       </View>
     </View>
+  );
+}
+
+function CaptionLine({ children }: { children: string }) {
+  return (
+    <AppText size="xs" colour={colours.captionInk} style={styles.caption}>
+      {children}
+    </AppText>
   );
 }
 
@@ -46,16 +51,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-    backgroundColor: 'white',
+    paddingHorizontal: spacing.m,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
+    backgroundColor: colours.page,
   },
-  text: { flex: 1, marginLeft: 10 },
-  name: { color: '#171717', fontSize: 13 },
-  line: { color: '#444444', fontSize: 11 },
-  grey: { color: '#8A8A8A', fontSize: 11, marginLeft: 2 },
+  text: { flex: 1, marginLeft: spacing.sPlus },
+  caption: { marginLeft: spacing.xxs },
   time: { flexDirection: 'row', alignItems: 'center' },
   amount: { flexDirection: 'row', alignItems: 'center' },
-  points: { color: 'black', fontSize: 14 },
 });

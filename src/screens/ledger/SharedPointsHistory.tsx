@@ -31,7 +31,13 @@ export default function SharedPointsHistory() {
       filter={{ sheetTitle: 'Date Filter', onSubmit: onFilter }}
       {...frame}
     >
-      <HistoryList data={shown} rowHeight={SHARED_ROW_HEIGHT} keyOf={keyOfEntry} renderRow={renderEntry} />
+      <HistoryList
+        label="Shared points"
+        data={shown}
+        rowHeight={SHARED_ROW_HEIGHT}
+        keyOf={keyOfEntry}
+        renderRow={renderEntry}
+      />
     </HistoryListFrame>
   );
 }

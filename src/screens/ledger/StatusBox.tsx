@@ -1,18 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
+
+export interface StatusBoxProps {
+  status: string;
+  /** The screen's tenant colour. */
+  color: string;
+}
 
 /** "Status : " and the status in bold, in a dashed box on the theme colour at 70 %. */
-export function StatusBox({ status }: { status: string }) {
-  const color = useThemeColor();
+export function StatusBox({ status, color }: StatusBoxProps) {
   return (
     <View style={styles.box}>
       {/* The colour sits on its own layer so that only it, not the text, is faded. */}
       <View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: color }]} />
-      <PoppinsTextMedium content="Status : " style={styles.label} />
-      <PoppinsText content={status} style={styles.status} />
+      <AppText size="l" align="center">
+        {'Status : '}
+      </AppText>
+      <AppText weight="bold" size="l">
+        {status}
+      </AppText>
     </View>
   );
 }
@@ -22,16 +30,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    marginVertical: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderWidth: 1,
+    marginVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sPlus,
+    borderWidth: lineWidth.hair,
     borderStyle: 'dashed',
-    borderColor: '#444444',
+    borderColor: colours.secondaryInk,
     borderRadius: 6,
     overflow: 'hidden',
   },
   fill: { opacity: 0.7 },
-  label: { color: 'black', fontSize: 16 },
-  status: { color: 'black', fontSize: 16 },
 });

@@ -1,11 +1,13 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { ScrollArea } from '../../components/ui/ScrollArea';
+import { colours, lineWidth, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
-import { useThemeColor } from '../../components/useThemeColor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import type { GiftRedemptionRecord } from '../../types/GiftItem';
 import { fieldText } from './fieldText';
@@ -22,49 +24,65 @@ export interface TrackDeliveryModalProps {
   trackdata: unknown;
 }
 
+function Cell({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.cell}>
+      <AppText size="s" colour={colours.subtle} align="center">
+        {label}
+      </AppText>
+      <AppText weight="bold" colour={colours.inkSoft}>
+        {fieldText(value)}
+      </AppText>
+    </View>
+  );
+}
+
 /** The delivery of one gift: the gift, its brand and order number, and the steps it has passed. */
 export function TrackDeliveryModal({ isVisible, onClose, data, trackdata }: TrackDeliveryModalProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const onRequestClose = useModalBackKey(isVisible, onClose);
   const gift = giftOfRedemption(data);
   return (
-    <DialogFrame title="Track Delivery Status" animationType="fade" visible={isVisible} onRequestClose={onRequestClose}>
+    <DialogFrame
+      title="Track Delivery Status"
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View testID="track-delivery" style={[styles.card, { borderColor: color }]}>
           <View style={styles.heading}>
             <RedeemPicture name="locationPin" size={24} />
-            <PoppinsText content="Track Delivery Status" style={styles.title} />
+            <AppText weight="bold" size="xl" colour={colours.inkSoft} style={styles.title}>
+              Track Delivery Status
+            </AppText>
           </View>
           <View style={styles.divider} />
           <View style={styles.gift}>
             <WebPicture address={firstPicture(gift.images)} style={styles.picture} fit="contain" />
-            <PoppinsTextMedium content={fieldText(gift.name)} style={styles.giftName} />
+            <AppText size="mPlus" colour={colours.inkSoft} align="center" style={styles.giftName}>
+              {fieldText(gift.name)}
+            </AppText>
           </View>
           <View style={styles.cells}>
-            <View style={styles.cell}>
-              <PoppinsTextMedium content="Brand" style={styles.cellLabel} />
-              <PoppinsText content={fieldText(gift.brand)} style={styles.cellValue} />
-            </View>
-            <View style={styles.cell}>
-              <PoppinsTextMedium content="Order Number" style={styles.cellLabel} />
-              <PoppinsText content={fieldText(gift.id)} style={styles.cellValue} />
-            </View>
+            <Cell label="Brand" value={gift.brand} />
+            <Cell label="Order Number" value={gift.id} />
           </View>
-          <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent}>
+          <ScrollArea label="Delivery steps" style={styles.steps} contentContainerStyle={styles.stepsContent}>
             <TrackGiftProgessBar
               data={isJsonObject(trackdata) ? trackdata.body : undefined}
               height={500}
               status={data.status}
             />
-          </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          </ScrollArea>
+          <Touchable
+            label="Close"
+            dimWhilePressed
             onPress={onClose}
             style={[styles.close, { backgroundColor: color }]}
           >
             <RedeemPicture name="close" size={18} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </DialogFrame>
@@ -76,35 +94,39 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colours.shade,
   },
   card: {
     width: '90%',
     height: '85%',
-    borderWidth: 2,
+    borderWidth: lineWidth.thin,
     borderRadius: 14,
-    backgroundColor: 'white',
-    padding: 14,
+    backgroundColor: colours.page,
+    padding: spacing.mPlus,
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#171717', fontSize: 18, marginLeft: 6 },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  title: { marginLeft: spacing.xsPlus },
+  divider: { height: lineWidth.hair, backgroundColor: colours.edge, marginVertical: spacing.sPlus },
   gift: { alignItems: 'center' },
   picture: { width: 90, height: 90 },
-  giftName: { color: '#171717', fontSize: 15, marginTop: 4 },
-  cells: { flexDirection: 'row', marginVertical: 10 },
-  cell: { flex: 1, alignItems: 'center', padding: 6, borderWidth: 1, borderColor: '#EEEEEE' },
-  cellLabel: { color: '#6B6B6B', fontSize: 12 },
-  cellValue: { color: '#171717', fontSize: 14 },
+  giftName: { marginTop: spacing.xs },
+  cells: { flexDirection: 'row', marginVertical: spacing.sPlus },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    padding: spacing.xsPlus,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.faint,
+  },
   steps: { flex: 1 },
-  stepsContent: { paddingVertical: 6 },
+  stepsContent: { paddingVertical: spacing.xsPlus },
   close: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: spacing.s,
+    right: spacing.s,
     width: 28,
     height: 28,
-    borderRadius: 4,
+    borderRadius: radius.s,
     alignItems: 'center',
     justifyContent: 'center',
   },

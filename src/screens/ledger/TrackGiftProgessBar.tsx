@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing, tenantStandIn } from '../../components/ui/theme';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { deliveryStepPosition } from './deliveryStepPosition';
 
 export interface TrackGiftProgessBarProps {
@@ -13,14 +13,12 @@ export interface TrackGiftProgessBarProps {
   status: unknown;
 }
 
-const NOT_REACHED = '#808080';
-
 /**
  * The delivery steps down a thin line, each with its position in a circle:
  * every step up to and including the current one is filled in the theme colour.
  */
 export function TrackGiftProgessBar({ data, height, status }: TrackGiftProgessBarProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const titles = Array.isArray(data) ? data : [];
   const current = deliveryStepPosition(status);
   const rowHeight = titles.length > 0 ? height / titles.length : 0;
@@ -35,13 +33,14 @@ export function TrackGiftProgessBar({ data, height, status }: TrackGiftProgessBa
             testID={reached ? 'step-reached' : 'step-ahead'}
             style={[styles.row, { height: rowHeight }]}
           >
-            <View style={[styles.circle, { backgroundColor: reached ? color : NOT_REACHED }]}>
-              <PoppinsText content={String(index)} style={styles.position} />
+            <View style={[styles.circle, { backgroundColor: reached ? color : colours.stepAhead }]}>
+              <AppText weight="bold" size="s" colour={colours.onTenant}>
+                {String(index)}
+              </AppText>
             </View>
-            <PoppinsTextLeftMedium
-              content={typeof title === 'string' ? title : ''}
-              style={[styles.title, { color }]}
-            />
+            <AppText size="mPlus" colour={color} style={styles.title}>
+              {typeof title === 'string' ? title : ''}
+            </AppText>
           </View>
         );
       })}
@@ -58,8 +57,8 @@ const styles = StyleSheet.create({
     left: CIRCLE / 2 - 1,
     top: 0,
     bottom: 0,
-    width: 2,
-    backgroundColor: '#D4D4D4',
+    width: lineWidth.thin,
+    backgroundColor: colours.stepLine,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: {
@@ -69,6 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  position: { color: 'white', fontSize: 12 },
-  title: { marginLeft: 12, fontSize: 15 },
+  title: { marginLeft: spacing.m },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing } from '../../components/ui/theme';
 import { dayAndTimeText } from '../../lib/dates/dayAndTimeText';
 import type { CashbackRedemptionRecord } from '../../types/CashTransaction';
 import { fieldText } from './fieldText';
@@ -12,15 +13,15 @@ export function WalletBar({ conversion }: { conversion: CashbackRedemptionRecord
     <View style={styles.row}>
       <RedeemPicture name="rupee" size={22} />
       <View style={styles.lines}>
-        <PoppinsTextLeftMedium
-          content={`Points Consumed :  ${fieldText(conversion.points)} `}
-          style={styles.line}
-        />
-        <PoppinsTextLeftMedium
-          content={`Cashback amount : ₹ ${fieldText(conversion.cashbacks)} `}
-          style={styles.line}
-        />
-        <PoppinsTextLeftMedium content={dayAndTimeText(conversion.created_at)} style={styles.when} />
+        <AppText size="s" colour={colours.bodyInk}>
+          {`Points Consumed :  ${fieldText(conversion.points)} `}
+        </AppText>
+        <AppText size="s" colour={colours.bodyInk}>
+          {`Cashback amount : ₹ ${fieldText(conversion.cashbacks)} `}
+        </AppText>
+        <AppText size="xs" colour={colours.subtle} style={styles.when}>
+          {dayAndTimeText(conversion.created_at)}
+        </AppText>
       </View>
     </View>
   );
@@ -30,13 +31,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingHorizontal: spacing.mPlus,
+    paddingVertical: spacing.sPlus,
+    backgroundColor: colours.page,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
-  lines: { marginLeft: 8, flex: 1 },
-  line: { color: '#333333', fontSize: 12 },
-  when: { color: '#6B6B6B', fontSize: 11, marginTop: 2 },
+  lines: { marginLeft: spacing.s, flex: 1 },
+  when: { marginTop: spacing.xxs },
 });

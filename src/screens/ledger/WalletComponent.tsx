@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import '../../lib/i18n';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { fieldText } from './fieldText';
 import { RedeemPicture } from './RedeemPicture';
 
@@ -17,24 +18,30 @@ export interface WalletComponentProps {
 /** The cashback wallet's balance, with the way to redeem it once it holds anything. */
 export function WalletComponent({ balance, onRedeem }: WalletComponentProps) {
   const { t } = useTranslation();
-  const color = useThemeColor(undefined, '#FFB533');
+  const color = useTenantColour(tenantStandIn.warm);
   const amount = typeof balance === 'number' || typeof balance === 'string' ? Number(balance) : NaN;
   return (
     <View style={styles.bar}>
       <RedeemPicture name="cashback" size={30} />
       <View style={styles.text}>
-        <PoppinsTextMedium content={t('wallet balance')} style={styles.label} />
-        <PoppinsText content={fieldText(balance)} style={styles.balance} />
+        <AppText size="sPlus" colour={colours.subtle} align="center">
+          {t('wallet balance')}
+        </AppText>
+        <AppText weight="bold" size="xxl" colour={colours.inkSoft} style={styles.balance}>
+          {fieldText(balance)}
+        </AppText>
       </View>
       {amount > 0 ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('redeem')}
+        <Touchable
+          label={t('redeem')}
           onPress={onRedeem}
+          dimWhilePressed
           style={[styles.redeem, { backgroundColor: color }]}
         >
-          <PoppinsText content={t('redeem')} style={styles.redeemText} />
-        </TouchableOpacity>
+          <AppText weight="bold" colour={colours.onTenant}>
+            {t('redeem')}
+          </AppText>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -44,17 +51,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: 'white',
+    marginHorizontal: spacing.m,
+    marginVertical: spacing.s,
+    padding: spacing.mPlus,
+    borderRadius: radius.sPlus,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.edge,
+    backgroundColor: colours.page,
   },
-  text: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
-  label: { color: '#6B6B6B', fontSize: 13 },
-  balance: { color: '#171717', fontSize: 20, minHeight: 26 },
-  redeem: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
-  redeemText: { color: 'white', fontSize: 14 },
+  text: { flex: 1, marginLeft: spacing.sPlus, alignItems: 'flex-start' },
+  balance: { minHeight: 26 },
+  redeem: { borderRadius: 6, paddingVertical: spacing.s, paddingHorizontal: 18 },
 });

@@ -10,6 +10,7 @@ import { recordsIn } from '../../api/request/checkedList';
 import { dataOf, failureOf } from '../../api/request/Loadable';
 import { useLoad } from '../../api/request/useLoad';
 import { useCashSettings } from '../../api/resources/useCashSettings';
+import { useDialog } from '../../components/ui/useDialog';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { redemptionWindowRefusal } from '../../lib/redemption/redemptionWindowRefusal';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
@@ -75,7 +76,8 @@ export function useCashbackHistory() {
   useOnReady(settings.state, (body) =>
     setRedeemWindow({ start: body.redeem_start_date, end: body.redeem_end_date }),
   );
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
+  const { showError } = dialog;
 
   const { retry: retrySettings } = settings;
   const { retry: retryConversions } = conversions;
@@ -92,7 +94,7 @@ export function useCashbackHistory() {
   const handleRedeemButtonPress = () => {
     const refusal = redemptionWindowRefusal(redeemWindow.start, redeemWindow.end, Date.now());
     if (refusal === undefined) navigateTo(navigation, 'RedeemCashback', { redemptionFrom: 'Wallet' });
-    else setError(refusal);
+    else showError(refusal);
   };
   const openDetails = useCallback(
     (payout: CashTransaction) => navigateTo(navigation, 'CashbackDetails', { data: payout }),
@@ -111,8 +113,7 @@ export function useCashbackHistory() {
     nothingAtAll: shownPayouts?.count === 0 && shownConversions?.count === 0,
     // The selected tab's failed list shows its message instead of the list.
     tabFailure: failureOf(tab === 'Transactions' ? payouts.state : conversions.state, readAll),
-    error,
-    closeError: () => setError(null),
+    dialog,
     handleRedeemButtonPress,
     openDetails,
     goToPassbook,

@@ -8,6 +8,7 @@ import { useLoad } from '../../api/request/useLoad';
 import { useCashSettings } from '../../api/resources/useCashSettings';
 import { useKycStatus } from '../../api/resources/useKycStatus';
 import { usePointsBalance } from '../../api/resources/usePointsBalance';
+import { useDialog } from '../../components/ui/useDialog';
 import { fetchDates } from '../../lib/dates/fetchDates';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { redeemChecks } from '../../lib/redemption/redeemChecks';
@@ -72,7 +73,8 @@ export function useRedeemedHistory() {
   });
   useOnReady(kyc.state, (status) => setKycIncomplete(Object.values(status).includes(false)));
 
-  const [error, setError] = useState<{ message: string; turn: number } | null>(null);
+  const dialog = useDialog();
+  const { showError } = dialog;
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const applyUserTypeWindow = useCallback(() => {
@@ -111,7 +113,7 @@ export function useRedeemedHistory() {
       setSheetOpen(true);
       return;
     }
-    setError((shown) => ({ message: verdict.message, turn: (shown?.turn ?? 0) + 1 }));
+    showError(verdict.message);
   };
 
   const handleChoice = useCallback(
@@ -131,8 +133,7 @@ export function useRedeemedHistory() {
     groups: dataOf(list.state, NO_GROUPS),
     frame: listFrameState(list.state, (groups) => groups.length === 0, readAll, 'noData'),
     handleRedeemButtonPress,
-    error,
-    closeError: () => setError(null),
+    dialog,
     sheetOpen,
     closeSheet: () => setSheetOpen(false),
     handleChoice,

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import '../../lib/i18n';
 import { ButtonOval } from '../../components/ButtonOval';
@@ -9,8 +8,11 @@ import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { pickWidget } from '../../components/form/pickWidget';
 import type { WidgetPick } from '../../components/form/WidgetPick';
 import { MessageModal } from '../../components/MessageModal';
-import { PoppinsText } from '../../components/PoppinsText';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, radius, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import type { FormField } from '../../types/FormTemplate';
 import { RegistrationMobileRow } from './RegistrationMobileRow';
 import { useBasicInfo } from './useBasicInfo';
@@ -37,9 +39,12 @@ function mobileInput(pick: WidgetPick, navigatingFrom: string | undefined): Widg
 /** Registration through the tenant's form for the chosen user type, with the mobile number verified by OTP. */
 export default function BasicInfo() {
   const { t } = useTranslation();
-  const themeColor = useThemeColor();
+  const themeColor = useTenantColour(tenantStandIn.neutral);
   const form = useBasicInfo();
-  const { navigatingFrom, fields, formAvailable, context, otp, message } = form;
+  const { navigatingFrom, fields, formAvailable, context, otp, dialog } = form;
+  const error = dialog.propsOf('error');
+  const verified = dialog.propsOf('message');
+  const success = dialog.propsOf('success');
 
   const renderRegistrationField = (field: FormField, index: number) => {
     const pick = pickWidget('registration', field, context);
@@ -65,47 +70,47 @@ export default function BasicInfo() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColor }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={form.back}>
-          <MaterialIcons name="arrow-back" size={26} color="white" />
-        </Pressable>
-        <PoppinsText content={t('registration')} style={styles.title} />
+    <ScreenFrame
+      title={t('registration')}
+      look={topBarLooks.registration}
+      barColour={themeColor}
+      onBack={form.back}
+    >
+      {/* The tenant's colour shows round the panel's top corners. */}
+      <View style={[styles.ground, { backgroundColor: themeColor }]}>
+        <ScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AppText weight="bold" size="l" style={styles.heading}>
+            {formAvailable ? t('Please Fill The Following Form To Register') : 'No Form Available !!'}
+          </AppText>
+          {fields.map(renderRegistrationField)}
+          {form.submitShown ? (
+            <View style={styles.submit}>
+              <ButtonOval content={t('submit')} style={styles.submitText} handleOperation={form.submit} />
+            </View>
+          ) : null}
+        </ScrollView>
       </View>
-      <ScrollView
-        style={styles.panel}
-        contentContainerStyle={styles.panelContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <PoppinsText
-          content={formAvailable ? t('Please Fill The Following Form To Register') : 'No Form Available !!'}
-          style={styles.heading}
-        />
-        {fields.map(renderRegistrationField)}
-        {form.submitShown ? (
-          <View style={styles.submit}>
-            <ButtonOval content={t('submit')} style={styles.submitText} handleOperation={form.submit} />
-          </View>
-        ) : null}
-      </ScrollView>
-      {form.errorOpen ? <ErrorModal openModal message={message} modalClose={form.closeError} /> : null}
-      {form.verifiedOpen ? (
-        <MessageModal openModal message={message} modalClose={form.closeVerified} />
-      ) : null}
-      {form.successOpen ? (
-        <MessageModal openModal title={form.title} message={message} modalClose={form.closeSuccess} />
-      ) : null}
-    </View>
+      {error !== null ? <ErrorModal {...error} /> : null}
+      {verified !== null ? <MessageModal {...verified} /> : null}
+      {success !== null ? <MessageModal {...success} modalClose={form.closeSuccess} /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { height: '10%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { color: 'white', fontSize: 20, marginLeft: 16 },
-  panel: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  panelContent: { paddingVertical: 20, alignItems: 'stretch' },
-  heading: { color: 'black', fontSize: 16, marginHorizontal: 20, marginBottom: 10 },
-  submit: { alignItems: 'center', marginTop: 20, marginBottom: 40 },
-  submitText: { color: 'white', fontSize: 16 },
+  ground: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+  },
+  panelContent: { paddingVertical: spacing.lPlus, alignItems: 'stretch' },
+  heading: { marginHorizontal: spacing.lPlus, marginBottom: spacing.sPlus },
+  submit: { alignItems: 'center', marginTop: spacing.lPlus, marginBottom: 40 },
+  submitText: { color: colours.onTenant, fontSize: typeSize.l },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
@@ -15,17 +15,12 @@ export function BrandLogo({ width = 110, height = 50 }: BrandLogoProps) {
   return (
     <WebPicture
       address={icon}
-      style={[styles.logo, { width, height }]}
+      style={{ width, height }}
       fit="contain"
-      accessibilityRole="image"
       accessibilityLabel={`${settings.tenantName} logo`}
       fallback={<View style={{ width, height }} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { backgroundColor: 'transparent' },
-});
 
 export default BrandLogo;

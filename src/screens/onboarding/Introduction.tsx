@@ -1,8 +1,10 @@
 import { type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DotHorizontalList } from '../../components/DotHorizontalList';
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, spacing, typeSize } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { TallyraDescription } from './pictures/TallyraDescription';
 import { useIntroduction } from './useIntroduction';
 
@@ -21,21 +23,21 @@ export default function Introduction() {
       <View style={styles.bottom}>
         <DotHorizontalList
           no={SLIDES.length}
-          primaryColor="white"
-          secondaryColor="#0085A2"
+          primaryColor={colours.slideDot}
+          secondaryColor={colours.slideDotSeen}
           selectedNo={index}
         />
         <View style={styles.buttons}>
           {skipVisible ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={handleSkip}>
+            <Touchable label="Skip" onPress={handleSkip}>
               <PoppinsText content="Skip" style={styles.buttonText} />
-            </Pressable>
+            </Touchable>
           ) : (
             <View />
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={handleNext}>
+          <Touchable label="Next" onPress={handleNext}>
             <PoppinsText content="Next" style={styles.buttonText} />
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </View>
@@ -43,13 +45,13 @@ export default function Introduction() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  screen: { flex: 1, backgroundColor: colours.panel },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: spacing.xl },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    marginTop: 16,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.l,
   },
-  buttonText: { color: '#0087A2', fontSize: 18, fontWeight: '600' },
+  buttonText: { color: colours.slideAction, fontSize: typeSize.xl, fontWeight: '600' },
 });

@@ -4,8 +4,9 @@ import { ButtonNavigate } from '../../components/ButtonNavigate';
 import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
 import { ErrorModal } from '../../components/ErrorModal';
 import { TextInputRectangularWithPlaceholder } from '../../components/form/TextInputRectangularWithPlaceholder';
-import { PoppinsText } from '../../components/PoppinsText';
-import { useAppSelector } from '../../state/hooks';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { BrandLogo } from './BrandLogo';
 import { BusyGate } from './BusyGate';
 import { TermsRow } from './TermsRow';
@@ -13,14 +14,13 @@ import { useOtpLogin } from './useOtpLogin';
 
 /** Mobile number and name for an OTP sign-in; sends the code request and opens "VerifyOtp". */
 export default function OtpLogin() {
-  const themeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const themeColor = useTenantColour(tenantStandIn.vivid);
   const {
     keptMobile,
     name,
     sending,
     ready,
-    error,
-    closeError,
+    dialog,
     handleMobile,
     handleName,
     setTermsAccepted,
@@ -28,6 +28,7 @@ export default function OtpLogin() {
     handleRegister,
     handleOpenTerms,
   } = useOtpLogin();
+  const error = dialog.propsOf('error');
 
   return (
     <View style={styles.screen}>
@@ -35,13 +36,15 @@ export default function OtpLogin() {
         <BrandLogo />
         <ButtonNavigate
           content="Register"
-          backgroundColor="#353535"
+          backgroundColor={colours.sideAction}
           style={styles.registerText}
           handleOperation={handleRegister}
         />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PoppinsText content="Tell us your mobile number" style={styles.heading} />
+        <AppText weight="bold" size="xxl" style={styles.heading}>
+          Tell us your mobile number
+        </AppText>
         <TextInputRectangularWithPlaceholder
           placeHolder="Mobile No"
           maxLength={10}
@@ -55,33 +58,33 @@ export default function OtpLogin() {
             <ButtonNavigateArrow
               content="Login"
               style={styles.loginText}
-              backgroundColor={themeColor !== '' ? themeColor : '#ef6110'}
+              backgroundColor={themeColor}
               isChecked={ready && !sending}
               handleOperation={handleLogin}
             />
           </BusyGate>
         </View>
       </ScrollView>
-      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.page },
   header: {
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingHorizontal: spacing.l,
+    backgroundColor: colours.page,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
-  registerText: { color: 'white', fontSize: 14 },
-  content: { paddingVertical: 24 },
-  heading: { color: 'black', fontSize: 20, marginHorizontal: 24, marginBottom: 16 },
-  buttonRow: { alignItems: 'center', marginTop: 30 },
-  loginText: { color: 'white', fontSize: 16 },
+  registerText: { color: colours.onTenant, fontSize: typeSize.m },
+  content: { paddingVertical: spacing.xl },
+  heading: { marginHorizontal: spacing.xl, marginBottom: spacing.l },
+  buttonRow: { alignItems: 'center', marginTop: spacing.xlPlus },
+  loginText: { color: colours.onTenant, fontSize: typeSize.l },
 });

@@ -100,6 +100,21 @@ describe('PasswordLogin', () => {
     expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard');
   });
 
+  it('the close mark empties the message; the dialog stays up until it closes to "Dashboard"', async () => {
+    backend.on('POST', LOGIN_PATH, ok(salesRecord, 'Welcome back'));
+    answerBootstrap(backend);
+    renderWithStore(<PasswordLogin />);
+    await settle();
+    await fillAndLogin();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.queryByText('Welcome back')).toBeNull();
+    await settle(2000);
+    expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard');
+  });
+
   it('a failing banner request still ends in the dialog', async () => {
     backend.on('POST', LOGIN_PATH, ok(salesRecord, 'Welcome back'));
     answerBootstrap(backend);

@@ -4,35 +4,49 @@ import { ButtonNavigate } from '../../components/ButtonNavigate';
 import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
 import { ErrorModal } from '../../components/ErrorModal';
 import { TextInputRectangularWithPlaceholder } from '../../components/form/TextInputRectangularWithPlaceholder';
-import { PoppinsText } from '../../components/PoppinsText';
-import { useAppSelector } from '../../state/hooks';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
+import { BrandLogo } from './BrandLogo';
 import { BusyGate } from './BusyGate';
 import { SignInSuccessDialog } from './SignInSuccessDialog';
-import { SignInTopBar } from './SignInTopBar';
 import { TermsRow } from './TermsRow';
 import { usePasswordLogin } from './usePasswordLogin';
 
+// The logo takes the room left, pushing the dealer's enquiry button to the far end.
+const logoGrows = { ...topBarLooks.signIn, title: { ...topBarLooks.signIn.title, grows: true } };
+
 /** User id and password sign-in; completes with the bootstrap and its dialog. */
 export default function PasswordLogin() {
-  const themeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const themeColor = useTenantColour(tenantStandIn.vivid);
   const login = usePasswordLogin();
-  const { needsApproval, userType, userId, busy, termsAccepted, message } = login;
+  const { needsApproval, userType, userId, busy, termsAccepted } = login;
+  const error = login.dialog.propsOf('error');
+  const success = login.dialog.propsOf('success');
 
   return (
-    <View style={styles.screen}>
-      <SignInTopBar logoGrows>
-        {userType === 'dealer' ? (
+    <ScreenFrame
+      title="Login To Your Account"
+      look={logoGrows}
+      barMiddle={<BrandLogo />}
+      barEnd={
+        userType === 'dealer' ? (
           <ButtonNavigate
             content="Enquiry"
-            backgroundColor="#353535"
+            backgroundColor={colours.sideAction}
             style={styles.enquiryText}
             navigateTo="RequestAppointment"
             properties={{ needsApproval, userType, userId, navigatingFrom: 'PasswordLogin' }}
           />
-        ) : null}
-      </SignInTopBar>
+        ) : null
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PoppinsText content="Login To Your Account" style={styles.heading} />
+        <AppText weight="bold" size="xxl" style={styles.heading}>
+          Login To Your Account
+        </AppText>
         <TextInputRectangularWithPlaceholder placeHolder="UserName" handleData={login.setUserName} />
         <TextInputRectangularWithPlaceholder placeHolder="Password" handleData={login.setPassword} />
         <TermsRow onToggle={login.setTermsAccepted} onOpenTerms={login.handleOpenTerms} />
@@ -42,29 +56,28 @@ export default function PasswordLogin() {
           <ButtonNavigateArrow
             content="Login"
             style={styles.loginText}
-            backgroundColor={themeColor !== '' ? themeColor : '#ef6110'}
+            backgroundColor={themeColor}
             isChecked={termsAccepted && !busy}
             handleOperation={login.handleLogin}
           />
         </BusyGate>
       </View>
-      {login.errorOpen ? <ErrorModal openModal message={message} modalClose={login.closeError} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
       <SignInSuccessDialog
-        open={login.successOpen}
+        open={success !== null}
         title="Success!"
-        message={message}
+        message={success?.message ?? ''}
         onCloseMark={login.clearMessage}
         modalClose={login.closeToDashboard}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  enquiryText: { color: 'white', fontSize: 14 },
-  content: { paddingVertical: 24 },
-  heading: { color: 'black', fontSize: 20, marginHorizontal: 24, marginBottom: 16 },
-  footer: { alignItems: 'center', paddingVertical: 20 },
-  loginText: { color: 'white', fontSize: 16 },
+  enquiryText: { color: colours.onTenant, fontSize: typeSize.m },
+  content: { paddingVertical: spacing.xl },
+  heading: { marginHorizontal: spacing.xl, marginBottom: spacing.l },
+  footer: { alignItems: 'center', paddingVertical: spacing.lPlus },
+  loginText: { color: colours.onTenant, fontSize: typeSize.l },
 });

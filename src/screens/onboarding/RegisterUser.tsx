@@ -1,45 +1,42 @@
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../navigation/navigation';
 import { ButtonNavigateArrow } from '../../components/ButtonNavigateArrow';
 import { ErrorModal } from '../../components/ErrorModal';
 import { TextInputRectangularWithPlaceholder } from '../../components/form/TextInputRectangularWithPlaceholder';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useAppSelector } from '../../state/hooks';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, spacing, tenantStandIn, typeSize } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { BrandLogo } from './BrandLogo';
 import { BusyGate } from './BusyGate';
 import { useRegisterUser } from './useRegisterUser';
 
+// The coloured header's first row: set in from the header's corner, the header's own padding.
+const headerRow = { ...topBarLooks.signInOnColour, paddingHorizontal: spacing.l, paddingTop: spacing.l };
+
 /** Registers a user of the given type from a mobile number and a name, then opens the password login. */
 export default function RegisterUser() {
-  const navigation = useNavigation();
-  const themeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor);
-  const { busy, error, closeError, handleMobile, handleName, handleRegister } = useRegisterUser();
+  // The header and the button have stand-ins of their own while the tenant's colour has not arrived.
+  const headerColour = useTenantColour(tenantStandIn.warm);
+  const buttonColour = useTenantColour(tenantStandIn.vivid);
+  const { busy, dialog, handleMobile, handleName, handleRegister } = useRegisterUser();
+  const error = dialog.propsOf('error');
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { backgroundColor: themeColor !== '' ? themeColor : '#FFB533' }]}>
-        <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => goBack(navigation)}
-            hitSlop={10}
-          >
-            <MaterialIcons name="arrow-back" size={26} color="white" />
-          </Pressable>
-          <View style={styles.logo}>
-            <BrandLogo />
-          </View>
-        </View>
-        <PoppinsText content="Tell us your mobile number" style={styles.headerText} />
+    <ScreenFrame title="Register" look={headerRow} barColour={headerColour} barMiddle={<BrandLogo />}>
+      <View style={[styles.header, { backgroundColor: headerColour }]}>
+        <AppText weight="bold" size="xxl" colour={colours.onTenant} style={styles.headerText}>
+          Tell us your mobile number
+        </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PoppinsTextMedium content="New User ?" style={styles.newUser} />
-        <PoppinsText content="Register" style={styles.register} />
+        <AppText size="m" colour={colours.overline} align="center">
+          New User ?
+        </AppText>
+        <AppText weight="bold" size="xxlPlus" align="center" style={styles.register}>
+          Register
+        </AppText>
         <TextInputRectangularWithPlaceholder
           placeHolder="Mobile No"
           maxLength={10}
@@ -51,26 +48,22 @@ export default function RegisterUser() {
             <ButtonNavigateArrow
               content="Register"
               style={styles.buttonText}
-              backgroundColor={themeColor !== '' ? themeColor : '#ef6110'}
+              backgroundColor={buttonColour}
               handleOperation={handleRegister}
             />
           </BusyGate>
         </View>
       </ScrollView>
-      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
-    </View>
+      {error !== null ? <ErrorModal {...error} /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { marginLeft: 16 },
-  headerText: { color: 'white', fontSize: 20, marginTop: 16 },
-  content: { paddingVertical: 24 },
-  newUser: { color: '#616161', fontSize: 14 },
-  register: { color: 'black', fontSize: 22, textAlign: 'center', marginBottom: 12 },
-  buttonRow: { alignItems: 'center', marginTop: 30 },
-  buttonText: { color: 'white', fontSize: 16 },
+  header: { paddingHorizontal: spacing.l, paddingBottom: spacing.lPlus },
+  headerText: { marginTop: spacing.l },
+  content: { paddingVertical: spacing.xl },
+  register: { marginBottom: spacing.m },
+  buttonRow: { alignItems: 'center', marginTop: spacing.xlPlus },
+  buttonText: { color: colours.onTenant, fontSize: typeSize.l },
 });

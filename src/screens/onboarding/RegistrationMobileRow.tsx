@@ -1,14 +1,15 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import '../../lib/i18n';
 import { FieldStatusMark } from '../../components/form/FieldStatusMark';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import type { WidgetPick } from '../../components/form/WidgetPick';
 import { OtpInput } from '../../components/OtpInput';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, iconSize, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 
 export interface RegistrationMobileRowProps {
   /** The mobile entry; null where the form shows none. */
@@ -44,30 +45,40 @@ export function RegistrationMobileRow({
           {verified ? (
             <FieldStatusMark loading={false} verified />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('get otp')}
+            <Touchable
+              label={t('get otp')}
+              busy={sending}
               onPress={onGetOtp}
               style={[styles.button, { backgroundColor: color }]}
             >
-              <PoppinsText content={t('get otp')} style={styles.buttonText} />
-            </Pressable>
+              <AppText weight="bold" size="sPlus" colour={colours.onTenant}>
+                {t('get otp')}
+              </AppText>
+            </Touchable>
           )}
           {sending ? <FieldStatusMark loading verified={false} /> : null}
         </View>
       </View>
       {otpRowShown && !verified ? (
         <View style={styles.otpPart}>
-          <PoppinsText content="OTP" style={styles.otpTitle} />
+          <AppText weight="bold" size="l" style={styles.otpTitle}>
+            OTP
+          </AppText>
           <OtpInput getOtpFromComponent={onOtp} />
           <View style={styles.timerRow}>
-            <MaterialIcons name="access-time" size={20} color={color} />
-            <PoppinsText content={String(countdown)} style={[styles.timer, { color }]} />
+            <MaterialIcons name="access-time" size={iconSize.s} color={color} />
+            <AppText weight="bold" size="l" colour={color} style={styles.timer}>
+              {String(countdown)}
+            </AppText>
           </View>
-          <PoppinsTextMedium content="Didn't recieve any Code?" style={styles.noCode} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Resend Code" onPress={onGetOtp}>
-            <PoppinsText content="Resend Code" style={[styles.resend, { color }]} />
-          </Pressable>
+          <AppText size="m" align="center" style={styles.noCode}>
+            Didn&apos;t recieve any Code?
+          </AppText>
+          <Touchable label="Resend Code" onPress={onGetOtp}>
+            <AppText weight="bold" size="l" colour={color} style={styles.resend}>
+              Resend Code
+            </AppText>
+          </Touchable>
         </View>
       ) : null}
     </View>
@@ -78,14 +89,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   input: { width: '75%' },
   side: { width: '25%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: 13 },
-  otpPart: { alignItems: 'center', marginBottom: 10 },
-  otpTitle: { color: 'black', fontSize: 16, alignSelf: 'flex-start', marginLeft: '7%' },
-  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  timer: { fontSize: 16, marginLeft: 6 },
-  noCode: { color: 'black', fontSize: 14, marginTop: 10 },
-  resend: { fontSize: 16, marginTop: 4 },
+  button: {
+    borderRadius: 6,
+    paddingVertical: spacing.sPlus,
+    paddingHorizontal: spacing.s,
+    alignItems: 'center',
+  },
+  otpPart: { alignItems: 'center', marginBottom: spacing.sPlus },
+  otpTitle: { alignSelf: 'flex-start', marginLeft: '7%' },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sPlus },
+  timer: { marginLeft: spacing.xsPlus },
+  noCode: { marginTop: spacing.sPlus },
+  resend: { marginTop: spacing.xs },
 });
 
 export default RegistrationMobileRow;

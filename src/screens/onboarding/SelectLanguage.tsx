@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigation';
-import { PoppinsText } from '../../components/PoppinsText';
-import { useAppSelector } from '../../state/hooks';
+import { AppText } from '../../components/ui/AppText';
+import { colours, spacing, tenantStandIn } from '../../components/ui/theme';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { LanguagePicture } from './pictures/LanguagePicture';
 import { WhiteLogo } from './pictures/WhiteLogo';
 import { SelectLanguageBox } from './SelectLanguageBox';
@@ -16,8 +17,8 @@ import { SelectLanguageBox } from './SelectLanguageBox';
  */
 export default function SelectLanguage() {
   const navigation = useNavigation();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
-  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FFB533';
+  const ternary = useTenantColour(tenantStandIn.neutral);
+  const secondary = useTenantColour(tenantStandIn.warm, 'secondary');
   const [selectedLanguage, setChosen] = useState<string | undefined>(undefined);
 
   const setSelectedLanguage = (language: string) => {
@@ -30,20 +31,24 @@ export default function SelectLanguage() {
       <View style={styles.logo}>
         <WhiteLogo />
       </View>
-      <PoppinsText content="Choose" style={styles.choose} />
-      <PoppinsText content="Your Language" style={styles.language} />
+      <AppText weight="bold" size="title" colour={colours.onTenant}>
+        Choose
+      </AppText>
+      <AppText weight="bold" size="display" colour={colours.onTenant}>
+        Your Language
+      </AppText>
       <View style={styles.cards}>
         <SelectLanguageBox
           languageHindi="हिन्दी"
           languageEnglish="Hindi"
-          image={<LanguagePicture glyph="अ" color="#E65100" />}
+          image={<LanguagePicture language="hindi" />}
           selectedLanguage={selectedLanguage}
           setSelectedLanguage={setSelectedLanguage}
         />
         <SelectLanguageBox
           languageHindi="English"
           languageEnglish="English"
-          image={<LanguagePicture glyph="A" color="#1565C0" />}
+          image={<LanguagePicture language="english" />}
           selectedLanguage={selectedLanguage}
           setSelectedLanguage={setSelectedLanguage}
         />
@@ -54,8 +59,6 @@ export default function SelectLanguage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingTop: 60 },
-  logo: { marginBottom: 30 },
-  choose: { color: 'white', fontSize: 24 },
-  language: { color: 'white', fontSize: 28 },
-  cards: { width: '100%', marginTop: 30 },
+  logo: { marginBottom: spacing.xlPlus },
+  cards: { width: '100%', marginTop: spacing.xlPlus },
 });

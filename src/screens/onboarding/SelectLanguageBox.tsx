@@ -1,8 +1,10 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, iconSize, lineWidth, radius, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 
 export interface SelectLanguageBoxProps {
   /** The first line, in the language's own script. */
@@ -37,18 +39,18 @@ export function SelectLanguageBox({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        role="radio"
-        aria-checked={ticked}
-        accessibilityLabel={languageEnglish}
+      <Touchable
+        kind="radio"
+        chosen={ticked}
+        label={languageEnglish}
         onPress={setlanguage}
         style={styles.radio}
       >
-        {ticked ? <MaterialIcons name="check" size={20} color="#1E6FD9" /> : null}
-      </Pressable>
+        {ticked ? <MaterialIcons name="check" size={iconSize.s} color={colours.info} /> : null}
+      </Touchable>
       <View style={styles.lines}>
-        <PoppinsTextLeftMedium content={languageHindi} style={styles.line} />
-        <PoppinsTextLeftMedium content={languageEnglish} style={styles.line} />
+        <AppText size="xxlPlus">{languageHindi}</AppText>
+        <AppText size="xxlPlus">{languageEnglish}</AppText>
       </View>
       {image}
     </View>
@@ -60,12 +62,12 @@ const styles = StyleSheet.create({
     width: '86%',
     height: 100,
     alignSelf: 'center',
-    marginVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: 'white',
+    marginVertical: spacing.sPlus,
+    paddingHorizontal: spacing.l,
+    borderRadius: radius.m,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.line,
+    backgroundColor: colours.page,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -73,13 +75,12 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    borderWidth: 2,
-    borderColor: '#1E6FD9',
+    borderWidth: lineWidth.thin,
+    borderColor: colours.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { flex: 1, marginLeft: 16 },
-  line: { color: 'black', fontSize: 22 },
+  lines: { flex: 1, marginLeft: spacing.l },
 });
 
 export default SelectLanguageBox;

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, spacing, tenantStandIn } from '../../components/ui/theme';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { settings } from '../../config/settings';
 import { useAppSelector } from '../../state/hooks';
@@ -12,13 +13,14 @@ import { useSelectUser } from './useSelectUser';
 /** The user types that can sign in, one card each; a stored sign-in moves on by itself. */
 export default function SelectUser() {
   const icon = useAppSelector((state) => state.apptheme.icon);
-  const themeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const themeColor = useTenantColour(tenantStandIn.neutral);
   const otpLogin = useAppSelector((state) => state.apptheme.otpLogin);
   const passwordLogin = useAppSelector((state) => state.apptheme.passwordLogin);
   const manualApproval = useAppSelector((state) => state.appusers.manualApproval);
   const autoApproval = useAppSelector((state) => state.appusers.autoApproval);
   const registrationRequired = useAppSelector((state) => state.appusers.registrationRequired);
-  const { navigation, userTypes, error, closeError } = useSelectUser();
+  const { navigation, userTypes, dialog } = useSelectUser();
+  const error = dialog.propsOf('error');
 
   return (
     <View style={styles.screen}>
@@ -28,12 +30,13 @@ export default function SelectUser() {
             address={icon}
             style={styles.logo}
             fit="contain"
-            accessibilityRole="image"
             accessibilityLabel={`${settings.tenantName} logo`}
           />
         </View>
         <View style={[styles.headingFrame, { borderColor: themeColor }]}>
-          <PoppinsText content="Choose Your Profile" style={styles.heading} />
+          <AppText weight="bold" size="xxl">
+            Choose Your Profile
+          </AppText>
         </View>
         <View style={styles.cards}>
           {userTypes.map((entry) => (
@@ -52,27 +55,28 @@ export default function SelectUser() {
             />
           ))}
         </View>
-        <PoppinsTextMedium content="Designed and developed by Kestrix" style={styles.footer} />
+        <AppText size="s" colour={colours.hint} align="center" style={styles.footer}>
+          Designed and developed by Kestrix
+        </AppText>
       </ScrollView>
-      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.xl },
   logoFrame: { height: 110, justifyContent: 'center' },
   logo: { width: 200, height: 100 },
   headingFrame: {
     width: '80%',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    paddingVertical: 8,
-    marginVertical: 16,
+    borderTopWidth: lineWidth.hair,
+    borderBottomWidth: lineWidth.hair,
+    paddingVertical: spacing.s,
+    marginVertical: spacing.l,
     alignItems: 'center',
   },
-  heading: { color: 'black', fontSize: 20 },
   cards: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  footer: { color: '#9E9E9E', fontSize: 12, marginTop: 24 },
+  footer: { marginTop: spacing.xl },
 });

@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigation';
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui/AppText';
+import { colours, lineWidth, radius, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 import { WebPicture } from '../../components/ui/WebPicture';
 import { loginRouteFor } from '../../lib/account/loginRouteFor';
 import { useSignInTimers } from '../../session/useSignInTimers';
@@ -58,17 +60,18 @@ export function SelectUserBox({
 
   const label = content.toUpperCase();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Touchable
+      label={label}
       onPress={handlePress}
-      style={[styles.card, { backgroundColor: pressed ? color : 'white' }]}
+      style={[styles.card, { backgroundColor: pressed ? color : colours.page }]}
     >
       <View style={styles.frame}>
         <WebPicture address={image} style={styles.image} fit="contain" />
       </View>
-      <PoppinsText content={label} style={styles.name} />
-    </Pressable>
+      <AppText weight="bold" size="mPlus" style={styles.name}>
+        {label}
+      </AppText>
+    </Touchable>
   );
 }
 
@@ -76,13 +79,13 @@ const styles = StyleSheet.create({
   card: {
     width: '42%',
     height: 150,
-    margin: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
+    margin: spacing.sPlus,
+    borderRadius: radius.m,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.faint,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colours.cardShadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -92,15 +95,15 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderWidth: lineWidth.hair,
+    borderColor: colours.faint,
   },
   image: { width: 60, height: 60 },
-  name: { color: 'black', fontSize: 15, marginTop: 10 },
+  name: { marginTop: spacing.sPlus },
 });
 
 export default SelectUserBox;

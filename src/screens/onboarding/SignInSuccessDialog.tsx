@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useMemo, useRef, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalWithBorder } from '../../components/ModalWithBorder';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { colours, spacing, tenantStandIn } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
 
 export interface SignInSuccessDialogProps {
   open: boolean;
@@ -25,7 +26,7 @@ export function SignInSuccessDialog({
   onCloseMark,
   modalClose,
 }: SignInSuccessDialogProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const closeMarkRef = useRef(onCloseMark);
   useEffect(() => {
     closeMarkRef.current = onCloseMark;
@@ -36,32 +37,35 @@ export function SignInSuccessDialog({
       function SignInSuccessContent() {
         return (
           <View style={styles.content} accessibilityRole="alert">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <Touchable
+              label="Close"
               onPress={() => closeMarkRef.current()}
               style={styles.closeMark}
-              hitSlop={8}
+              hitSlop={spacing.s}
             >
-              <MaterialIcons name="close" size={18} color="black" />
-            </Pressable>
+              <MaterialIcons name="close" size={18} color={colours.ink} />
+            </Touchable>
             <MaterialIcons name="check-circle" size={64} color={color} />
-            <PoppinsText content={title} style={[styles.title, { color }]} />
-            <PoppinsTextMedium content={message} style={styles.message} />
+            <AppText weight="bold" size="xl" colour={color} style={styles.title}>
+              {title}
+            </AppText>
+            <AppText size="m" align="center" style={styles.message}>
+              {message}
+            </AppText>
           </View>
         );
       },
     [color, title, message],
   );
 
-  return <ModalWithBorder openModal={open} comp={Content} modalClose={modalClose} />;
+  return <ModalWithBorder openModal={open} comp={Content} modalClose={modalClose} title={title} />;
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8 },
-  closeMark: { position: 'absolute', top: 0, right: 0, padding: 4 },
-  title: { fontSize: 18, marginTop: 10 },
-  message: { fontSize: 14, color: 'black', marginTop: 6 },
+  content: { width: '100%', alignItems: 'center', paddingVertical: spacing.l, paddingHorizontal: spacing.s },
+  closeMark: { position: 'absolute', top: 0, right: 0, padding: spacing.xs },
+  title: { marginTop: spacing.sPlus },
+  message: { marginTop: spacing.xsPlus },
 });
 
 export default SignInSuccessDialog;

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '../../components/Checkbox';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText } from '../../components/ui/AppText';
+import { colours, spacing } from '../../components/ui/theme';
+import { Touchable } from '../../components/ui/Touchable';
 
 export interface TermsRowProps {
   /** Receives the new state of the tick box on every tap. */
@@ -21,17 +23,25 @@ export function TermsRow({ onToggle, onOpenTerms }: TermsRowProps) {
   return (
     <View style={styles.row}>
       <Checkbox CheckBoxData={onToggle} accessibilityLabel={TEXT} />
-      <Pressable accessibilityRole="link" onPress={onOpenTerms} style={styles.text}>
-        <PoppinsTextLeftMedium content={TEXT} style={styles.label} />
-      </Pressable>
+      <Touchable kind="link" label={TEXT} onPress={onOpenTerms} style={styles.text}>
+        <AppText size="sPlus" colour={colours.documentLink} style={styles.label}>
+          {TEXT}
+        </AppText>
+      </Touchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '86%', alignSelf: 'center', marginTop: 16 },
-  text: { marginLeft: 10, flexShrink: 1 },
-  label: { color: '#2A62D5', fontSize: 13, textDecorationLine: 'underline' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '86%',
+    alignSelf: 'center',
+    marginTop: spacing.l,
+  },
+  text: { marginLeft: spacing.sPlus, flexShrink: 1 },
+  label: { textDecorationLine: 'underline' },
 });
 
 export default TermsRow;

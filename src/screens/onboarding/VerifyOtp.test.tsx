@@ -110,6 +110,24 @@ describe('VerifyOtp', () => {
     expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'Dashboard');
   });
 
+  it("the close mark closes the dialog; the menu's later arrival opens it again without its message", async () => {
+    backend.on('POST', OTP_PATH, ok(dealerRecord, 'Logged in'));
+    answerBootstrap(backend);
+    const menu = backend.holdNext('GET', BOOTSTRAP_PATHS.menu);
+    renderScreen();
+    await typeCode('123456');
+    expect(screen.getByText('Successfully Logged In')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.queryByText('Success ! !')).toBeNull();
+
+    await act(async () => menu.release(ok([{ user_type: 'dealer', app_menu: [] }])));
+    await settle();
+    expect(screen.getByText('Success ! !')).toBeTruthy();
+    expect(screen.queryByText('Successfully Logged In')).toBeNull();
+  });
+
   it('a refused code shows its text and sends no second submission; the same code again sends nothing', async () => {
     backend.on('POST', OTP_PATH, refused(400, 'Wrong OTP'));
     renderScreen();

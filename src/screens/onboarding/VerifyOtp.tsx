@@ -1,73 +1,76 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { OtpInput } from '../../components/OtpInput';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText } from '../../components/ui/AppText';
+import { ScreenFrame } from '../../components/ui/ScreenFrame';
+import { colours, iconSize, spacing, tenantStandIn } from '../../components/ui/theme';
+import { topBarLooks } from '../../components/ui/topBarLooks';
+import { Touchable } from '../../components/ui/Touchable';
+import { useTenantColour } from '../../components/ui/useTenantColour';
+import { BrandLogo } from './BrandLogo';
 import { SignInSuccessDialog } from './SignInSuccessDialog';
-import { SignInTopBar } from './SignInTopBar';
 import { useVerifyOtp } from './useVerifyOtp';
 
 /** Takes the six digits, submits them twice and completes the OTP sign-in. */
 export default function VerifyOtp() {
-  const themeColor = useThemeColor(null, '#ef6110');
-  const {
-    mobile,
-    count,
-    setOtp,
-    error,
-    successOpen,
-    successMessage,
-    closeToDashboard,
-    handleResend,
-    handleCloseMark,
-    handleErrorClose,
-  } = useVerifyOtp();
+  const themeColor = useTenantColour(tenantStandIn.vivid);
+  const { mobile, count, setOtp, dialog, closeToDashboard, handleResend, handleCloseMark } = useVerifyOtp();
+  const error = dialog.propsOf('error');
+  const success = dialog.propsOf('success');
 
   return (
-    <View style={styles.screen}>
-      <SignInTopBar />
+    <ScreenFrame title="Enter the OTP" look={topBarLooks.signIn} barMiddle={<BrandLogo />}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PoppinsText content="Enter the OTP sent to" style={styles.heading} />
-        <PoppinsText content={mobile} style={styles.mobile} />
+        <AppText weight="bold" size="xxl">
+          Enter the OTP sent to
+        </AppText>
+        <AppText weight="bold" size="xl" style={styles.mobile}>
+          {mobile}
+        </AppText>
         <View style={styles.illustration}>
           <MaterialIcons name="mark-email-read" size={110} color={themeColor} />
         </View>
-        <OtpInput getOtpFromComponent={setOtp} color="white" />
+        <OtpInput getOtpFromComponent={setOtp} />
         <View style={styles.timerRow}>
-          <MaterialIcons name="access-time" size={20} color={themeColor} />
-          <PoppinsText content={String(count)} style={[styles.timer, { color: themeColor }]} />
+          <MaterialIcons name="access-time" size={iconSize.s} color={themeColor} />
+          <AppText weight="bold" size="l" colour={themeColor} style={styles.timer}>
+            {String(count)}
+          </AppText>
         </View>
-        <PoppinsTextMedium content="Didn't recieve any Code?" style={styles.noCode} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Resend Code" onPress={handleResend}>
-          <PoppinsText
-            content="Resend Code"
-            style={[styles.resend, { color: count > 0 ? '#9E9E9E' : themeColor }]}
-          />
-        </Pressable>
+        <AppText size="m" align="center" style={styles.noCode}>
+          Didn&apos;t recieve any Code?
+        </AppText>
+        <Touchable label="Resend Code" onPress={handleResend}>
+          <AppText
+            weight="bold"
+            size="l"
+            colour={count > 0 ? colours.hint : themeColor}
+            style={styles.resend}
+          >
+            Resend Code
+          </AppText>
+        </Touchable>
       </ScrollView>
-      {error !== null ? <ErrorModal openModal message={error} modalClose={handleErrorClose} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
       <SignInSuccessDialog
-        open={successOpen}
+        open={success !== null}
         title="Success ! !"
-        message={successMessage}
+        message={success?.message ?? ''}
         onCloseMark={handleCloseMark}
         modalClose={closeToDashboard}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingVertical: 24 },
-  heading: { color: 'black', fontSize: 20 },
-  mobile: { color: 'black', fontSize: 18, marginTop: 4 },
-  illustration: { marginVertical: 24 },
-  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  timer: { fontSize: 16, marginLeft: 6 },
-  noCode: { color: 'black', fontSize: 14, marginTop: 24 },
-  resend: { fontSize: 16, marginTop: 6 },
+  content: { alignItems: 'center', paddingVertical: spacing.xl },
+  mobile: { marginTop: spacing.xs },
+  illustration: { marginVertical: spacing.xl },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lPlus },
+  timer: { marginLeft: spacing.xsPlus },
+  noCode: { marginTop: spacing.xl },
+  resend: { marginTop: spacing.xsPlus },
 });

@@ -11,6 +11,7 @@ import { okReplyMessage } from '../../components/form/okReplyMessage';
 import type { RecordPickContext } from '../../components/form/PickWidgetContext';
 import { pickWidget } from '../../components/form/pickWidget';
 import { upsertFilledFormField } from '../../components/form/upsertFilledFormField';
+import { useDialog } from '../../components/ui/useDialog';
 import { registrationBody } from '../../lib/account/registrationBody';
 import { registrationChecks } from '../../lib/account/registrationChecks';
 import { registrationTemplateFields } from '../../lib/account/registrationTemplateFields';
@@ -60,16 +61,8 @@ export function useBasicInfo() {
   const [submitHidden, setSubmitHidden] = useState(false);
   const [registering, setRegistering] = useState(false);
 
-  // One message for every dialog of the screen: each shows the one set last.
-  const [message, setMessage] = useState('');
-  const [title, setTitle] = useState<string | undefined>(undefined);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [verifiedOpen, setVerifiedOpen] = useState(false);
-  const showError = useCallback((next: string) => {
-    setMessage(next);
-    setErrorOpen(true);
-  }, []);
+  const dialog = useDialog();
+  const { showError, showMessage, showSuccess, close } = dialog;
 
   const otp = useRegistrationOtp({
     mobile: screenMobile,
@@ -77,10 +70,7 @@ export function useBasicInfo() {
     userId,
     userType,
     showError,
-    onVerified: () => {
-      setMessage(OTP_VERIFIED);
-      setVerifiedOpen(true);
-    },
+    onVerified: () => showMessage(OTP_VERIFIED),
   });
   const address = useRegistrationAddress({ showError });
 
@@ -197,14 +187,12 @@ export function useBasicInfo() {
           );
           return;
         }
-        setTitle(GREETINGS);
-        setMessage(THANK_YOU);
-        setSuccessOpen(true);
+        showSuccess(THANK_YOU, GREETINGS);
       });
   };
 
   const closeSuccess = () => {
-    setSuccessOpen(false);
+    close();
     navigateTo(navigation, navigatingFrom === 'PasswordLogin' ? 'PasswordLogin' : 'OtpLogin', loginParams);
   };
 
@@ -215,15 +203,9 @@ export function useBasicInfo() {
     submitShown: formAvailable && !submitHidden && !registering,
     context,
     otp,
-    message,
-    title,
-    errorOpen,
-    verifiedOpen,
-    successOpen,
+    dialog,
     submit: handleRegistrationFormSubmission,
     back: () => navigateTo(navigation, 'OtpLogin', loginParams),
-    closeError: () => setErrorOpen(false),
-    closeVerified: () => setVerifiedOpen(false),
     closeSuccess,
   };
 }

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useGetNameMutation } from '../../api/GetNameByMobile';
 import { useRequest } from '../../api/request/useRequest';
 import { useGetLoginOtpMutation } from '../../api/SendOtpApi';
+import { useDialog } from '../../components/ui/useDialog';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -40,7 +41,8 @@ export function useOtpLogin() {
   const [mobile, setMobile] = useState('');
   const [name, setName] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
+  const { showError } = dialog;
   // The reply of the latest lookup; none while it is on its way or after it failed.
   const [lookup, setLookup] = useState<ResponseEnvelope<NameLookupReply> | undefined>(undefined);
   const [sending, setSending] = useState(false);
@@ -119,36 +121,36 @@ export function useOtpLogin() {
           return;
         }
         // A reply without `success` sends no code and says nothing.
-        if (outcome.problem.kind !== 'declined') setError(outcome.problem.message);
+        if (outcome.problem.kind !== 'declined') showError(outcome.problem.message);
       });
   };
 
   const handleLogin = () => {
     if (sendingRef.current) return;
     if (!termsAccepted) {
-      setError('Please Accept Terms and condition');
+      showError('Please Accept Terms and condition');
       return;
     }
     if (lookup !== undefined && name !== '' && mobile !== '') {
       if (lookup.message === 'Not Found') {
-        setError(
+        showError(
           mobile.length === 10 ? 'Please register before login' : 'Please enter your 10 digit mobile number',
         );
         return;
       }
       // A code for a shortened or non-numeric number could never be used.
       if (!TEN_DIGITS.test(mobile)) {
-        setError('Please enter your 10 digit mobile number');
+        showError('Please enter your 10 digit mobile number');
         return;
       }
       sendOtp();
       return;
     }
     if (mobile.length !== 10) {
-      setError('Please enter your 10 digit mobile number');
+      showError('Please enter your 10 digit mobile number');
       return;
     }
-    if (name === '') setError('Please enter name');
+    if (name === '') showError('Please enter name');
   };
 
   const handleRegister = () => {
@@ -164,7 +166,7 @@ export function useOtpLogin() {
 
   const handleOpenTerms = () => {
     if (terms === undefined) {
-      setError(TERMS_UNAVAILABLE);
+      showError(TERMS_UNAVAILABLE);
       return;
     }
     readingTermsRef.current = true;
@@ -177,8 +179,7 @@ export function useOtpLogin() {
     name,
     sending,
     ready: termsAccepted && mobile.length === 10 && name !== '',
-    error,
-    closeError: () => setError(null),
+    dialog,
     handleMobile,
     handleName: (text: string | undefined) => setName(text ?? ''),
     setTermsAccepted,

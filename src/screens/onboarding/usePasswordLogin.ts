@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { usePasswordLoginMutation } from '../../api/PasswordLoginApi';
 import { useRequest } from '../../api/request/useRequest';
+import { useDialog } from '../../components/ui/useDialog';
 import { navigateTo, resetTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { log } from '../../lib/log';
@@ -33,31 +34,27 @@ export function usePasswordLogin() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  // One message for both dialogs, as the error and the success never show together.
-  const [message, setMessage] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const dialog = useDialog();
+  const { showError, showSuccess, close } = dialog;
+  // The reply's words, kept until the menu arrives and the success dialog opens with them.
+  const welcomeRef = useRef('');
   const [loggingIn, setLoggingIn] = useState(false);
   // Also guards two presses within one frame, before the button greys out.
   const inFlightRef = useRef(false);
 
-  const showError = (text: string) => {
-    setMessage(text);
-    setErrorOpen(true);
-  };
   const bootstrap = usePostLoginBootstrap(
     'password',
-    () => setSuccessOpen(true),
+    () => showSuccess(welcomeRef.current),
     (failure) => showError(failure !== '' ? failure : BOOTSTRAP_FAILED),
   );
   const busy = loggingIn || bootstrap.running;
 
   const closeToDashboard = useCallback(() => {
-    setSuccessOpen(false);
+    close();
     resetTo(navigation, 'Dashboard');
-  }, [navigation]);
+  }, [close, navigation]);
 
-  const markSignedIn = useSuccessAutoClose(successOpen, closeToDashboard);
+  const markSignedIn = useSuccessAutoClose(dialog.shown?.kind === 'success', closeToDashboard);
 
   const handleLogin = () => {
     if (inFlightRef.current || busy) return;
@@ -85,7 +82,7 @@ export function usePasswordLogin() {
         }
         markSignedIn();
         bootstrap.start(record);
-        setMessage(typeof outcome.data.message === 'string' ? outcome.data.message : '');
+        welcomeRef.current = typeof outcome.data.message === 'string' ? outcome.data.message : '';
       });
   };
 
@@ -103,19 +100,14 @@ export function usePasswordLogin() {
     userId,
     busy,
     termsAccepted,
-    message,
-    errorOpen,
-    successOpen,
+    dialog,
     setUserName: (text: string | undefined) => setUserName(text ?? ''),
     setPassword: (text: string | undefined) => setPassword(text ?? ''),
     setTermsAccepted,
     handleLogin,
     handleOpenTerms,
-    closeError: () => {
-      setErrorOpen(false);
-      setMessage('');
-    },
-    clearMessage: () => setMessage(''),
+    // The close mark empties the message; the dialog stays up until it closes to "Dashboard".
+    clearMessage: () => showSuccess(''),
     closeToDashboard,
   };
 }

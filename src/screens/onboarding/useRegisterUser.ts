@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../api/request/useRequest';
 import { useSendCredentialsMutation } from '../../api/SendCredentialsApi';
 import { useRegisterUserMutation } from '../../api/UserRegisterApi';
+import { useDialog } from '../../components/ui/useDialog';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -27,7 +28,7 @@ export function useRegisterUser() {
   // Unset until the input first reports, so a press before that does nothing.
   const [mobile, setMobile] = useState<string | undefined>(undefined);
   const [name, setName] = useState<string | undefined>(undefined);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
   const [busy, setBusy] = useState(false);
   // Also guards two presses within one frame, before the button is held back.
   const inFlightRef = useRef(false);
@@ -39,7 +40,7 @@ export function useRegisterUser() {
   const stop = (message: string) => {
     inFlightRef.current = false;
     setBusy(false);
-    setError(message);
+    dialog.showError(message);
   };
 
   const handleRegister = () => {
@@ -89,8 +90,7 @@ export function useRegisterUser() {
 
   return {
     busy,
-    error,
-    closeError: () => setError(null),
+    dialog,
     handleMobile: (text: string | undefined) => {
       if (text !== undefined) setMobile(text);
     },

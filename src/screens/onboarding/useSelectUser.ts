@@ -5,6 +5,7 @@ import { useGetAppUsersDataMutation } from '../../api/AppUsersApi';
 import { recordsOf } from '../../api/request/checkedList';
 import { useRequest } from '../../api/request/useRequest';
 import { useLatest } from '../../components/form/useLatest';
+import { useDialog } from '../../components/ui/useDialog';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { log } from '../../lib/log';
 import { navigateTo } from '../../navigation/navigation';
@@ -32,7 +33,8 @@ export function useSelectUser() {
   const request = useRequest();
   const schedule = useSignInTimers();
   const [userTypes, setUserTypes] = useState<UserTypeEntry[]>([]);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
+  const { showError } = dialog;
   const navigationRef = useLatest(navigation);
 
   // The sign-in screens above this one have no way back past it.
@@ -54,7 +56,7 @@ export function useSelectUser() {
       .then((outcome) => {
         const body = outcome.ok ? outcome.data.body : undefined;
         if (!Array.isArray(body)) {
-          setError(LIST_FAILED);
+          showError(LIST_FAILED);
           return;
         }
         // Entries that are no records are neither kept nor drawn.
@@ -65,7 +67,7 @@ export function useSelectUser() {
     return () => {
       alive = false;
     };
-  }, [dispatch, getAppUsersData, navigationRef, request, schedule]);
+  }, [dispatch, getAppUsersData, navigationRef, request, schedule, showError]);
 
-  return { navigation, userTypes, error, closeError: () => setError(null) };
+  return { navigation, userTypes, dialog };
 }

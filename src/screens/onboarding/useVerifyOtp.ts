@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetAppLoginMutation } from '../../api/OtpLoginApi';
 import { useRequest } from '../../api/request/useRequest';
 import { useGetLoginOtpMutation } from '../../api/SendOtpApi';
 import { useVerifyOtpMutation } from '../../api/VerifyOtpApi';
+import { useDialog } from '../../components/ui/useDialog';
 import { useOnePress } from '../../components/ui/useOnePress';
 import { log } from '../../lib/log';
 import { resetTo } from '../../navigation/navigation';
@@ -31,24 +32,28 @@ export function useVerifyOtp() {
 
   const [otp, setOtp] = useState('');
   const [count, setCount] = useState(COUNTDOWN_S);
-  const [error, setError] = useState<string | null>(null);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [successMessage, setSuccessMessage] = useState('');
+  const dialog = useDialog();
+  const { showError, showSuccess, close } = dialog;
 
   const [getAppLogin] = useGetAppLoginMutation();
   const [verifyOtp] = useVerifyOtpMutation();
   const [getLoginOtp] = useGetLoginOtpMutation();
   const request = useRequest();
-  // The dialog is open from the verification reply on; the chain only fills state.
-  const bootstrap = usePostLoginBootstrap('otp', () => setSuccessOpen(true));
+  // The close mark empties the message: the dialog the menu's arrival opens
+  // again then shows none.
+  const closedByMarkRef = useRef(false);
+  // The dialog is open from the verification reply on; the chain only fills
+  // state, and opens it again if the close mark closed it meanwhile.
+  const bootstrap = usePostLoginBootstrap('otp', () => {
+    if (closedByMarkRef.current) showSuccess('');
+  });
 
   const closeToDashboard = useCallback(() => {
-    setSuccessOpen(false);
-    setSuccessMessage('');
+    close();
     resetTo(navigation, 'Dashboard');
-  }, [navigation]);
+  }, [close, navigation]);
 
-  const markSignedIn = useSuccessAutoClose(successOpen, closeToDashboard);
+  const markSignedIn = useSuccessAutoClose(dialog.shown?.kind === 'success', closeToDashboard);
 
   useEffect(() => {
     if (otp.length !== 6) return;
@@ -64,7 +69,7 @@ export function useVerifyOtp() {
       });
       if (!first.ok) {
         // A reply without `success` goes no further and says nothing.
-        if (first.problem.kind !== 'declined') setError(WRONG_OTP);
+        if (first.problem.kind !== 'declined') showError(WRONG_OTP);
         return;
       }
       const second = await request.send('signIn', () => verifyOtp(values), {
@@ -72,20 +77,20 @@ export function useVerifyOtp() {
         label: 'OTP sign-in',
       });
       if (!second.ok) {
-        if (second.problem.kind !== 'declined') setError(LOGIN_FAILED);
+        if (second.problem.kind !== 'declined') showError(LOGIN_FAILED);
         return;
       }
       const record = loginRecordOf(second.data.body);
       if (record === undefined) {
         // A success without a usable record would leave a signed-in screen without a token.
         log.warn('OTP sign-in reply carried no usable record');
-        setError(LOGIN_FAILED);
+        showError(LOGIN_FAILED);
         return;
       }
       markSignedIn();
       bootstrap.start(record);
-      setSuccessMessage('Successfully Logged In');
-      setSuccessOpen(true);
+      closedByMarkRef.current = false;
+      showSuccess('Successfully Logged In');
     };
     submit().catch((failure: unknown) => log.error('OTP sign-in stopped', failure));
     // Only a changed code submits again; the other values are fixed for the screen's life.
@@ -118,19 +123,12 @@ export function useVerifyOtp() {
     mobile,
     count,
     setOtp,
-    error,
-    successOpen,
-    successMessage,
+    dialog,
     closeToDashboard,
     handleResend,
     handleCloseMark: () => {
-      setSuccessOpen(false);
-      setError(null);
-      setSuccessMessage('');
-    },
-    handleErrorClose: () => {
-      setError(null);
-      setSuccessOpen(false);
+      closedByMarkRef.current = true;
+      close();
     },
   };
 }

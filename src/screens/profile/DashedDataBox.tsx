@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText, colours, spacing } from '../../components/ui';
+import { useProfileColour } from './useProfileColour';
 
 export interface DashedDataBoxProps {
   /** Label and value, one row each; a missing value shows as an empty text. */
@@ -14,13 +14,15 @@ function shown(value: unknown): string {
 
 /** What a verification found, in a dashed box in the theme colour under its fields. */
 export function DashedDataBox({ rows }: DashedDataBoxProps) {
-  const color = useThemeColor();
+  const color = useProfileColour();
   return (
     <View style={[styles.box, { borderColor: color }]}>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <PoppinsTextLeftMedium content={label} style={styles.label} />
-          <PoppinsTextLeftMedium content={shown(value)} style={styles.value} />
+          <AppText style={styles.label}>{label}</AppText>
+          <AppText colour={colours.bodyInk} style={styles.value}>
+            {shown(value)}
+          </AppText>
         </View>
       ))}
     </View>
@@ -34,12 +36,13 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderRadius: 6,
-    padding: 12,
-    marginVertical: 8,
+    padding: spacing.m,
+    marginVertical: spacing.s,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
-  label: { color: 'black', fontSize: 14, fontWeight: '600' },
-  value: { color: '#333333', fontSize: 14, flexShrink: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.xxs },
+  // The face is the medium one, drawn a little heavier.
+  label: { fontWeight: '600' },
+  value: { flexShrink: 1 },
 });
 
 export default DashedDataBox;

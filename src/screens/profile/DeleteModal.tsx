@@ -1,14 +1,20 @@
-import { Image as AnimatedImage } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dimmedBackdrop } from '../../components/modalBackdrop';
 import { gifUri } from '../../components/gifUri';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { colours, typeSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
-import { DELETE_FAILURE_TEXT, useDeleteModal } from './useDeleteModal';
+import {
+  AppText,
+  colours,
+  controlSize,
+  lineWidth,
+  Picture,
+  radius,
+  spacing,
+  Touchable,
+} from '../../components/ui';
 import { DialogFrame } from '../../components/ui/DialogFrame';
+import { DELETE_FAILURE_TEXT, useDeleteModal } from './useDeleteModal';
+import { useProfileColour } from './useProfileColour';
 
 export interface DeleteModalProps {
   /** Followed at every change. */
@@ -19,46 +25,55 @@ export interface DeleteModalProps {
 
 /** Deletes the signed-in user's account after a confirmation. */
 export function DeleteModal({ modalVisible, hideModal }: DeleteModalProps) {
-  const color = useThemeColor();
+  const color = useProfileColour();
   const { visible, onRequestClose, phase, close, handleDelete } = useDeleteModal(modalVisible, hideModal);
 
   return (
     <DialogFrame title="Delete Data" visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
         <View style={styles.card} accessibilityRole="alert">
-          <PoppinsText content="Delete Data" style={[styles.title, { color }]} />
-          <PoppinsTextMedium
-            content="Are you sure you want to delete your profile and all the data associated to it ?"
-            style={[styles.question, { color }]}
-          />
+          <AppText weight="bold" size="xxl" colour={color}>
+            Delete Data
+          </AppText>
+          <AppText size="mPlus" colour={color} align="center" style={styles.question}>
+            Are you sure you want to delete your profile and all the data associated to it ?
+          </AppText>
           {phase === 'asking' || phase === 'failed' ? (
             <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
+              <Touchable
+                label="Cancel"
                 onPress={close}
+                dimWhilePressed
                 style={[styles.button, { borderColor: color }]}
               >
-                <PoppinsText content="Cancel" style={[styles.buttonText, { color }]} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Delete"
+                <AppText weight="bold" size="mPlus" colour={color}>
+                  Cancel
+                </AppText>
+              </Touchable>
+              <Touchable
+                label="Delete"
                 onPress={handleDelete}
+                dimWhilePressed
                 style={[styles.button, styles.delete]}
               >
-                <PoppinsText content="Delete" style={[styles.buttonText, styles.deleteText]} />
-              </TouchableOpacity>
+                <AppText weight="bold" size="mPlus" colour={colours.onTenant}>
+                  Delete
+                </AppText>
+              </Touchable>
             </View>
           ) : null}
           {phase === 'pending' ? (
-            <AnimatedImage accessibilityLabel="Deleting" source={{ uri: gifUri }} style={styles.loader} />
+            <Picture accessibilityLabel="Deleting" source={{ uri: gifUri }} style={styles.loader} />
           ) : null}
           {phase === 'deleted' ? (
-            <PoppinsTextMedium content="Profile Deleted Successfully!!" style={[styles.outcome, { color }]} />
+            <AppText colour={color} align="center" style={styles.outcome}>
+              Profile Deleted Successfully!!
+            </AppText>
           ) : null}
           {phase === 'failed' ? (
-            <PoppinsTextMedium content={DELETE_FAILURE_TEXT} style={[styles.outcome, { color }]} />
+            <AppText colour={color} align="center" style={styles.outcome}>
+              {DELETE_FAILURE_TEXT}
+            </AppText>
           ) : null}
         </View>
       </View>
@@ -71,26 +86,23 @@ const styles = StyleSheet.create({
     width: '86%',
     backgroundColor: colours.page,
     borderRadius: 16,
-    padding: 20,
+    padding: spacing.lPlus,
     alignItems: 'center',
   },
-  title: { fontSize: typeSize.xxl },
-  question: { fontSize: typeSize.mPlus, marginTop: 12 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
+  question: { marginTop: spacing.m },
+  buttons: { flexDirection: 'row', marginTop: spacing.lPlus },
   button: {
-    minWidth: 100,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    marginHorizontal: 8,
+    minWidth: controlSize.shortButton,
+    paddingVertical: spacing.sPlus,
+    paddingHorizontal: spacing.l,
+    borderRadius: radius.m,
+    borderWidth: lineWidth.hair,
+    marginHorizontal: spacing.s,
     alignItems: 'center',
   },
-  buttonText: { fontSize: typeSize.mPlus },
   delete: { backgroundColor: colours.danger, borderColor: colours.danger },
-  deleteText: { color: colours.onTenant },
-  loader: { width: 60, height: 60, marginTop: 16 },
-  outcome: { fontSize: typeSize.m, marginTop: 14 },
+  loader: { width: 60, height: 60, marginTop: spacing.l },
+  outcome: { marginTop: spacing.mPlus },
 });
 
 export default DeleteModal;

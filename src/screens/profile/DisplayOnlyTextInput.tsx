@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText, colours, spacing } from '../../components/ui';
 import { displayOnlyText } from './displayOnlyText';
 
 export interface DisplayOnlyTextInputProps {
@@ -13,8 +13,12 @@ export interface DisplayOnlyTextInputProps {
 export function DisplayOnlyTextInput({ title, data }: DisplayOnlyTextInputProps) {
   return (
     <View style={styles.row}>
-      <PoppinsTextLeftMedium content={title} style={styles.title} />
-      <PoppinsTextLeftMedium content={displayOnlyText(title, data)} style={styles.data} />
+      <AppText size="sPlus" colour={colours.readOnlyLabel}>
+        {title}
+      </AppText>
+      <AppText size="l" style={styles.data}>
+        {displayOnlyText(title, data)}
+      </AppText>
     </View>
   );
 }
@@ -23,12 +27,11 @@ const styles = StyleSheet.create({
   row: {
     width: '86%',
     alignSelf: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colours.readOnlyRule,
   },
-  title: { color: 'grey', fontSize: 13 },
-  data: { color: 'black', fontSize: 16, marginTop: 2 },
+  data: { marginTop: spacing.xxs },
 });
 
 export default DisplayOnlyTextInput;

@@ -1,17 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { FormFieldWidget } from '../../components/form/FormFieldWidget';
 import { pickWidget } from '../../components/form/pickWidget';
 import { MessageModal } from '../../components/MessageModal';
-import { PoppinsText } from '../../components/PoppinsText';
-import { colours, typeSize } from '../../components/ui/theme';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText, colours, ScreenFrame, spacing, topBarLooks, Touchable } from '../../components/ui';
 import { DisplayOnlyTextInput } from './DisplayOnlyTextInput';
 import { ProfilePicture } from './ProfilePicture';
 import { ProfilePictureChooser } from './ProfilePictureChooser';
-import { ProfileTopBar } from './ProfileTopBar';
 import { useEditProfile } from './useEditProfile';
+import { useProfileColour } from './useProfileColour';
 
 /**
  * Edits the profile laid out by the tenant's profile form, with a new picture.
@@ -19,7 +17,7 @@ import { useEditProfile } from './useEditProfile';
  * shown or untouched with the values they had.
  */
 export default function EditProfile() {
-  const color = useThemeColor();
+  const color = useProfileColour();
   const {
     shownFields,
     formValues,
@@ -34,27 +32,22 @@ export default function EditProfile() {
     closeChooser,
     pickPicture,
     uploadPicture,
-    message,
-    errorOpen,
-    successOpen,
-    closeModals,
+    dialog,
     closeSuccess,
     goBack,
   } = useEditProfile();
+  const error = dialog.propsOf('error');
+  const success = dialog.propsOf('success');
 
   return (
-    <View style={styles.screen}>
-      <ProfileTopBar title="Edit Profile" onBack={goBack} />
+    <ScreenFrame title="Edit Profile" look={topBarLooks.profile} barColour={color} onBack={goBack}>
       <View style={[styles.pictureRow, { backgroundColor: color }]}>
         <ProfilePicture saved={savedImage} picked={picked} size={70} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change Profile Picture"
-          onPress={openChooser}
-          style={styles.changePicture}
-        >
-          <PoppinsText content="Change Profile Picture" style={styles.changePictureText} />
-        </Pressable>
+        <Touchable label="Change Profile Picture" onPress={openChooser} style={styles.changePicture}>
+          <AppText weight="bold" size="sPlus">
+            Change Profile Picture
+          </AppText>
+        </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {shownFields.map((field, index) => (
@@ -66,16 +59,17 @@ export default function EditProfile() {
         ))}
       </ScrollView>
       {!updated ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Update Profile"
-          aria-disabled={updateDisabled}
+        <Touchable
+          label="Update Profile"
           disabled={updateDisabled}
           onPress={handleUpdate}
-          style={[styles.update, { backgroundColor: updateDisabled ? '#BDBDBD' : color }]}
+          dimWhilePressed
+          style={[styles.update, { backgroundColor: updateDisabled ? colours.buttonOff : color }]}
         >
-          <PoppinsText content="Update Profile" style={styles.updateText} />
-        </TouchableOpacity>
+          <AppText weight="bold" size="l" colour={colours.onTenant}>
+            Update Profile
+          </AppText>
+        </Touchable>
       ) : null}
       <ProfilePictureChooser
         visible={chooserOpen}
@@ -85,33 +79,28 @@ export default function EditProfile() {
         onUpload={pickPicture}
         onDone={uploadPicture}
       />
-      {errorOpen ? <ErrorModal openModal message={message} modalClose={closeModals} /> : null}
-      {successOpen ? (
-        <MessageModal openModal title="Success" message={message} modalClose={closeSuccess} />
-      ) : null}
-    </View>
+      {error !== null ? <ErrorModal {...error} /> : null}
+      {success !== null ? <MessageModal {...success} title="Success" modalClose={closeSuccess} /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
   changePicture: {
-    marginLeft: 16,
+    marginLeft: spacing.l,
     backgroundColor: colours.page,
     borderRadius: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
   },
-  changePictureText: { color: colours.ink, fontSize: typeSize.sPlus },
-  fields: { paddingVertical: 12 },
+  fields: { paddingVertical: spacing.m },
   update: {
     width: '90%',
     alignSelf: 'center',
     alignItems: 'center',
     borderRadius: 6,
-    paddingVertical: 12,
-    marginVertical: 12,
+    paddingVertical: spacing.m,
+    marginVertical: spacing.m,
   },
-  updateText: { color: colours.onTenant, fontSize: typeSize.l },
 });

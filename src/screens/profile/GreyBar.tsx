@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText, colours, spacing } from '../../components/ui';
 
 export interface GreyBarProps {
   mobile: unknown;
@@ -18,13 +18,13 @@ export function GreyBar({ mobile, gender }: GreyBarProps) {
   const hasGender = gender !== null && gender !== undefined;
   return (
     <View style={styles.bar}>
-      <MaterialIcons name="phone-android" size={18} color="black" />
-      <PoppinsTextLeftMedium content={shown(mobile)} style={styles.text} />
+      <MaterialIcons name="phone-android" size={18} color={colours.ink} />
+      <AppText style={styles.text}>{shown(mobile)}</AppText>
       {hasGender ? (
         <>
           <View style={styles.divider} />
-          <MaterialIcons name="wc" size={18} color="black" />
-          <PoppinsTextLeftMedium content={shown(gender)} style={styles.text} />
+          <MaterialIcons name="wc" size={18} color={colours.ink} />
+          <AppText style={styles.text}>{shown(gender)}</AppText>
         </>
       ) : null}
     </View>
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
-    paddingVertical: 10,
+    backgroundColor: colours.faint,
+    paddingVertical: spacing.sPlus,
   },
-  text: { color: 'black', fontSize: 14, marginLeft: 6 },
-  divider: { width: 1, height: 18, backgroundColor: '#9E9E9E', marginHorizontal: 14 },
+  text: { marginLeft: spacing.xsPlus },
+  divider: { width: 1, height: 18, backgroundColor: colours.stripDivider, marginHorizontal: spacing.mPlus },
 });
 
 export default GreyBar;

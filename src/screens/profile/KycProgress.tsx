@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText, colours, lineWidth, spacing } from '../../components/ui';
 import { kycProgressSteps } from './kycProgressSteps';
 
 export interface KycProgressProps {
@@ -26,9 +26,11 @@ export function KycProgress({ options, showPan, showAadhar, showGst }: KycProgre
           accessibilityLabel={`${step.title} ${step.completed ? 'completed' : 'not completed'}`}
         >
           <View style={[styles.circle, step.completed ? styles.completed : styles.open]}>
-            {step.completed ? <MaterialIcons name="check" size={20} color="#2F6BFF" /> : null}
+            {step.completed ? <MaterialIcons name="check" size={20} color={colours.stepTick} /> : null}
           </View>
-          <PoppinsTextMedium content={step.title} style={styles.title} />
+          <AppText size="s" colour={colours.onTenant} align="center" style={styles.title}>
+            {step.title}
+          </AppText>
         </View>
       ))}
     </View>
@@ -36,6 +38,7 @@ export function KycProgress({ options, showPan, showAadhar, showGst }: KycProgre
 }
 
 const CIRCLE = 34;
+const ROW_PADDING = spacing.l;
 
 const styles = StyleSheet.create({
   row: {
@@ -43,16 +46,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
-    paddingVertical: 16,
+    paddingVertical: ROW_PADDING,
   },
   // Runs through the circles' middle, behind them.
   line: {
     position: 'absolute',
-    top: 16 + CIRCLE / 2 - 1,
+    top: ROW_PADDING + CIRCLE / 2 - lineWidth.thin / 2,
     left: '10%',
     width: '80%',
-    height: 2,
-    backgroundColor: 'white',
+    height: lineWidth.thin,
+    backgroundColor: colours.onTenant,
   },
   step: { alignItems: 'center', minWidth: 70 },
   circle: {
@@ -62,9 +65,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  completed: { backgroundColor: '#FFD600' },
-  open: { backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 12, marginTop: 6 },
+  completed: { backgroundColor: colours.stepDone },
+  open: { backgroundColor: colours.onTenant },
+  title: { marginTop: spacing.xsPlus },
 });
 
 export default KycProgress;

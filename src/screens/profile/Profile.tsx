@@ -1,13 +1,11 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Image as AnimatedImage } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gifUri } from '../../components/gifUri';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { PlatinumModal } from '../../components/PlatinumModal';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { colours, typeSize } from '../../components/ui/theme';
+import { AppText, colours, Picture, ScreenFrame, spacing, topBarLooks, Touchable } from '../../components/ui';
 import { DeleteModal } from './DeleteModal';
 import { DisplayOnlyTextInput } from './DisplayOnlyTextInput';
 import { GreyBar } from './GreyBar';
@@ -15,7 +13,7 @@ import { ProfileBox } from './ProfileBox';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePicture } from './ProfilePicture';
 import { profileRowData } from './profileRowData';
-import { ProfileTopBar } from './ProfileTopBar';
+import { useProfileColour } from './useProfileColour';
 import { useProfileScreen } from './useProfileScreen';
 
 /**
@@ -24,6 +22,7 @@ import { useProfileScreen } from './useProfileScreen';
  * account. It loads again every time it comes back into view.
  */
 export default function Profile() {
+  const colour = useProfileColour();
   const {
     template,
     profile,
@@ -53,14 +52,9 @@ export default function Profile() {
       function ModalContent() {
         return (
           <View style={styles.pictureView}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close picture"
-              onPress={closePicture}
-              style={styles.pictureClose}
-            >
+            <Touchable label="Close picture" onPress={closePicture} style={styles.pictureClose}>
               <MaterialIcons name="close" size={24} color={colours.ink} />
-            </Pressable>
+            </Touchable>
             <ProfilePicture saved={picture} size={240} />
           </View>
         );
@@ -69,8 +63,8 @@ export default function Profile() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ProfileTopBar onBack={goBack} />
+    // The profile's bar has no title of its own: the header below names the user.
+    <ScreenFrame title="" look={topBarLooks.profile} barColour={colour} onBack={goBack}>
       {template?.formMissing !== true ? (
         <ProfileHeader
           showPicture={template?.formMissing === false && template.picture}
@@ -120,29 +114,31 @@ export default function Profile() {
         ) : null}
         {fields === undefined && values === undefined ? (
           <View style={styles.loading}>
-            <AnimatedImage
-              accessibilityLabel="Loading profile"
-              source={{ uri: gifUri }}
-              style={styles.loader}
-            />
-            <PoppinsTextMedium content="Loading" style={styles.loadingText} />
+            <Picture accessibilityLabel="Loading profile" source={{ uri: gifUri }} style={styles.loader} />
+            <AppText align="center" style={styles.loadingText}>
+              Loading
+            </AppText>
           </View>
         ) : null}
       </ScrollView>
       <ModalWithBorder openModal={pictureOpen} comp={ModalContent} modalClose={closePicture} />
       <PlatinumModal isVisible={tierOpen} onClose={closeTier} getActiveMembershipData={membership} />
       {deleteOpen ? <DeleteModal modalVisible hideModal={closeDelete} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
-  content: { paddingVertical: 12 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20, marginBottom: 30 },
+  content: { paddingVertical: spacing.m },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: spacing.lPlus,
+    marginBottom: spacing.xlPlus,
+  },
   loading: { alignItems: 'center', marginTop: 60 },
   loader: { width: 60, height: 60 },
-  loadingText: { color: colours.ink, fontSize: typeSize.m, marginTop: 8 },
-  pictureView: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
+  loadingText: { marginTop: spacing.s },
+  pictureView: { alignItems: 'center', paddingTop: spacing.xlPlus, paddingBottom: spacing.sPlus },
   pictureClose: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,10 +1,9 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText, colours, lineWidth, radius, spacing, Touchable } from '../../components/ui';
+import { useProfileColour } from './useProfileColour';
 
 export interface ProfileBoxProps {
   /** The tile's icon. */
@@ -17,19 +16,23 @@ export interface ProfileBoxProps {
 
 /** A tile under the profile rows, with its small button. */
 export function ProfileBox({ image, title, buttonTitle, onPress }: ProfileBoxProps) {
-  const color = useThemeColor();
+  const color = useProfileColour();
   return (
     <View style={[styles.box, { borderColor: color }]}>
       <MaterialIcons name={image} size={34} color={color} />
-      <PoppinsTextMedium content={title} style={styles.title} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={buttonTitle}
+      <AppText align="center" style={styles.title}>
+        {title}
+      </AppText>
+      <Touchable
+        label={buttonTitle}
         onPress={onPress}
+        dimWhilePressed
         style={[styles.button, { backgroundColor: color }]}
       >
-        <PoppinsText content={buttonTitle} style={styles.buttonText} />
-      </TouchableOpacity>
+        <AppText weight="bold" size="sPlus" colour={colours.onTenant}>
+          {buttonTitle}
+        </AppText>
+      </Touchable>
     </View>
   );
 }
@@ -37,15 +40,19 @@ export function ProfileBox({ image, title, buttonTitle, onPress }: ProfileBoxPro
 const styles = StyleSheet.create({
   box: {
     width: '42%',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 12,
+    borderWidth: lineWidth.hair,
+    borderRadius: radius.sPlus,
+    padding: spacing.m,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
   },
-  title: { color: 'black', fontSize: 14, marginTop: 8 },
-  button: { marginTop: 10, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 16 },
-  buttonText: { color: 'white', fontSize: 13 },
+  title: { marginTop: spacing.s },
+  button: {
+    marginTop: spacing.sPlus,
+    borderRadius: 6,
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.l,
+  },
 });
 
 export default ProfileBox;

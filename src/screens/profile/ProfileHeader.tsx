@@ -1,10 +1,9 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { AppText, colours, radius, spacing, Touchable } from '../../components/ui';
 import { ProfilePicture } from './ProfilePicture';
+import { useProfileColour } from './useProfileColour';
 
 export interface ProfileHeaderProps {
   /** Whether the template has a picture field; without one no picture shows. */
@@ -36,85 +35,81 @@ export function ProfileHeader({
   onEdit,
   onDelete,
 }: ProfileHeaderProps) {
-  const color = useThemeColor();
+  const color = useProfileColour();
   return (
     <View style={[styles.header, { backgroundColor: color }]}>
       {showPicture ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Show profile picture"
-          onPress={onPicturePress}
-        >
+        <Touchable label="Show profile picture" onPress={onPicturePress}>
           <ProfilePicture saved={pictureUri} size={70} />
-        </Pressable>
+        </Touchable>
       ) : null}
       <View style={styles.details}>
-        {name !== undefined ? <PoppinsText content={name} style={styles.name} /> : null}
+        {name !== undefined ? (
+          <AppText weight="bold" size="xl" colour={colours.onTenant}>
+            {name}
+          </AppText>
+        ) : null}
         {tierName !== undefined ? (
           <View style={styles.chip}>
-            <MaterialIcons name="emoji-events" size={16} color="#FFC107" />
-            <Pressable accessibilityRole="button" accessibilityLabel={tierName} onPress={onTierPress}>
-              <PoppinsTextLeftMedium content={tierName} style={styles.chipText} />
-            </Pressable>
+            <MaterialIcons name="emoji-events" size={16} color={colours.tierMark} />
+            <Touchable label={tierName} onPress={onTierPress}>
+              <AppText size="s" style={styles.beside}>
+                {tierName}
+              </AppText>
+            </Touchable>
           </View>
         ) : null}
         {kycVerified ? (
           <View style={styles.kyc}>
-            <MaterialIcons name="verified" size={16} color="#00C853" />
-            <PoppinsTextLeftMedium content="Account Verified" style={styles.kycText} />
+            <MaterialIcons name="verified" size={16} color={colours.verifiedMark} />
+            <AppText size="s" colour={colours.onTenant} style={styles.beside}>
+              Account Verified
+            </AppText>
           </View>
         ) : null}
-        <PoppinsTextLeftMedium content={accountText} style={styles.account} />
+        <AppText size="sPlus" colour={colours.onTenant} style={styles.account}>
+          {accountText}
+        </AppText>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Edit Profile"
-          onPress={onEdit}
-          style={styles.action}
-        >
+        <Touchable label="Edit Profile" onPress={onEdit} dimWhilePressed style={styles.action}>
           <MaterialIcons name="edit" size={20} color={color} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Delete Profile"
-          onPress={onDelete}
-          style={styles.action}
-        >
+        </Touchable>
+        <Touchable label="Delete Profile" onPress={onDelete} dimWhilePressed style={styles.action}>
           <MaterialIcons name="delete" size={20} color={color} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
 }
 
+const ACTION = 34;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  details: { flex: 1, marginLeft: 14 },
-  name: { color: 'white', fontSize: 18 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
+  details: { flex: 1, marginLeft: spacing.mPlus },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 4,
+    backgroundColor: colours.page,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xs,
   },
-  chipText: { color: 'black', fontSize: 12, marginLeft: 4 },
-  kyc: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  kycText: { color: 'white', fontSize: 12, marginLeft: 4 },
-  account: { color: 'white', fontSize: 13, marginTop: 4 },
+  beside: { marginLeft: spacing.xs },
+  kyc: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  account: { marginTop: spacing.xs },
   actions: { justifyContent: 'space-between' },
   action: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'white',
+    width: ACTION,
+    height: ACTION,
+    borderRadius: ACTION / 2,
+    backgroundColor: colours.page,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 4,
+    marginVertical: spacing.xs,
   },
 });
 

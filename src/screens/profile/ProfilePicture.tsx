@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Image } from 'react-native';
 
-import { WebPicture } from '../../components/ui/WebPicture';
+import { colours, Picture, WebPicture } from '../../components/ui';
 
 export interface ProfilePictureProps {
   /** The saved picture's address, as the backend gave it. */
@@ -13,10 +12,10 @@ export interface ProfilePictureProps {
 
 /** A round profile picture, or the grey person when there is none. */
 export function ProfilePicture({ saved, picked, size }: ProfilePictureProps) {
-  const style = { width: size, height: size, borderRadius: size / 2, backgroundColor: 'white' };
+  const style = { width: size, height: size, borderRadius: size / 2, backgroundColor: colours.page };
   // The device's own file is drawn as it is; only the backend's address needs checking.
   if (typeof picked === 'string' && picked !== '') {
-    return <Image accessibilityLabel="Profile picture" source={{ uri: picked }} style={style} />;
+    return <Picture accessibilityLabel="Profile picture" source={{ uri: picked }} style={style} />;
   }
   return (
     <WebPicture
@@ -28,7 +27,7 @@ export function ProfilePicture({ saved, picked, size }: ProfilePictureProps) {
           accessibilityLabel="No profile picture"
           name="account-circle"
           size={size}
-          color="#9E9E9E"
+          color={colours.absentPicture}
         />
       }
     />

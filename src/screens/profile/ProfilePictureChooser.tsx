@@ -1,13 +1,12 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dimmedBackdrop } from '../../components/modalBackdrop';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
-import { useThemeColor } from '../../components/useThemeColor';
-import { ProfilePicture } from './ProfilePicture';
+import { AppText, colours, radius, spacing, Touchable } from '../../components/ui';
 import { DialogFrame } from '../../components/ui/DialogFrame';
+import { useModalBackKey } from '../../platform/backButton/useModalBackKey';
+import { ProfilePicture } from './ProfilePicture';
+import { useProfileColour } from './useProfileColour';
 
 export interface ProfilePictureChooserProps {
   visible: boolean;
@@ -30,43 +29,43 @@ export function ProfilePictureChooser({
   onUpload,
   onDone,
 }: ProfilePictureChooserProps) {
-  const color = useThemeColor();
+  const color = useProfileColour();
   const onRequestClose = useModalBackKey(visible, onClose);
   return (
     <DialogFrame title="Select the image to upload" visible={visible} onRequestClose={onRequestClose}>
       <View style={dimmedBackdrop}>
         <View style={styles.card}>
           <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.close}
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={22} color="white" />
-            </Pressable>
-            <PoppinsTextMedium content="Select the image to upload " style={styles.barText} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Upload"
+            <Touchable label="Close" onPress={onClose} style={styles.close} hitSlop={spacing.s}>
+              <MaterialIcons name="close" size={22} color={colours.onDarkBar} />
+            </Touchable>
+            <AppText size="sPlus" colour={colours.onDarkBar} align="center" style={styles.barText}>
+              {'Select the image to upload '}
+            </AppText>
+            <Touchable
+              label="Upload"
               onPress={onUpload}
+              dimWhilePressed
               style={[styles.button, { backgroundColor: color }]}
             >
-              <PoppinsText content="Upload" style={styles.buttonText} />
-            </TouchableOpacity>
+              <AppText weight="bold" colour={colours.onTenant}>
+                Upload
+              </AppText>
+            </Touchable>
           </View>
           <View style={styles.preview}>
             <ProfilePicture saved={saved} picked={picked} size={140} />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Done"
+          <Touchable
+            label="Done"
             onPress={onDone}
+            dimWhilePressed
             style={[styles.done, { backgroundColor: color }]}
           >
-            <PoppinsText content="Done" style={styles.buttonText} />
-          </TouchableOpacity>
+            <AppText weight="bold" colour={colours.onTenant}>
+              Done
+            </AppText>
+          </Touchable>
         </View>
       </View>
     </DialogFrame>
@@ -74,20 +73,25 @@ export function ProfilePictureChooser({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '86%', backgroundColor: 'white', borderRadius: 12, overflow: 'hidden', paddingBottom: 16 },
+  card: {
+    width: '86%',
+    backgroundColor: colours.page,
+    borderRadius: radius.l,
+    overflow: 'hidden',
+    paddingBottom: spacing.l,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#333333',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    backgroundColor: colours.darkBar,
+    paddingHorizontal: spacing.sPlus,
+    paddingVertical: spacing.sPlus,
   },
-  close: { marginRight: 8 },
-  barText: { flex: 1, color: 'white', fontSize: 13 },
-  button: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 12 },
-  buttonText: { color: 'white', fontSize: 14 },
-  preview: { alignItems: 'center', marginVertical: 20 },
-  done: { alignSelf: 'center', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 40 },
+  close: { marginRight: spacing.s },
+  barText: { flex: 1 },
+  button: { borderRadius: 6, paddingVertical: spacing.xsPlus, paddingHorizontal: spacing.m },
+  preview: { alignItems: 'center', marginVertical: spacing.lPlus },
+  done: { alignSelf: 'center', borderRadius: 6, paddingVertical: spacing.s, paddingHorizontal: 40 },
 });
 
 export default ProfilePictureChooser;

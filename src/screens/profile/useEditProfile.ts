@@ -9,7 +9,7 @@ import { useRequest } from '../../api/request/useRequest';
 import { useFormValueEntries } from '../../components/form/useFormValueEntries';
 import { useLatest } from '../../components/form/useLatest';
 import { usePickImage } from '../../components/form/usePickImage';
-import { useOnePress } from '../../components/ui/useOnePress';
+import { useDialog, useOnePress } from '../../components/ui';
 import { profileUpdateBody } from '../../lib/account/profileUpdateBody';
 import { imageUploadForm } from '../../lib/upload/imageUploadForm';
 import { uploadedFileReference } from '../../lib/upload/uploadedFileReference';
@@ -58,9 +58,8 @@ export function useEditProfile() {
   // The latest upload's link; the update that goes out reads it then, not at the press.
   const pictureLink = useRef<string | undefined>(undefined);
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [message, setMessage] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
 
   const handleData = useCallback(
     (value: unknown, name: string | undefined) => {
@@ -71,12 +70,6 @@ export function useEditProfile() {
     },
     [handlePair],
   );
-
-  const showError = (text: string) => {
-    setMessage(text);
-    setSuccessOpen(false);
-    setErrorOpen(true);
-  };
 
   const sendUpdate = async () => {
     const sent = await request.send(
@@ -92,10 +85,8 @@ export function useEditProfile() {
     // A reply that does not say it saved is told with its message, never as a saved profile.
     const outcome = successOnly(sent, '');
     if (outcome.ok) {
-      setMessage('Profile Updated Successfully');
       setUpdated(true);
-      setErrorOpen(false);
-      setSuccessOpen(true);
+      showSuccess('Profile Updated Successfully');
       return;
     }
     setUpdated(false);
@@ -147,13 +138,8 @@ export function useEditProfile() {
     showError(outcome.ok ? UPLOAD_FAILED : outcome.problem.message);
   };
 
-  const closeModals = () => {
-    setErrorOpen(false);
-    setSuccessOpen(false);
-  };
-
   const closeSuccess = () => {
-    closeModals();
+    dialog.close();
     // The form opens only from the profile just below it: closing the form
     // returns there (which reads the saved values again) and leaves no old
     // form behind for Back; pushing a new profile above it would.
@@ -177,10 +163,7 @@ export function useEditProfile() {
     closeChooser: () => setChooserOpen(false),
     pickPicture,
     uploadPicture: () => upload.press(uploadProfilePicture),
-    message,
-    errorOpen,
-    successOpen,
-    closeModals,
+    dialog,
     closeSuccess,
     goBack: () => goBack(navigation),
   };

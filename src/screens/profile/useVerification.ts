@@ -9,7 +9,7 @@ import { useVerifyPanMutation } from '../../api/PanVerificationApi';
 import type { RequestOutcome } from '../../api/request/RequestOutcome';
 import type { EndpointCall } from '../../api/request/useRequest';
 import { useRequest } from '../../api/request/useRequest';
-import { useOnePress } from '../../components/ui/useOnePress';
+import { useDialog, useOnePress } from '../../components/ui';
 import { kycStatusUpdateBody, type KycVerification } from '../../lib/account/kycStatusUpdateBody';
 import { log } from '../../lib/log';
 import { goBack, navigateTo, type Navigator } from '../../navigation/navigation';
@@ -90,18 +90,11 @@ export function useVerification() {
   // A code completed while its OTP was still being requested, to verify once the reference arrives.
   const waitingCode = useRef<string | null>(null);
 
-  const [message, setMessage] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
   // One KYC update at a time, and none once one has been recorded.
   const submission = useOnePress();
   const updated = useRef(false);
-
-  const showError = (text: string) => {
-    setMessage(text);
-    setSuccessOpen(false);
-    setErrorOpen(true);
-  };
 
   const addVerified = (entry: KycVerification, document: KycDocument) => {
     verifiedList.current = [...verifiedList.current, entry];
@@ -233,9 +226,7 @@ export function useVerification() {
       }
       updated.current = true;
       dispatch(setKycCompleted());
-      setMessage('Kyc Completed');
-      setErrorOpen(false);
-      setSuccessOpen(true);
+      showSuccess('Kyc Completed');
       schedule(goToDashboard, TO_DASHBOARD_MS);
     });
   };
@@ -269,12 +260,9 @@ export function useVerification() {
       onChange: setBusinessText,
     },
     proceed: handleRegistrationFormSubmission,
-    message,
-    errorOpen,
-    successOpen,
-    closeError: () => setErrorOpen(false),
+    dialog,
     closeSuccess: () => {
-      setSuccessOpen(false);
+      dialog.close();
       goToDashboard();
     },
     goBack: () => goBack(navigation),

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText, Touchable, colours, lineWidth, spacing } from '../../components/ui';
 import { RedemptionPicture } from './RedemptionPicture';
 
 export interface AccountRowProps {
@@ -23,35 +23,32 @@ export function AccountRow({ name, chosen, color, onChoose, onDelete, children }
   return (
     <View style={styles.row}>
       <View style={styles.details}>{children}</View>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={`Choose ${name}`}
-        aria-checked={chosen}
-        hitSlop={8}
+      <Touchable
+        kind="radio"
+        label={`Choose ${name}`}
+        chosen={chosen}
+        hitSlop={spacing.s}
         onPress={onChoose}
-        style={[styles.check, { borderColor: color, backgroundColor: chosen ? color : 'white' }]}
+        style={[styles.check, { borderColor: color, backgroundColor: chosen ? color : colours.page }]}
       >
-        <RedemptionPicture name="check" size={18} color="white" />
-      </Pressable>
+        <RedemptionPicture name="check" size={18} color={colours.onTenant} />
+      </Touchable>
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Options of ${name}`}
-          hitSlop={8}
+        <Touchable
+          label={`Options of ${name}`}
+          hitSlop={spacing.s}
+          expanded={menuOpen}
           onPress={() => setMenuOpen((open) => !open)}
         >
           <RedemptionPicture name="dots" size={24} />
-        </Pressable>
+        </Touchable>
         {menuOpen ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={onDelete}
-            style={styles.menu}
-          >
+          <Touchable label="Delete" onPress={onDelete} style={styles.menu}>
             <RedemptionPicture name="delete" size={18} />
-            <PoppinsTextMedium content="Delete" style={styles.menuText} />
-          </Pressable>
+            <AppText size="sPlus" colour={colours.destructive} align="center" style={styles.menuText}>
+              Delete
+            </AppText>
+          </Touchable>
         ) : null}
       </View>
     </View>
@@ -62,28 +59,28 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingVertical: spacing.sPlus,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
   details: { flex: 1, alignItems: 'flex-start' },
   check: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
   },
   menu: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 6,
+    padding: spacing.xsPlus,
     borderRadius: 6,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
+    backgroundColor: colours.page,
+    borderWidth: lineWidth.hair,
+    borderColor: colours.faint,
   },
-  menuText: { color: '#DC2626', fontSize: 13, marginLeft: 4 },
+  menuText: { marginLeft: spacing.xs },
 });

@@ -4,13 +4,15 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { PincodeTextInput } from '../../components/form/PincodeTextInput';
 import { PrefilledTextInput } from '../../components/form/PrefilledTextInput';
 import { MessageModal } from '../../components/MessageModal';
-import { AppButton, ScreenFrame, colours, spacing, useTenantColour } from '../../components/ui';
+import { AppButton, ScreenFrame, spacing, tenantStandIn, useTenantColour } from '../../components/ui';
 import { useAddAddress } from './useAddAddress';
 
 /** A new delivery address: seven fields, filled from the own position or a pincode, then "SUBMIT". */
 export default function AddAddress() {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const form = useAddAddress();
+  const error = form.dialog.propsOf('error');
+  const thanks = form.dialog.propsOf('success');
   return (
     <ScreenFrame title="Add Address" barColour={colour} testID="AddAddress">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -42,12 +44,8 @@ export default function AddAddress() {
           <AppButton label="SUBMIT" busy={form.sending} onPress={form.handleSubmit} />
         </View>
       </ScrollView>
-      {form.error !== null ? (
-        <ErrorModal openModal message={form.error} modalClose={form.closeModals} />
-      ) : null}
-      {form.thanks !== null ? (
-        <MessageModal openModal title="Thanks" message={form.thanks} modalClose={form.leaveForList} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
+      {thanks !== null ? <MessageModal {...thanks} title="Thanks" modalClose={form.leaveForList} /> : null}
     </ScreenFrame>
   );
 }

@@ -1,12 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { goBack, navigateTo } from '../../navigation/navigation';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import {
+  AppText,
+  ScreenFrame,
+  Touchable,
+  colours,
+  lineWidth,
+  radius,
+  spacing,
+  tenantStandIn,
+  topBarLooks,
+  useTenantColour,
+} from '../../components/ui';
+import { navigateTo } from '../../navigation/navigation';
 import { RedemptionPicture, type RedemptionPictureName } from './RedemptionPicture';
-import { RedemptionTopBar } from './RedemptionTopBar';
 
 interface MethodRowProps {
   picture: RedemptionPictureName;
@@ -18,73 +26,83 @@ interface MethodRowProps {
 
 function MethodRow({ picture, title, subtitle, color, onPress }: MethodRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Touchable label={title} onPress={onPress} style={styles.row}>
       <View style={[styles.icon, { borderColor: color }]}>
         <RedemptionPicture name={picture} size={26} color={color} />
       </View>
       <View style={styles.texts}>
-        <PoppinsText content={title} style={styles.title} />
-        <PoppinsTextLeftMedium content={subtitle} style={styles.subtitle} />
+        <AppText weight="bold" size="mPlus">
+          {title}
+        </AppText>
+        <AppText size="s" colour={colours.subtle}>
+          {subtitle}
+        </AppText>
       </View>
       <RedemptionPicture name="next" size={24} />
-    </Pressable>
+    </Touchable>
   );
 }
 
 /** The payout-method chooser: a bank account or a UPI id. Sends nothing itself. */
 export default function AddBankAccountAndUpi() {
   const navigation = useNavigation();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   return (
-    <View testID="AddBankAccountAndUpi" style={[styles.screen, { backgroundColor: color }]}>
-      <RedemptionTopBar title="Add Bank & UPI" onBack={() => goBack(navigation)} />
-      <View style={styles.panel}>
-        <PoppinsText content="Select Method" style={styles.heading} />
-        <MethodRow
-          picture="bankaccount"
-          title="Account Number"
-          subtitle="Transfer without adding a beneficiary"
-          color={color}
-          onPress={() => navigateTo(navigation, 'AddBankDetails')}
-        />
-        <MethodRow
-          picture="upi"
-          title="Unified Payments Interface (UPI)"
-          subtitle="Transfer through UPI ID"
-          color={color}
-          onPress={() => navigateTo(navigation, 'AddUpi')}
-        />
+    <ScreenFrame
+      title="Add Bank & UPI"
+      look={topBarLooks.payout}
+      barColour={color}
+      testID="AddBankAccountAndUpi"
+    >
+      <View style={[styles.ground, { backgroundColor: color }]}>
+        <View style={styles.panel}>
+          <AppText weight="bold" size="xl" style={styles.heading}>
+            Select Method
+          </AppText>
+          <MethodRow
+            picture="bankaccount"
+            title="Account Number"
+            subtitle="Transfer without adding a beneficiary"
+            color={color}
+            onPress={() => navigateTo(navigation, 'AddBankDetails')}
+          />
+          <MethodRow
+            picture="upi"
+            title="Unified Payments Interface (UPI)"
+            subtitle="Transfer through UPI ID"
+            color={color}
+            onPress={() => navigateTo(navigation, 'AddUpi')}
+          />
+        </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  ground: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    padding: spacing.lPlus,
   },
-  heading: { color: 'black', fontSize: 18, marginBottom: 12 },
+  heading: { marginBottom: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    paddingVertical: spacing.mPlus,
+    borderBottomWidth: lineWidth.hair,
+    borderBottomColor: colours.faint,
   },
   icon: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { color: 'black', fontSize: 15 },
-  subtitle: { color: '#6B6B6B', fontSize: 12 },
+  texts: { flex: 1, marginLeft: spacing.m, alignItems: 'flex-start' },
 });

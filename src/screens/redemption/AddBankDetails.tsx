@@ -1,85 +1,92 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { RectanglarUnderlinedTextInput } from '../../components/form/RectanglarUnderlinedTextInput';
 import { RectangularUnderlinedDropDown } from '../../components/form/RectangularUnderlinedDropDown';
 import { MessageModal } from '../../components/MessageModal';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
 import { ShowLoadingButton } from '../../components/ShowLoadingButton';
-import { useThemeColor } from '../../components/useThemeColor';
-import { colours, typeSize } from '../../components/ui/theme';
+import {
+  AppText,
+  ScreenFrame,
+  colours,
+  radius,
+  spacing,
+  tenantStandIn,
+  topBarLooks,
+  useTenantColour,
+} from '../../components/ui';
 import { ACCOUNT_TYPES, BANKS } from './bankList';
-import { RedemptionTopBar } from './RedemptionTopBar';
 import { useAddBankDetails } from './useAddBankDetails';
 
 /** The bank account form: bank, IFSC code, the account number twice and the beneficiary. */
 export default function AddBankDetails() {
-  const navigation = useNavigation();
-  const color = useThemeColor();
-  const { report, chooseBank, sending, success, error, closeError, backToList, onProceed } =
-    useAddBankDetails();
+  const color = useTenantColour(tenantStandIn.neutral);
+  const { report, chooseBank, sending, dialog, backToList, onProceed } = useAddBankDetails();
+  const success = dialog.propsOf('success');
+  const error = dialog.propsOf('error');
 
   return (
-    <View testID="AddBankDetails" style={[styles.screen, { backgroundColor: color }]}>
-      <RedemptionTopBar title="Add Bank Details" onBack={() => goBack(navigation)} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <PoppinsTextMedium content="Bank Details" style={styles.cardTitle} />
-          <RectangularUnderlinedDropDown header="Select Bank" data={BANKS} handleData={chooseBank} />
-          <RectanglarUnderlinedTextInput
-            label="IFSC Code"
-            placeHolder="SBIN0010650"
-            title="ifsc"
-            handleData={report}
-          />
-        </View>
-        <View style={styles.card}>
-          <PoppinsTextMedium content="Account Details" style={styles.cardTitle} />
-          <RectanglarUnderlinedTextInput
-            label="Account Number"
-            placeHolder="Enter Account Number"
-            title="accountNo"
-            handleData={report}
-          />
-          <RectanglarUnderlinedTextInput
-            label="Confirm Account Number"
-            placeHolder="Confirm Account Number"
-            title="confirmAccountNo"
-            handleData={report}
-          />
-          <RectanglarUnderlinedTextInput
-            label="Beneficiary Name"
-            placeHolder="Enter Beneficiary Name"
-            title="accountHolderName"
-            handleData={report}
-          />
-          <RectangularUnderlinedDropDown
-            header="Select Account Type"
-            data={ACCOUNT_TYPES}
-            handleData={() => {}}
-          />
-        </View>
-        {sending ? null : <ShowLoadingButton title="Proceed" handleData={onProceed} />}
-      </ScrollView>
-      {success !== null ? (
-        <MessageModal openModal title="Success" message={success} modalClose={backToList} />
-      ) : null}
-      {error !== null ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
-    </View>
+    <ScreenFrame title="Add Bank Details" look={topBarLooks.payout} barColour={color} testID="AddBankDetails">
+      <View style={[styles.ground, { backgroundColor: color }]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <AppText size="l" align="center" style={styles.cardTitle}>
+              Bank Details
+            </AppText>
+            <RectangularUnderlinedDropDown header="Select Bank" data={BANKS} handleData={chooseBank} />
+            <RectanglarUnderlinedTextInput
+              label="IFSC Code"
+              placeHolder="SBIN0010650"
+              title="ifsc"
+              handleData={report}
+            />
+          </View>
+          <View style={styles.card}>
+            <AppText size="l" align="center" style={styles.cardTitle}>
+              Account Details
+            </AppText>
+            <RectanglarUnderlinedTextInput
+              label="Account Number"
+              placeHolder="Enter Account Number"
+              title="accountNo"
+              handleData={report}
+            />
+            <RectanglarUnderlinedTextInput
+              label="Confirm Account Number"
+              placeHolder="Confirm Account Number"
+              title="confirmAccountNo"
+              handleData={report}
+            />
+            <RectanglarUnderlinedTextInput
+              label="Beneficiary Name"
+              placeHolder="Enter Beneficiary Name"
+              title="accountHolderName"
+              handleData={report}
+            />
+            <RectangularUnderlinedDropDown
+              header="Select Account Type"
+              data={ACCOUNT_TYPES}
+              handleData={() => {}}
+            />
+          </View>
+          {sending ? null : <ShowLoadingButton title="Proceed" handleData={onProceed} />}
+        </ScrollView>
+      </View>
+      {success !== null ? <MessageModal {...success} title="Success" modalClose={backToList} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 30 },
+  ground: { flex: 1 },
+  content: { paddingBottom: spacing.xlPlus },
   card: {
     backgroundColor: colours.page,
-    borderRadius: 12,
-    marginHorizontal: 14,
-    marginTop: 14,
-    paddingVertical: 10,
+    borderRadius: radius.l,
+    marginHorizontal: spacing.mPlus,
+    marginTop: spacing.mPlus,
+    paddingVertical: spacing.sPlus,
   },
-  cardTitle: { color: colours.ink, fontSize: typeSize.l, fontWeight: '600' },
+  cardTitle: { fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, Touchable, colours, radius, spacing } from '../../components/ui';
 import type { AddressRecord } from '../../types/AddressRecord';
 
 export interface AddressComponentProps {
@@ -17,17 +17,11 @@ export function AddressComponent({ record, ticked, onChoose, onDelete }: Address
   const line = textOf(record, 'address');
   return (
     <View style={styles.card} testID="address-card">
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={`Choose ${line}`}
-        aria-checked={ticked}
-        onPress={onChoose}
-        style={styles.tick}
-      >
+      <Touchable kind="radio" label={`Choose ${line}`} chosen={ticked} onPress={onChoose} style={styles.tick}>
         {ticked ? (
           <GlyphPicture name="greenTick" glyph="check-circle" size={26} color={colours.tick} />
         ) : null}
-      </Pressable>
+      </Touchable>
       <View style={styles.lines}>
         <AppText size="s">{`Address : ${line}`}</AppText>
         <AppText size="s">{`City : ${textOf(record, 'city')}`}</AppText>
@@ -35,14 +29,9 @@ export function AddressComponent({ record, ticked, onChoose, onDelete }: Address
         <AppText size="s">{`State : ${textOf(record, 'state')}`}</AppText>
         <AppText size="s">{`Pincode : ${textOf(record, 'pincode')}`}</AppText>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${line}`}
-        onPress={onDelete}
-        style={styles.delete}
-      >
+      <Touchable label={`Delete ${line}`} onPress={onDelete} style={styles.delete}>
         <GlyphPicture name="delete" glyph="trash-can-outline" size={22} color={colours.danger} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { AppText, colours } from '../../components/ui';
 import { maskedTail } from '../../lib/text/maskedTail';
 import type { BankDetailRecord } from '../../types/BankDetailRecord';
 import { AccountRow } from './AccountRow';
@@ -25,15 +22,12 @@ export function BankComponentAccount({ account, ...row }: BankComponentProps) {
   const accountNo = maskedTail(details.bank_account);
   return (
     <AccountRow name={`${bank} ${accountNo}`.trim()} {...row}>
-      <PoppinsText content={bank} style={styles.bank} />
-      <PoppinsTextLeftMedium content={`Name : ${text(account.bene_name)}`} style={styles.line} />
-      <PoppinsTextLeftMedium content={`Account No : ${accountNo}`} style={styles.line} />
-      <PoppinsTextLeftMedium content={`IFSC Code: ${text(details.ifsc)}`} style={styles.line} />
+      <AppText weight="bold" size="mPlus">
+        {bank}
+      </AppText>
+      <AppText size="sPlus" colour={colours.accountDetail}>{`Name : ${text(account.bene_name)}`}</AppText>
+      <AppText size="sPlus" colour={colours.accountDetail}>{`Account No : ${accountNo}`}</AppText>
+      <AppText size="sPlus" colour={colours.accountDetail}>{`IFSC Code: ${text(details.ifsc)}`}</AppText>
     </AccountRow>
   );
 }
-
-const styles = StyleSheet.create({
-  bank: { color: 'black', fontSize: 15 },
-  line: { color: '#424242', fontSize: 13 },
-});

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText } from '../../components/ui';
 import { AccountRow } from './AccountRow';
 import type { BankComponentProps } from './BankComponentAccount';
 
@@ -10,11 +8,9 @@ export function BankComponentUpi({ account, ...row }: BankComponentProps) {
   const shown = typeof upi === 'string' ? upi : '';
   return (
     <AccountRow name={shown} {...row}>
-      <PoppinsText content={shown} style={styles.upi} />
+      <AppText weight="bold" size="mPlus">
+        {shown}
+      </AppText>
     </AccountRow>
   );
 }
-
-const styles = StyleSheet.create({
-  upi: { color: 'black', fontSize: 15 },
-});

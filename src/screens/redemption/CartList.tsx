@@ -9,17 +9,18 @@ import {
   ScreenFrame,
   colours,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
-import { useAppSelector } from '../../state/hooks';
 import { RewardsBox } from './RewardsBox';
 import { useCartList } from './useCartList';
 
 /** The gift cart before it is redeemed: remove gifts, see the points it takes, confirm. */
 export default function CartList() {
-  const colour = useTenantColour(colours.grey);
-  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.amber;
+  const colour = useTenantColour(tenantStandIn.neutral);
+  const secondary = useTenantColour(tenantStandIn.warm, 'secondary');
   const cart = useCartList();
+  const error = cart.dialog.propsOf('error');
   return (
     <ScreenFrame title="Redeem Points" barColour={colour} testID="CartList">
       <PanelOnColour colour={colour}>
@@ -56,9 +57,7 @@ export default function CartList() {
           <AppButton label="Redeem" busy={cart.waiting} onPress={cart.handleRedeem} />
         )}
       </PanelOnColour>
-      {cart.error !== null ? (
-        <ErrorModal openModal message={cart.error} modalClose={cart.closeError} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }

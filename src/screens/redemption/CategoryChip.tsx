@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlyphPicture, type Glyph } from '../../components/pictures/GlyphPicture';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, Touchable, colours, radius, spacing } from '../../components/ui';
 
 export interface CategoryChipProps {
   label: string;
@@ -14,14 +14,14 @@ export interface CategoryChipProps {
 /** A category chip of the gift selection (`Categories`): an icon on a round patch above the label. */
 export function CategoryChip({ label, glyph, patch, onPress }: CategoryChipProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.chip}>
+    <Touchable label={label} onPress={onPress} style={styles.chip}>
       <View style={[styles.patch, { backgroundColor: patch }]}>
         <GlyphPicture name={`category-${label}`} glyph={glyph} size={24} color={colours.inkSoft} />
       </View>
       <AppText size="xs" align="center">
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

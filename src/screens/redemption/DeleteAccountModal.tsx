@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomModal } from '../../components/BottomModal';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText, colours, spacing } from '../../components/ui';
 import { RedemptionPicture } from './RedemptionPicture';
 import { SheetChoice } from './SheetChoice';
 
@@ -17,8 +16,12 @@ export function DeleteAccountModal({ color, onCancel, onDelete }: DeleteAccountM
   const Content = () => (
     <View style={styles.sheet}>
       <RedemptionPicture name="info" size={40} color={color} />
-      <PoppinsText content="Are you sure?" style={styles.title} />
-      <PoppinsTextMedium content="Do you want to delete this account?" style={styles.message} />
+      <AppText weight="bold" size="xl" style={styles.title}>
+        Are you sure?
+      </AppText>
+      <AppText colour={colours.subtle} align="center" style={styles.message}>
+        Do you want to delete this account?
+      </AppText>
       <SheetChoice color={color} backLabel="Cancel" onBack={onCancel} goLabel="Delete" onGo={onDelete} />
     </View>
   );
@@ -26,7 +29,7 @@ export function DeleteAccountModal({ color, onCancel, onDelete }: DeleteAccountM
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
-  title: { color: 'black', fontSize: 18, marginTop: 8 },
-  message: { color: '#6B6B6B', fontSize: 14, marginTop: 4 },
+  sheet: { alignItems: 'center', paddingHorizontal: spacing.lPlus, paddingBottom: spacing.l },
+  title: { marginTop: spacing.s },
+  message: { marginTop: spacing.xs },
 });

@@ -1,16 +1,16 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FilterChips } from '../../components/gifts/FilterComp';
 import { GiftGrid } from '../../components/gifts/GiftGrid';
 import { LoadFailure } from '../../components/LoadFailure';
-import { PanelOnColour, ScreenFrame, colours, useTenantColour } from '../../components/ui';
+import { PanelOnColour, ScreenFrame, ScrollArea, tenantStandIn, useTenantColour } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { ALL, useGiftCatalogue } from './useGiftCatalogue';
 
 /** The point gift catalogue, for browsing: brand chips over a two-column grid. */
 export default function GiftCatalogue() {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const { height } = useWindowDimensions();
   const { brands, shown, chosen, choose, failure } = useGiftCatalogue();
   return (
@@ -19,7 +19,7 @@ export default function GiftCatalogue() {
         <View>
           <FilterChips labels={[ALL, ...brands]} chosen={chosen} colour={colour} onChoose={choose} />
         </View>
-        <ScrollView style={styles.fill}>
+        <ScrollArea label="Gift cards" style={styles.fill}>
           {failure ? <LoadFailure message={failure.message} onRetry={failure.onRetry} /> : null}
           <GiftGrid
             gifts={shown}
@@ -29,7 +29,7 @@ export default function GiftCatalogue() {
               lines: [{ text: `Points : ${textOf(gift, 'points')}` }],
             })}
           />
-        </ScrollView>
+        </ScrollArea>
       </PanelOnColour>
     </ScreenFrame>
   );

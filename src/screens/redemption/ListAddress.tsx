@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -11,6 +11,8 @@ import {
   colours,
   radius,
   spacing,
+  tenantStandIn,
+  Touchable,
   useTenantColour,
 } from '../../components/ui';
 import { AddressComponent } from './AddressComponent';
@@ -18,8 +20,9 @@ import { useListAddress } from './useListAddress';
 
 /** The delivery address of a gift redemption: tick one, delete, add, and go on to the OTP. */
 export default function ListAddress() {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const addresses = useListAddress();
+  const error = addresses.dialog.propsOf('error');
   return (
     <ScreenFrame title="Added Address" barColour={colour} testID="ListAddress">
       <PanelOnColour colour={colour}>
@@ -43,20 +46,13 @@ export default function ListAddress() {
             <AppText colour={colour} style={styles.addLabel}>
               Add Address
             </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add Address"
-              onPress={addresses.handleAdd}
-              style={styles.plus}
-            >
+            <Touchable label="Add Address" onPress={addresses.handleAdd} style={styles.plus}>
               <GlyphPicture name="plus" glyph="plus-circle" size={30} color={colour} />
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </PanelOnColour>
-      {addresses.error !== null ? (
-        <ErrorModal openModal message={addresses.error} modalClose={addresses.closeError} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }

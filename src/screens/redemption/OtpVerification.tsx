@@ -1,18 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
 import { TextInputRectangularWithPlaceholder } from '../../components/form/TextInputRectangularWithPlaceholder';
 import { MessageModal } from '../../components/MessageModal';
 import { OtpInput } from '../../components/OtpInput';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import {
+  AppText,
+  ScreenFrame,
+  Touchable,
+  colours,
+  radius,
+  spacing,
+  tenantStandIn,
+  topBarLooks,
+  useTenantColour,
+} from '../../components/ui';
 import '../../lib/i18n';
 import { RedemptionPicture } from './RedemptionPicture';
-import { RedemptionTopBar } from './RedemptionTopBar';
 import { useOtpVerification } from './useOtpVerification';
 
 /**
@@ -23,39 +30,38 @@ import { useOtpVerification } from './useOtpVerification';
 export default function OtpVerification() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const {
     userMobile,
     secondsLeft,
     redeemShown,
     paying,
     finished,
-    error,
-    thanks,
+    dialog,
     getMobile,
     handleResend,
     handleOtpSubmission,
     finalGiftRedemption,
-    closeModals,
     leaveForHistory,
   } = useOtpVerification();
+  const error = dialog.propsOf('error');
+  const thanks = dialog.propsOf('success');
 
   return (
-    <View testID="OtpVerification" style={styles.screen}>
-      <View style={{ backgroundColor: color }}>
-        <RedemptionTopBar
-          title={t('Verify OTP')}
-          onBack={() => {
-            // Leaving now would hide how the redemption ended.
-            if (!paying) goBack(navigation);
-          }}
-        />
-      </View>
+    <ScreenFrame
+      title={t('Verify OTP')}
+      look={topBarLooks.payout}
+      barColour={color}
+      onBack={() => {
+        // Leaving now would hide how the redemption ended.
+        if (!paying) goBack(navigation);
+      }}
+      testID="OtpVerification"
+    >
       <View style={[styles.notice, { backgroundColor: color }]}>
-        <PoppinsTextMedium
-          content={t('OTP has been sent to your registered mobile number')}
-          style={styles.noticeText}
-        />
+        <AppText colour={colours.onTenant} align="center">
+          {t('OTP has been sent to your registered mobile number')}
+        </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.mobile}>
@@ -68,49 +74,57 @@ export default function OtpVerification() {
           />
         </View>
         {finished ? null : <OtpInput getOtpFromComponent={handleOtpSubmission} />}
-        <PoppinsTextMedium content={t('Enter OTP')} style={styles.enter} />
+        <AppText colour={colours.subtle} align="center" style={styles.enter}>
+          {t('Enter OTP')}
+        </AppText>
         <View style={styles.timerRow}>
           <RedemptionPicture name="clock" size={20} color={color} />
-          <PoppinsText content={String(secondsLeft)} style={[styles.timer, { color }]} />
+          <AppText weight="bold" size="l" colour={color} style={styles.timer}>
+            {String(secondsLeft)}
+          </AppText>
         </View>
-        <PoppinsTextMedium content={`${t("Didn't recieve any Code")}?`} style={[styles.noCode, { color }]} />
+        <AppText colour={color} align="center" style={styles.noCode}>
+          {`${t("Didn't recieve any Code")}?`}
+        </AppText>
         {secondsLeft === 0 && !finished ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Resend Code" onPress={handleResend}>
-            <PoppinsText content="Resend Code" style={[styles.resend, { color }]} />
-          </Pressable>
+          <Touchable label="Resend Code" onPress={handleResend}>
+            <AppText weight="bold" size="mPlus" colour={color} style={styles.resend}>
+              Resend Code
+            </AppText>
+          </Touchable>
         ) : null}
       </ScrollView>
       {redeemShown ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('redeem')}
+        <Touchable
+          label={t('redeem')}
           onPress={finalGiftRedemption}
           style={[styles.redeem, { backgroundColor: color }]}
         >
-          <PoppinsText content={t('redeem')} style={styles.redeemText} />
-        </Pressable>
+          <AppText weight="bold" size="l" colour={colours.onTenant}>
+            {t('redeem')}
+          </AppText>
+        </Touchable>
       ) : null}
-      {error !== null ? (
-        <ErrorModal openModal message={error} modalClose={closeModals} navigateTo="Passbook" />
-      ) : null}
-      {thanks !== null ? (
-        <MessageModal openModal title="Thanks" message={thanks} modalClose={leaveForHistory} />
-      ) : null}
-    </View>
+      {error !== null ? <ErrorModal {...error} navigateTo="Passbook" /> : null}
+      {thanks !== null ? <MessageModal {...thanks} title="Thanks" modalClose={leaveForHistory} /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  notice: { paddingHorizontal: 16, paddingVertical: 12 },
-  noticeText: { color: 'white', fontSize: 14 },
-  content: { alignItems: 'center', paddingVertical: 20 },
-  mobile: { width: '90%', marginBottom: 16 },
-  enter: { color: '#6B6B6B', fontSize: 14, marginTop: 10 },
-  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  timer: { fontSize: 16, marginLeft: 6 },
-  noCode: { fontSize: 14, marginTop: 10 },
-  resend: { fontSize: 15, marginTop: 6, textDecorationLine: 'underline' },
-  redeem: { height: 54, margin: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  redeemText: { color: 'white', fontSize: 16 },
+  notice: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  content: { alignItems: 'center', paddingVertical: spacing.lPlus },
+  mobile: { width: '90%', marginBottom: spacing.l },
+  enter: { marginTop: spacing.sPlus },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.mPlus },
+  timer: { marginLeft: spacing.xsPlus },
+  noCode: { marginTop: spacing.sPlus },
+  resend: { marginTop: spacing.xsPlus, textDecorationLine: 'underline' },
+  redeem: {
+    height: 54,
+    margin: spacing.l,
+    borderRadius: radius.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

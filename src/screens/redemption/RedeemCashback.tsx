@@ -1,18 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { goBack } from '../../navigation/navigation';
 import { ErrorModal } from '../../components/ErrorModal';
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import {
+  AppText,
+  ScreenFrame,
+  Touchable,
+  colours,
+  lineWidth,
+  radius,
+  spacing,
+  tenantStandIn,
+  topBarLooks,
+  typeSize,
+  useTenantColour,
+  type TopBarLook,
+} from '../../components/ui';
 import '../../lib/i18n';
 import { roundToTenth } from '../../lib/text/roundToTenth';
-import { colours, typeSize } from '../../components/ui/theme';
 import { RedemptionPicture } from './RedemptionPicture';
-import { RedemptionTopBar } from './RedemptionTopBar';
 import { useRedeemCashback } from './useRedeemCashback';
+
+// The payout bar on the page's white, its title in ink.
+const whiteBar: TopBarLook = {
+  ...topBarLooks.payout,
+  title: { ...topBarLooks.payout.title, colour: colours.ink },
+};
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -23,8 +36,7 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
  */
 export default function RedeemCashback() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   const {
     mode,
     entry,
@@ -32,21 +44,16 @@ export default function RedeemCashback() {
     settings,
     pointBalance,
     walletBalance: cashbackBalance,
-    error,
-    closeError,
+    dialog,
     onChangeEntry,
     redeemCashback,
   } = useRedeemCashback();
 
+  const error = dialog.propsOf('error');
   const cashBox = cash === undefined || !Number.isFinite(cash) ? '' : String(roundToTenth(cash));
 
   return (
-    <View testID="RedeemCashback" style={styles.screen}>
-      <RedemptionTopBar
-        title={t('Redeem Cashback')}
-        titleColor={colours.ink}
-        onBack={() => goBack(navigation)}
-      />
+    <ScreenFrame title={t('Redeem Cashback')} look={whiteBar} testID="RedeemCashback">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <RedemptionPicture name="redeemCashback" size={120} />
@@ -54,42 +61,54 @@ export default function RedeemCashback() {
         {mode === 'points' ? (
           <View style={styles.balanceRow}>
             <View style={styles.balance}>
-              <PoppinsText content={shown(pointBalance)} style={styles.balanceValue} />
-              <PoppinsTextMedium content={t('Available Points')} style={styles.balanceLabel} />
+              <AppText weight="bold" size="xl">
+                {shown(pointBalance)}
+              </AppText>
+              <AppText size="sPlus" colour={colours.subtle} align="center">
+                {t('Available Points')}
+              </AppText>
             </View>
             <View style={styles.balance}>
-              <PoppinsText content={shown(cashbackBalance)} style={styles.balanceValue} />
-              <PoppinsTextMedium content={t('Wallet Balance')} style={styles.balanceLabel} />
+              <AppText weight="bold" size="xl">
+                {shown(cashbackBalance)}
+              </AppText>
+              <AppText size="sPlus" colour={colours.subtle} align="center">
+                {t('Wallet Balance')}
+              </AppText>
             </View>
           </View>
         ) : (
           <View style={styles.balanceRow}>
-            <PoppinsTextMedium content="Wallet Balance" style={styles.balanceLabel} />
-            <PoppinsText content={shown(cashbackBalance)} style={styles.balanceValue} />
+            <AppText size="sPlus" colour={colours.subtle} align="center">
+              Wallet Balance
+            </AppText>
+            <AppText weight="bold" size="xl">
+              {shown(cashbackBalance)}
+            </AppText>
           </View>
         )}
         {mode === 'points' ? (
           <>
-            <PoppinsTextMedium content={t('Convert your Points to Cash')} style={styles.convertTitle} />
-            <PoppinsText
-              content={
-                cash === undefined || !Number.isFinite(cash) ? '' : `${entry} Points = ${String(cash)} Rupees`
-              }
-              style={styles.conversion}
-            />
-            <PoppinsTextMedium content={t('Enter Points')} style={styles.label} />
+            <AppText size="l" align="center" style={styles.convertTitle}>
+              {t('Convert your Points to Cash')}
+            </AppText>
+            <AppText weight="bold" size="l" align="center" style={styles.conversion}>
+              {cash === undefined || !Number.isFinite(cash) ? '' : `${entry} Points = ${String(cash)} Rupees`}
+            </AppText>
+            <AppText size="sPlus" colour={colours.subtle} align="center" style={styles.label}>
+              {t('Enter Points')}
+            </AppText>
           </>
         ) : null}
         <View style={[styles.box, { borderColor: color }]}>
           <View style={styles.half}>
-            <PoppinsTextMedium
-              content={mode === 'points' ? t('points') : t('Enter Amount')}
-              style={styles.halfLabel}
-            />
+            <AppText size="sPlus" colour={colours.subtle} align="center">
+              {mode === 'points' ? t('points') : t('Enter Amount')}
+            </AppText>
             <TextInput
               accessibilityLabel={mode === 'points' ? 'Enter Points' : 'Enter Amount'}
               placeholder={mode === 'points' ? 'Enter Points' : 'Enter Amount'}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={colours.entryHint}
               keyboardType="numeric"
               inputMode="numeric"
               value={mode === 'wallet' ? entry.trim() : entry}
@@ -99,85 +118,84 @@ export default function RedeemCashback() {
           </View>
           {mode === 'points' ? <RedemptionPicture name="goNext" size={28} /> : null}
           <View style={styles.half}>
-            <PoppinsTextMedium content={t('Cash')} style={styles.halfLabel} />
-            <PoppinsText content={cashBox} style={styles.cashValue} />
+            <AppText size="sPlus" colour={colours.subtle} align="center">
+              {t('Cash')}
+            </AppText>
+            <AppText weight="bold" size="xl" style={styles.cashValue}>
+              {cashBox}
+            </AppText>
           </View>
         </View>
         {mode === 'points' ? (
           <View style={styles.notes}>
-            <PoppinsTextMedium
-              content={`${t('* You need minimum')} ${shown(settings?.min_point_redeem)} ${t('points to redeem.')}`}
-              style={styles.note}
-            />
-            <PoppinsTextMedium
-              content={`${t(' * Minimum cash redemption value is')} ${shown(settings?.min_cash_redeem)}. `}
-              style={styles.note}
-            />
+            <AppText size="s" colour={colours.subtle} align="center">
+              {`${t('* You need minimum')} ${shown(settings?.min_point_redeem)} ${t('points to redeem.')}`}
+            </AppText>
+            <AppText size="s" colour={colours.subtle} align="center">
+              {`${t(' * Minimum cash redemption value is')} ${shown(settings?.min_cash_redeem)}. `}
+            </AppText>
           </View>
         ) : null}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('redeem now')}
+      <Touchable
+        label={t('redeem now')}
         onPress={redeemCashback}
         style={[styles.redeem, { backgroundColor: color }]}
       >
-        <PoppinsText content={t('redeem now')} style={styles.redeemText} />
+        <AppText weight="bold" size="l" colour={colours.onTenant} style={styles.redeemText}>
+          {t('redeem now')}
+        </AppText>
         <RedemptionPicture name="whiteArrowRight" size={22} />
-      </Pressable>
+      </Touchable>
       {error !== null ? (
-        <ErrorModal
-          openModal
-          message={error}
-          modalClose={closeError}
-          navigateTo={mode === 'wallet' ? 'CashbackHistory' : 'Passbook'}
-        />
+        <ErrorModal {...error} navigateTo={mode === 'wallet' ? 'CashbackHistory' : 'Passbook'} />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.page },
-  content: { paddingBottom: 24 },
-  picture: { alignItems: 'center', marginVertical: 16 },
+  content: { paddingBottom: spacing.xl },
+  picture: { alignItems: 'center', marginVertical: spacing.l },
   balanceRow: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
+    marginHorizontal: spacing.l,
+    paddingVertical: spacing.sPlus,
+    borderRadius: radius.m,
     backgroundColor: colours.canvas,
   },
   balance: { alignItems: 'center' },
-  balanceValue: { color: colours.ink, fontSize: typeSize.xl },
-  balanceLabel: { color: colours.subtle, fontSize: typeSize.sPlus },
-  convertTitle: { color: colours.ink, fontSize: typeSize.l, marginTop: 18 },
-  conversion: { color: colours.ink, fontSize: typeSize.l, textAlign: 'center', marginTop: 6 },
-  label: { color: colours.subtle, fontSize: typeSize.sPlus, marginTop: 14 },
+  convertTitle: { marginTop: 18 },
+  conversion: { marginTop: spacing.xsPlus },
+  label: { marginTop: spacing.mPlus },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 8,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.s,
+    borderWidth: lineWidth.hair,
+    borderRadius: radius.m,
+    paddingVertical: spacing.s,
   },
   half: { flex: 1, alignItems: 'center' },
-  halfLabel: { color: colours.subtle, fontSize: typeSize.sPlus },
-  entry: { color: colours.ink, fontSize: typeSize.xl, textAlign: 'center', minWidth: 80, paddingVertical: 4 },
-  cashValue: { color: colours.ink, fontSize: typeSize.xl, paddingVertical: 4 },
-  notes: { marginHorizontal: 16, marginTop: 10 },
-  note: { color: colours.subtle, fontSize: typeSize.s },
+  entry: {
+    color: colours.ink,
+    fontSize: typeSize.xl,
+    textAlign: 'center',
+    minWidth: 80,
+    paddingVertical: spacing.xs,
+  },
+  cashValue: { paddingVertical: spacing.xs },
+  notes: { marginHorizontal: spacing.l, marginTop: spacing.sPlus },
   redeem: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: 54,
-    margin: 16,
-    borderRadius: 8,
+    margin: spacing.l,
+    borderRadius: radius.m,
   },
-  redeemText: { color: colours.onTenant, fontSize: typeSize.l, marginRight: 8 },
+  redeemText: { marginRight: spacing.s },
 });

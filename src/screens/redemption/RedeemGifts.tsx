@@ -15,10 +15,10 @@ import {
   colours,
   radius,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
 import '../../lib/i18n';
-import { useAppSelector } from '../../state/hooks';
 import { CategoryChip } from './CategoryChip';
 import { RewardsBox } from './RewardsBox';
 import { useRedeemGifts } from './useRedeemGifts';
@@ -26,9 +26,10 @@ import { useRedeemGifts } from './useRedeemGifts';
 /** The gift selection: one gift of the point catalogue into the cart, then on to its confirmation. */
 export default function RedeemGifts() {
   const { t } = useTranslation();
-  const colour = useTenantColour(colours.grey);
-  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor) || colours.amber;
+  const colour = useTenantColour(tenantStandIn.neutral);
+  const secondary = useTenantColour(tenantStandIn.warm, 'secondary');
   const gifts = useRedeemGifts();
+  const error = gifts.dialog.propsOf('error');
   const balanceLine = `${gifts.balance === undefined ? '' : `${gifts.balance} `}${t('pts available')}`;
   return (
     <ScreenFrame title={t('Redeem Points')} barColour={colour} testID="RedeemGifts">
@@ -110,13 +111,11 @@ export default function RedeemGifts() {
         <AppButton
           label={t('continue')}
           onPress={gifts.handleContinue}
-          fallbackColour={colours.grey}
+          fallbackColour={tenantStandIn.neutral}
           style={styles.continue}
         />
       </PanelOnColour>
-      {gifts.error !== null ? (
-        <ErrorModal openModal message={gifts.error} modalClose={gifts.closeError} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </ScreenFrame>
   );
 }

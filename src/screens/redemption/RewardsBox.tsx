@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { AppText, Touchable, WebPicture, colours, radius, spacing } from '../../components/ui';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
 import { textOf } from '../../api/request/checkedList';
 import { firstPicture } from '../../lib/content/firstPicture';
@@ -32,40 +32,25 @@ export function RewardsBox({ gift, band, counter, onDelete }: RewardsBoxProps) {
           </View>
           {counter !== undefined ? (
             <View style={styles.counter}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`minus ${name}`}
-                onPress={counter.onMinus}
-                style={styles.step}
-              >
+              <Touchable label={`minus ${name}`} onPress={counter.onMinus} style={styles.step}>
                 <AppText weight="bold" size="l">
                   -
                 </AppText>
-              </Pressable>
+              </Touchable>
               <AppText weight="bold" size="l" testID="reward-count">
                 {String(counter.count)}
               </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`plus ${name}`}
-                onPress={counter.onPlus}
-                style={styles.step}
-              >
+              <Touchable label={`plus ${name}`} onPress={counter.onPlus} style={styles.step}>
                 <AppText weight="bold" size="l">
                   +
                 </AppText>
-              </Pressable>
+              </Touchable>
             </View>
           ) : null}
           {onDelete !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`delete ${name}`}
-              onPress={onDelete}
-              style={styles.delete}
-            >
+            <Touchable label={`delete ${name}`} onPress={onDelete} style={styles.delete}>
               <GlyphPicture name="delete" glyph="trash-can-outline" size={20} color={colours.onTenant} />
-            </Pressable>
+            </Touchable>
           ) : null}
         </View>
       </View>

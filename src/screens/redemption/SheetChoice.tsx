@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
+import { AppText, Touchable, colours, lineWidth, radius, spacing } from '../../components/ui';
 
 export interface SheetChoiceProps {
   color: string;
@@ -16,22 +16,20 @@ export interface SheetChoiceProps {
 export function SheetChoice({ color, backLabel, onBack, goLabel, onGo }: SheetChoiceProps) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
+      <Touchable
+        label={backLabel}
         onPress={onBack}
         style={[styles.button, styles.back, { borderColor: color }]}
       >
-        <PoppinsText content={backLabel} style={{ color }} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={goLabel}
-        onPress={onGo}
-        style={[styles.button, { backgroundColor: color }]}
-      >
-        <PoppinsText content={goLabel} style={styles.goText} />
-      </Pressable>
+        <AppText weight="bold" colour={color}>
+          {backLabel}
+        </AppText>
+      </Touchable>
+      <Touchable label={goLabel} onPress={onGo} style={[styles.button, { backgroundColor: color }]}>
+        <AppText weight="bold" colour={colours.onTenant}>
+          {goLabel}
+        </AppText>
+      </Touchable>
     </View>
   );
 }
@@ -41,11 +39,10 @@ const styles = StyleSheet.create({
   button: {
     width: 120,
     height: 44,
-    borderRadius: 8,
+    borderRadius: radius.m,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
   },
-  back: { backgroundColor: 'white', borderWidth: 1 },
-  goText: { color: 'white' },
+  back: { backgroundColor: colours.page, borderWidth: lineWidth.hair },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsText } from '../../components/PoppinsText';
-import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { AppText, colours, radius, spacing } from '../../components/ui';
 import { RedemptionPicture } from './RedemptionPicture';
 import { SheetChoice } from './SheetChoice';
 
@@ -19,17 +18,27 @@ export function UpiConfirmSheet({ color, initials, holder, onChange, onConfirm }
   return (
     <View style={styles.sheet}>
       <View style={[styles.tile, { backgroundColor: color }]}>
-        {known ? <PoppinsText content={initials} style={styles.initials} /> : null}
+        {known ? (
+          <AppText weight="bold" size="displayPlus" colour={colours.onTenant}>
+            {initials}
+          </AppText>
+        ) : null}
       </View>
       {known ? (
         <>
-          <PoppinsTextMedium content="upi belongs to" style={styles.caption} />
-          <PoppinsText content={holder} style={styles.holder} />
+          <AppText size="sPlus" colour={colours.remark} align="center" style={styles.caption}>
+            upi belongs to
+          </AppText>
+          <AppText weight="bold" size="l">
+            {holder}
+          </AppText>
         </>
       ) : null}
       <View style={styles.infoRow}>
         <RedemptionPicture name="info" size={20} color={color} />
-        <PoppinsTextMedium content="comfirm account details before proceeding." style={styles.info} />
+        <AppText size="s" colour={colours.remark} align="center" style={styles.info}>
+          comfirm account details before proceeding.
+        </AppText>
       </View>
       <SheetChoice color={color} backLabel="Change" onBack={onChange} goLabel="Confirm" onGo={onConfirm} />
     </View>
@@ -37,11 +46,9 @@ export function UpiConfirmSheet({ color, initials, holder, onChange, onConfirm }
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
-  tile: { width: 90, height: 90, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: 'white', fontSize: 32 },
-  caption: { color: 'grey', fontSize: 13, marginTop: 10 },
-  holder: { color: 'black', fontSize: 16 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  info: { color: 'grey', fontSize: 12, marginLeft: 6 },
+  sheet: { alignItems: 'center', paddingHorizontal: spacing.lPlus, paddingBottom: spacing.l },
+  tile: { width: 90, height: 90, borderRadius: radius.l, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: spacing.sPlus },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.mPlus },
+  info: { marginLeft: spacing.xsPlus },
 });

@@ -6,7 +6,7 @@ import { backendMessage } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { useAddAddressMutation } from '../../api/UserAddressApi';
 import { navigateTo } from '../../navigation/navigation';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { locationFromPincodeOffice } from '../../lib/location/locationFromPincodeOffice';
 import { ownGeocodedLocation } from '../../lib/location/ownGeocodedLocation';
@@ -79,8 +79,7 @@ export function useAddAddress() {
   const [getLocationFromPin] = useGetLocationFromPinMutation();
   const values = useRef<AddressFieldValue[]>([]);
   const [fed, setFed] = useState<Partial<Record<FedName, string>>>({});
-  const [error, setError] = useState<string | null>(null);
-  const [thanks, setThanks] = useState<string | null>(null);
+  const dialog = useDialog();
   // Once the user has asked the pincode lookup, the device's place may no longer fill the form.
   const lookups = useRef(0);
 
@@ -134,7 +133,7 @@ export function useAddAddress() {
       .then((outcome) => {
         const record = outcome.ok ? locationFromPincodeOffice(outcome.data.body) : undefined;
         if (record === undefined) {
-          setError(INVALID_PINCODE);
+          dialog.showError(INVALID_PINCODE);
           return;
         }
         setFed((shown) => ({
@@ -161,16 +160,13 @@ export function useAddAddress() {
         label: 'address',
       });
       if (!outcome.ok) {
-        setError(outcome.problem.kind === 'no-credential' ? outcome.problem.message : ADDRESS_NOT_ADDED);
+        dialog.showError(
+          outcome.problem.kind === 'no-credential' ? outcome.problem.message : ADDRESS_NOT_ADDED,
+        );
         return;
       }
-      setThanks(backendMessage(outcome.data) ?? '');
+      dialog.showSuccess(backendMessage(outcome.data) ?? '');
     });
-
-  const closeModals = () => {
-    setError(null);
-    setThanks(null);
-  };
 
   return {
     fields: ADDRESS_FIELDS,
@@ -179,11 +175,9 @@ export function useAddAddress() {
     handleFetchPincode,
     handleSubmit,
     sending: busy,
-    error,
-    thanks,
-    closeModals,
+    dialog,
     leaveForList: () => {
-      closeModals();
+      dialog.close();
       navigateTo(navigation, 'ListAddress');
     },
   };

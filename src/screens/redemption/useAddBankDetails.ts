@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAddBankDetailsMutation } from '../../api/AddBankAccount';
 import { useRequest } from '../../api/request/useRequest';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
+import { useDialog } from '../../components/ui';
 import { log } from '../../lib/log';
 import { bankAccountBody } from '../../lib/redemption/bankAccountBody';
 import { REDEMPTION_FAILED } from '../../lib/redemption/redemptionOutcome';
@@ -45,8 +46,8 @@ export function useAddBankDetails() {
 
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const [success, setSuccess] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
+  const { showError, showSuccess, close } = dialog;
 
   useEffect(() => {
     const clear = () => {
@@ -62,10 +63,9 @@ export function useAddBankDetails() {
   }, [navigation]);
 
   const backToList = useCallback(() => {
-    setSuccess(null);
-    setError(null);
+    close();
     navigateTo(navigation, 'BankAccounts');
-  }, [navigation]);
+  }, [navigation, close]);
 
   const submitData = async () => {
     if (sendingRef.current) return;
@@ -93,30 +93,28 @@ export function useAddBankDetails() {
     setSending(false);
     if (!outcome.ok) {
       if (outcome.problem.kind === 'no-credential') {
-        setError(outcome.problem.message);
+        showError(outcome.problem.message);
         return;
       }
-      setError(errorReplyMessage(outcome.problem.cause) || REDEMPTION_FAILED);
+      showError(errorReplyMessage(outcome.problem.cause) || REDEMPTION_FAILED);
       schedule(backToList, RETURN_AFTER_MS);
       return;
     }
     const reply = outcome.data;
     if (reply?.message === CREATED) {
-      setSuccess('Account Added Successfully');
+      showSuccess('Account Added Successfully');
       schedule(backToList, RETURN_AFTER_MS);
       return;
     }
     // A reply that is no creation is reported, not passed over.
-    setError(reply?.message || REDEMPTION_FAILED);
+    showError(reply?.message || REDEMPTION_FAILED);
   };
 
   return {
     report,
     chooseBank,
     sending,
-    success,
-    error,
-    closeError: () => setError(null),
+    dialog,
     backToList,
     onProceed: () => {
       submitData().catch((e: unknown) => log.error('bank account form stopped', e));

@@ -6,6 +6,7 @@ import { useDeleteBankMutation } from '../../api/DeleteBankAccount';
 import type { RequestProblem } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
+import { useDialog } from '../../components/ui';
 import { log } from '../../lib/log';
 import { REDEMPTION_FAILED } from '../../lib/redemption/redemptionOutcome';
 import { upiAccountBody } from '../../lib/redemption/upiAccountBody';
@@ -39,7 +40,8 @@ export function useAddUpi() {
   const [deleteBank] = useDeleteBankMutation();
 
   const [upiId, setUpiId] = useState<string | undefined>(undefined);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
+  const { showError } = dialog;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [added, setAdded] = useState<BankDetailRecord | undefined>(undefined);
   // A second "Verify" while one is on its way would create the id twice.
@@ -57,12 +59,12 @@ export function useAddUpi() {
     });
     verifying.current = false;
     if (!outcome.ok) {
-      setError(problemText(outcome.problem));
+      showError(problemText(outcome.problem));
       return;
     }
     const reply = outcome.data;
     if (reply.message !== CREATED || typeof reply.body !== 'object' || reply.body === null) {
-      setError(reply.message || REDEMPTION_FAILED);
+      showError(reply.message || REDEMPTION_FAILED);
       return;
     }
     setAdded(reply.body);
@@ -80,7 +82,7 @@ export function useAddUpi() {
     });
     if (!outcome.ok) {
       // Reported: the id would otherwise stay among the payout accounts unseen.
-      setError(problemText(outcome.problem));
+      showError(problemText(outcome.problem));
       return;
     }
     setAdded(undefined);
@@ -90,8 +92,7 @@ export function useAddUpi() {
 
   return {
     onUpiText,
-    error,
-    closeError: () => setError(null),
+    dialog,
     sheetOpen,
     closeSheet: () => setSheetOpen(false),
     holder,

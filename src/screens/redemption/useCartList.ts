@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 
 import { recordsOf } from '../../api/request/checkedList';
+import { useDialog } from '../../components/ui';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { cartPoints, sameGift } from '../../lib/redemption/giftCatalogueRules';
@@ -21,7 +22,7 @@ export function useCartList() {
   const [cart, setCart] = useState<GiftItem[]>(() => recordsOf<GiftItem>(route.params?.cart, 'cart'));
   const [waiting, setWaiting] = useState(false);
   const [totalsStep, setTotalsStep] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
 
   // The wait of "Redeem" ends with the screen: a gone cart shows no totals.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -43,7 +44,7 @@ export function useCartList() {
     // One wait at a time: presses during it add nothing.
     if (timer.current !== null || totalsStep) return;
     if (cart.length === 0) {
-      setError(CART_EMPTY);
+      dialog.showError(CART_EMPTY);
       return;
     }
     setWaiting(true);
@@ -56,7 +57,7 @@ export function useCartList() {
 
   const handleGiftRedemption = () => {
     if (cart.length === 0) {
-      setError(CART_EMPTY);
+      dialog.showError(CART_EMPTY);
       return;
     }
     dispatch(additem(cart));
@@ -68,8 +69,7 @@ export function useCartList() {
     total: cartPoints(cart),
     waiting,
     totalsStep,
-    error,
-    closeError: () => setError(null),
+    dialog,
     handleDelete,
     handleRedeem,
     handleCancel: () => navigateTo(navigation, 'RedeemGifts'),

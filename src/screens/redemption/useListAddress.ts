@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordsIn } from '../../api/request/checkedList';
 import { useRequest } from '../../api/request/useRequest';
 import { useDeleteAddressMutation, useGetAllAddressMutation } from '../../api/UserAddressApi';
+import { useDialog } from '../../components/ui';
 import { navigateTo } from '../../navigation/navigation';
 import { addressSelection, sameAddress } from '../../lib/redemption/addressSelection';
 import { NO_ADDRESS_CHOSEN } from '../../lib/redemption/giftRoadTexts';
@@ -31,7 +32,7 @@ export function useListAddress() {
   const [deleteAddress] = useDeleteAddressMutation();
   const [list, setList] = useState<AddressRecord[] | undefined>(undefined);
   const [ticked, setTicked] = useState<AddressRecord | undefined>(undefined);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
   const [listFailure, setListFailure] = useState<string | null>(null);
   // The first list decides the first choice; later lists only keep or lose it.
   const chosenOnce = useRef(false);
@@ -84,14 +85,14 @@ export function useListAddress() {
       })
       .then((outcome) => {
         deleting.current.delete(key);
-        if (!outcome.ok) setError(outcome.problem.message);
+        if (!outcome.ok) dialog.showError(outcome.problem.message);
         fetchAddresses();
       });
   };
 
   const handleSelect = () => {
     if (current === undefined) {
-      setError(NO_ADDRESS_CHOSEN);
+      dialog.showError(NO_ADDRESS_CHOSEN);
       return;
     }
     dispatch(addAddress(addressSelection(current, index)));
@@ -106,8 +107,7 @@ export function useListAddress() {
         ? { message: listFailure, onRetry: fetchAddresses }
         : null,
     isTicked: (record: AddressRecord) => current !== undefined && sameAddress(record, current),
-    error,
-    closeError: () => setError(null),
+    dialog,
     choose,
     remove,
     handleSelect,

@@ -13,7 +13,7 @@ import { useVerifyOtpForNormalUseMutation } from '../../api/VerifyOtpForNormalUs
 import { navigateTo, replaceWith } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { errorReplyMessage } from '../../components/form/errorReplyMessage';
-import { useOnePress } from '../../components/ui/useOnePress';
+import { useDialog, useOnePress } from '../../components/ui';
 import { log } from '../../lib/log';
 import { ZERO_AMOUNT } from '../../lib/redemption/cashRedemptionChecks';
 import { cartGiftIds } from '../../lib/redemption/cartGiftIds';
@@ -75,8 +75,8 @@ export function useOtpVerification() {
   // Set by the first press of "redeem": from then on the screen only reports
   // how that one request ended; no code, resend or second press counts.
   const [finished, setFinished] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [thanks, setThanks] = useState<string | null>(null);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
   // The redemption request is on its way: the back arrow waits for its outcome.
   const [paying, setPaying] = useState(false);
 
@@ -107,10 +107,10 @@ export function useOtpVerification() {
         )
         .then((outcome) => {
           if (outcome.ok) return;
-          setError(errorReplyMessage(outcome.problem.cause) || REDEMPTION_FAILED);
+          showError(errorReplyMessage(outcome.problem.cause) || REDEMPTION_FAILED);
         });
     },
-    [request, getLoginOtpForVerification],
+    [request, getLoginOtpForVerification, showError],
   );
 
   // The mobile field reports the record's number when it mounts and whenever it changes.
@@ -154,7 +154,7 @@ export function useOtpVerification() {
       .then((outcome) => {
         if (redeeming.current) return;
         if (outcome.ok) setRedeemShown(true);
-        else setError(WRONG_OTP);
+        else showError(WRONG_OTP);
       });
   };
 
@@ -224,7 +224,7 @@ export function useOtpVerification() {
     setFinished(true);
     const plan = redemption();
     if ('refused' in plan) {
-      setError(plan.refused);
+      showError(plan.refused);
       return;
     }
     setPaying(true);
@@ -241,7 +241,7 @@ export function useOtpVerification() {
         setPaying(false);
         if (!outcome.ok) {
           log.warn('redemption refused', { type });
-          setError(outcome.problem.message);
+          showError(outcome.problem.message);
           return;
         }
         if (type === 'Cashback') {
@@ -252,20 +252,15 @@ export function useOtpVerification() {
         }
         // The ordered gifts are spent as well: no later confirmation can order them again.
         if (type === 'Gift') dispatch(additem([]));
-        setThanks(backendMessage(outcome.data) ?? '');
+        showSuccess(backendMessage(outcome.data) ?? '');
       });
-  };
-
-  const closeModals = () => {
-    setError(null);
-    setThanks(null);
   };
 
   // This screen leaves the stack on the way to the history, so no back move
   // can bring its finished confirmation back; after a gift order the whole
   // road to it goes too.
   const leaveForHistory = () => {
-    closeModals();
+    dialog.close();
     const routes = navigation.getState()?.routes ?? [];
     const roadStart = type === 'Gift' ? routes.findIndex((r) => GIFT_ROAD.includes(r.name)) : -1;
     const kept = roadStart < 0 ? routes : routes.slice(0, roadStart);
@@ -291,13 +286,11 @@ export function useOtpVerification() {
     redeemShown: redeemShown && !finished,
     paying,
     finished,
-    error,
-    thanks,
+    dialog,
     getMobile,
     handleResend,
     handleOtpSubmission,
     finalGiftRedemption,
-    closeModals,
     leaveForHistory,
   };
 }

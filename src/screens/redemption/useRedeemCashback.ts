@@ -5,6 +5,7 @@ import { useCheckBeforeRedeemMutation, useGetWalletBalanceMutation } from '../..
 import { successOnly } from '../../api/request/RequestOutcome';
 import { useRequest } from '../../api/request/useRequest';
 import { useCashSettings } from '../../api/resources/useCashSettings';
+import { useDialog } from '../../components/ui';
 import { usePointsBalance } from '../../api/resources/usePointsBalance';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { cashOfEntry } from '../../lib/redemption/cashOfEntry';
@@ -44,7 +45,7 @@ export function useRedeemCashback() {
   const { retry: askPoints } = pointsLoad;
 
   const [entry, setEntry] = useState('1');
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
   // What a payout spends: each visit waits for the backend to say it again.
   const [walletBalance, setWallet] = useState<unknown>(undefined);
   const [eligibility, setEligibility] = useState<EligibilityAnswer>(WAITING);
@@ -135,7 +136,7 @@ export function useRedeemCashback() {
       eligibility,
     });
     if (!verdict.ok) {
-      setError(verdict.message);
+      dialog.showError(verdict.message);
       return;
     }
     // The confirmation sends what was checked here.
@@ -157,8 +158,7 @@ export function useRedeemCashback() {
     settings,
     pointBalance,
     walletBalance,
-    error,
-    closeError: () => setError(null),
+    dialog,
     onChangeEntry,
     redeemCashback,
   };

@@ -6,6 +6,7 @@ import { recordsIn } from '../../api/request/checkedList';
 import { dataOf, failureOf, type Loadable } from '../../api/request/Loadable';
 import { useRequest } from '../../api/request/useRequest';
 import { POINTS_FAILED, usePointsBalance } from '../../api/resources/usePointsBalance';
+import { useDialog } from '../../components/ui';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import {
   addItemToCart,
@@ -39,7 +40,7 @@ export function useRedeemGifts() {
   const [shown, setShown] = useState<GiftItem[]>([]);
   const [search, setSearch] = useState('');
   const [cart, setCart] = useState<GiftItem[]>([]);
-  const [error, setError] = useState<string | null>(null);
+  const dialog = useDialog();
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(() => {
@@ -109,7 +110,7 @@ export function useRedeemGifts() {
     // A price that is no number can never be paid.
     const points = giftPoints(gift);
     if (!(points <= balance)) {
-      setError(NOT_ENOUGH_POINTS);
+      dialog.showError(NOT_ENOUGH_POINTS);
       return;
     }
     change(gift, 'plus');
@@ -121,7 +122,7 @@ export function useRedeemGifts() {
 
   const handleContinue = () => {
     if (cart.length === 0) {
-      setError(CART_EMPTY);
+      dialog.showError(CART_EMPTY);
       return;
     }
     navigateTo(navigation, 'CartList', { cart });
@@ -136,8 +137,7 @@ export function useRedeemGifts() {
     shown,
     search,
     balance,
-    error,
-    closeError: () => setError(null),
+    dialog,
     handleSearch,
     chooseCategory,
     countOf,

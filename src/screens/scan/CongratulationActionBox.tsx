@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, spacing, typeSize } from '../../components/ui';
 
 export interface CongratulationActionBoxProps {
   title: string;
@@ -29,9 +30,9 @@ export function CongratulationActionBox({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 120, height: 70, borderRadius: 6, overflow: 'hidden', marginTop: 12 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { color: 'white', fontSize: 13 },
+  box: { width: 120, height: 70, borderRadius: 6, overflow: 'hidden', marginTop: spacing.m },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  text: { color: colours.onTenant, fontSize: typeSize.sPlus },
 });
 
 export default CongratulationActionBox;

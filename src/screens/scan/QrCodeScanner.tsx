@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonProceed } from '../../components/ButtonProceed';
 import { PoppinsText } from '../../components/PoppinsText';
+import { Touchable, colours, radius, spacing } from '../../components/ui';
 import { settings } from '../../config/settings';
 import { BarHowToPicture } from './pictures/BarHowToPicture';
 import { HowToBarPicture } from './pictures/HowToBarPicture';
@@ -22,14 +23,9 @@ function QrCodeScannerBarLayout() {
     <>
       <PoppinsText content="Scan Product Bar Code" style={[scannerStyles.title, styles.titleShadow]} />
       <View style={[scannerStyles.scanFrame, styles.frame]} pointerEvents="box-none">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Help"
-          onPress={() => view.setHelp(true)}
-          style={styles.helpButton}
-        >
-          <MaterialIcons name="help-outline" size={20} color="white" />
-        </TouchableOpacity>
+        <Touchable dimWhilePressed label="Help" onPress={() => view.setHelp(true)} style={styles.helpButton}>
+          <MaterialIcons name="help-outline" size={20} color={colours.onCamera} />
+        </Touchable>
       </View>
     </>
   );
@@ -69,14 +65,14 @@ export default function QrCodeScanner() {
 
 const styles = StyleSheet.create({
   // the title sits on the camera picture, which may be bright
-  titleShadow: { textShadowColor: 'rgba(0,0,0,0.8)', textShadowRadius: 4 },
-  frame: { borderColor: 'white', borderRadius: 8 },
+  titleShadow: { textShadowColor: colours.cameraTitleShadow, textShadowRadius: 4 },
+  frame: { borderColor: colours.onCamera, borderRadius: radius.m },
   helpButton: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    marginBottom: 8,
+    backgroundColor: colours.cameraPill,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.sPlus,
+    paddingVertical: spacing.xxs,
+    marginBottom: spacing.s,
   },
   empty: { alignItems: 'center' },
 });

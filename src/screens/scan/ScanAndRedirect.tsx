@@ -21,7 +21,7 @@ export function ScanAndRedirect({ ending }: { ending: RedirectEnding }) {
       emptyHint={
         <View style={styles.empty}>
           <QrHowToPicture />
-          <AppText colour={colours.grey} align="center" style={styles.hint}>
+          <AppText colour={colours.inactive} align="center" style={styles.hint}>
             Please start scanning by pointing the camera towards QR code
           </AppText>
         </View>

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextLeftMedium } from '../../components/PoppinsTextLeftMedium';
+import { Touchable, colours, radius, spacing, typeSize } from '../../components/ui';
 import type { NumericValue } from '../../types/json';
 
 export interface ScannedListItemProps {
@@ -45,14 +46,14 @@ export function ScannedListItem({
         <PoppinsTextLeftMedium content={`MRP: Rs ${shown(mrp)}`} style={styles.line} />
         <PoppinsTextLeftMedium content={`Bar Code No :${shown(barcode)}`} style={styles.line} />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
+      <Touchable
+        dimWhilePressed
+        label="Delete"
         onPress={() => handleDelete(unique_code)}
         style={styles.delete}
       >
-        <MaterialIcons name="delete" size={26} color="#D9534F" />
-      </TouchableOpacity>
+        <MaterialIcons name="delete" size={26} color={colours.removeMark} />
+      </Touchable>
     </View>
   );
 }
@@ -62,15 +63,15 @@ const styles = StyleSheet.create({
     width: '94%',
     minHeight: 80,
     maxHeight: 140,
-    backgroundColor: 'white',
-    borderRadius: 10,
+    backgroundColor: colours.page,
+    borderRadius: radius.sPlus,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    marginVertical: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    shadowColor: '#000',
+    marginVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.sPlus,
+    paddingVertical: spacing.s,
+    shadowColor: colours.ink,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -80,14 +81,14 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'black',
+    backgroundColor: colours.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: 'white', fontSize: 14 },
-  lines: { flex: 1, marginLeft: 10 },
-  line: { color: 'black', fontSize: 12 },
-  delete: { padding: 6 },
+  number: { color: colours.onInk, fontSize: typeSize.m },
+  lines: { flex: 1, marginLeft: spacing.sPlus },
+  line: { color: colours.ink, fontSize: typeSize.s },
+  delete: { padding: spacing.xsPlus },
 });
 
 export default ScannedListItem;

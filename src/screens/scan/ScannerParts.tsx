@@ -1,10 +1,11 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { ModalWithBorder } from '../../components/ModalWithBorder';
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, radius, spacing, typeSize } from '../../components/ui/theme';
 import { Touchable } from '../../components/ui/Touchable';
 import type { ListedCode } from '../../lib/scan/listedCodes';
 import type { QrRecord, ScanHistoryEntry } from '../../types/QrRecord';
@@ -25,14 +26,9 @@ export function ScannerSideButtons({
 }) {
   return (
     <View style={scannerStyles.rightColumn} pointerEvents="box-none">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        onPress={scanner.cancel}
-        style={scannerStyles.roundButton}
-      >
-        <MaterialIcons name="close" size={24} color="white" />
-      </TouchableOpacity>
+      <Touchable dimWhilePressed label="Cancel" onPress={scanner.cancel} style={scannerStyles.roundButton}>
+        <MaterialIcons name="close" size={24} color={colours.onCamera} />
+      </Touchable>
       <Touchable
         kind="toggle"
         label="Torch"
@@ -41,17 +37,17 @@ export function ScannerSideButtons({
         onPress={scanner.handleFlash}
         style={[scannerStyles.roundButton, scannerStyles.spaced]}
       >
-        <MaterialIcons name={scanner.torch ? 'flash-off' : 'flash-on'} size={24} color="white" />
+        <MaterialIcons name={scanner.torch ? 'flash-off' : 'flash-on'} size={24} color={colours.onCamera} />
       </Touchable>
       {onGallery ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
+        <Touchable
+          dimWhilePressed
+          label="Gallery"
           onPress={onGallery}
           style={[scannerStyles.roundButton, scannerStyles.spaced]}
         >
-          <MaterialIcons name="photo-library" size={24} color="white" />
-        </TouchableOpacity>
+          <MaterialIcons name="photo-library" size={24} color={colours.onCamera} />
+        </Touchable>
       ) : null}
     </View>
   );
@@ -71,14 +67,14 @@ export function ScannerHelp({
       return (
         <View style={scannerStyles.help}>
           <Picture />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <Touchable
+            dimWhilePressed
+            label="Close"
             onPress={() => setHelp(false)}
             style={[scannerStyles.helpClose, { backgroundColor: themeColor }]}
           >
-            <MaterialIcons name="close" size={18} color="white" />
-          </TouchableOpacity>
+            <MaterialIcons name="close" size={18} color={colours.onTenant} />
+          </Touchable>
         </View>
       );
     },
@@ -283,37 +279,32 @@ export function QrMarkerPill({ scanner }: { scanner: Pick<Scanner, 'setHelp' | '
   const label = `${scanner.zoom.label}X`;
   return (
     <View style={scannerStyles.pill}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Help"
+      <Touchable
+        dimWhilePressed
+        label="Help"
         onPress={() => scanner.setHelp(true)}
         style={scannerStyles.pillButton}
       >
-        <MaterialIcons name="help-outline" size={18} color="white" />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={scanner.handleZoom}
-        style={scannerStyles.pillButton}
-      >
+        <MaterialIcons name="help-outline" size={18} color={colours.onCamera} />
+      </Touchable>
+      <Touchable dimWhilePressed label={label} onPress={scanner.handleZoom} style={scannerStyles.pillButton}>
         <PoppinsText content={label} style={scannerStyles.zoomText} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
 
 export const scannerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: colours.camera },
   cameraArea: { height: '40%', width: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: spacing.l,
   },
   leftColumn: { alignItems: 'flex-start' },
-  title: { color: 'white', fontSize: 16, marginBottom: 10 },
+  title: { color: colours.onCamera, fontSize: typeSize.l, marginBottom: spacing.sPlus },
   scanFrame: {
     width: 240,
     height: 200,
@@ -324,11 +315,11 @@ export const scannerStyles = StyleSheet.create({
   qrFrame: { borderRadius: 16 },
   pill: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colours.cameraPill,
     borderRadius: 16,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xsPlus,
     paddingVertical: 3,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   pillButton: {
     width: 28,
@@ -338,26 +329,26 @@ export const scannerStyles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 3,
   },
-  zoomText: { color: 'white', fontSize: 12 },
+  zoomText: { color: colours.onCamera, fontSize: typeSize.s },
   rightColumn: { alignItems: 'center' },
   roundButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colours.cameraControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spaced: { marginTop: 14 },
+  spaced: { marginTop: spacing.mPlus },
   sheet: {
     height: '60%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 16,
+    backgroundColor: colours.page,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingTop: spacing.l,
   },
-  listContent: { paddingBottom: 20, alignItems: 'stretch' },
-  proceedText: { color: 'white', fontSize: 16 },
+  listContent: { paddingBottom: spacing.lPlus, alignItems: 'stretch' },
+  proceedText: { color: colours.onTenant, fontSize: typeSize.l },
   help: { alignItems: 'center' },
   helpClose: {
     position: 'absolute',

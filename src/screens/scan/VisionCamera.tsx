@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
+import { colours, spacing, typeSize } from '../../components/ui';
 import { log } from '../../lib/log';
 import { camera, CameraView } from '../../platform/camera';
 
@@ -52,7 +53,7 @@ export default function VisionCamera() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { color: 'white', fontSize: 16 },
+  screen: { flex: 1, backgroundColor: colours.camera },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  noticeText: { color: colours.onCamera, fontSize: typeSize.l },
 });

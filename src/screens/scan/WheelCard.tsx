@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
+import { colours, radius, spacing, typeSize } from '../../components/ui';
 import { WheelPicture } from './pictures/WheelPicture';
 
 /** One card of the wheel grid. The caption leads nowhere: the app has no spin of its own. */
@@ -13,7 +14,7 @@ export function WheelCard() {
       </View>
       <View style={styles.strip}>
         <PoppinsText content="SPIN TO WIN" style={styles.caption} />
-        <MaterialIcons name="arrow-forward" size={18} color="black" />
+        <MaterialIcons name="arrow-forward" size={18} color={colours.ink} />
       </View>
     </View>
   );
@@ -22,30 +23,30 @@ export function WheelCard() {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 8,
-    borderRadius: 10,
+    margin: spacing.s,
+    borderRadius: radius.sPlus,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: colours.page,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colours.ink,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   picture: {
-    backgroundColor: '#0B1F4D',
+    backgroundColor: colours.prizeGround,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
   },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    backgroundColor: 'white',
+    paddingVertical: spacing.s,
+    backgroundColor: colours.page,
   },
-  caption: { color: 'black', fontSize: 13, marginRight: 4 },
+  caption: { color: colours.ink, fontSize: typeSize.sPlus, marginRight: spacing.xs },
 });
 
 export default WheelCard;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PoppinsText } from '../../components/PoppinsText';
 import { PoppinsTextMedium } from '../../components/PoppinsTextMedium';
-import { useThemeColor } from '../../components/useThemeColor';
+import { colours, spacing, tenantStandIn, typeSize, useTenantColour } from '../../components/ui';
 
 export interface WinProps {
   /** The label, in the theme colour. */
@@ -13,7 +13,7 @@ export interface WinProps {
 
 /** One result of the reward screen in a dotted frame. */
 export function Win({ data, title }: WinProps) {
-  const color = useThemeColor();
+  const color = useTenantColour(tenantStandIn.neutral);
   return (
     <View style={styles.frame}>
       <PoppinsTextMedium content={data} style={[styles.label, { color }]} />
@@ -29,13 +29,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1.5,
     borderStyle: 'dotted',
-    borderColor: '#7A7A7A',
+    borderColor: colours.resultEdge,
     borderRadius: 6,
-    paddingVertical: 8,
-    marginTop: 10,
+    paddingVertical: spacing.s,
+    marginTop: spacing.sPlus,
   },
-  label: { fontSize: 15 },
-  value: { fontSize: 18, color: 'black', marginTop: 2 },
+  label: { fontSize: typeSize.mPlus },
+  value: { fontSize: typeSize.xl, color: colours.ink, marginTop: spacing.xxs },
 });
 
 export default Win;

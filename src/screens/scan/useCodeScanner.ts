@@ -5,6 +5,7 @@ import { useGetProductDataMutation } from '../../api/productApi';
 import type { RequestProblem } from '../../api/request/RequestOutcome';
 import { useRequest, type SendOptions } from '../../api/request/useRequest';
 import { useVerifyQrMutation } from '../../api/VerifyQrApi';
+import { tenantStandIn, useTenantColour } from '../../components/ui';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { log } from '../../lib/log';
 import { scannerSteps, workflowRoute } from '../../lib/reward/workflowRouting';
@@ -135,7 +136,7 @@ export function useCodeScanner<L extends ListedCode>(options: CodeScannerOptions
   const userData = useAppSelector((state) => state.appusersdata.userData) as Record<string, unknown>;
   const userType = useAppSelector((state) => state.appusersdata.userType);
   const program = useAppSelector((state) => state.appWorkflow.program);
-  const themeColor = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const themeColor = useTenantColour(tenantStandIn.neutral);
   const userName = typeof userData.name === 'string' ? userData.name : '';
 
   const [getProductData] = useGetProductDataMutation();

@@ -10,6 +10,7 @@ import { useGetCouponOnCategoryMutation } from '../../api/CouponRedemptionApi';
 import { useAddCashbackEnteriesMutation, useCheckQrCodeAlreadyRedeemedMutation } from '../../api/GetCashback';
 import { useCreateWheelHistoryMutation, useGetallWheelsByUserIdMutation } from '../../api/GetWheel';
 import { useRequest, type EndpointCall } from '../../api/request/useRequest';
+import { useDialog } from '../../components/ui';
 import { isDistributor } from '../../lib/account/isDistributor';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { cashbackEntryBody } from '../../lib/reward/cashbackEntryBody';
@@ -68,7 +69,6 @@ export function useCongratulateOnScan() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const userTypeId = useAppSelector((state) => state.appusersdata.userData.user_type_id);
-  const theme = useAppSelector((state) => state.apptheme.ternaryThemeColor);
 
   const request = useRequest();
   const [addBulkPointOnProduct] = useAddBulkPointOnProductMutation();
@@ -83,12 +83,12 @@ export function useCongratulateOnScan() {
   const [pointsBusyFor, setPointsBusyFor] = useState<object | undefined>(undefined);
   const [results, setResults] = useState<RewardResults>({});
   const [succeeded, setSucceeded] = useState(false);
-  const [failure, setFailure] = useState<{ id: number; message: string } | undefined>(undefined);
+  const dialog = useDialog();
+  const { showError: showFailure } = dialog;
 
   const focused = useRef(true);
   const stepTimers = useRef(new Set<Timer>());
   const endTimer = useRef<Timer | undefined>(undefined);
-  const failures = useRef(0);
 
   const clearStepTimers = useCallback(() => {
     stepTimers.current.forEach(clearTimeout);
@@ -130,11 +130,6 @@ export function useCongratulateOnScan() {
       };
     }, [clearAllTimers]),
   );
-
-  const showFailure = useCallback((message: string) => {
-    failures.current += 1;
-    setFailure({ id: failures.current, message });
-  }, []);
 
   const params = route.params ?? NO_STEP;
 
@@ -358,14 +353,12 @@ export function useCongratulateOnScan() {
   ]);
 
   return {
-    /** The tenant's colour, unset until the theme is read. */
-    theme,
     distributor: isDistributor(userTypeId),
     pointsBusy: pointsBusyFor !== undefined && pointsBusyFor === params,
     results,
     succeeded,
-    failure,
-    closeFailure: useCallback(() => setFailure(undefined), []),
+    /** A failed step's dialog. */
+    dialog,
     back: () => goBack(navigation),
     cancel: () => navigateTo(navigation, 'Dashboard'),
     okay: () => handleWorkflowNavigation(params.workflowProgram ?? []),

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useDialog } from '../../components/ui';
+
 import type { QrRecord } from '../../types/QrRecord';
 
 export interface ScannerDialog {
@@ -19,29 +21,35 @@ export interface ScannerDialog {
 
 /** The scanner's message dialog, with the report option where a refusal allows one. */
 export function useScannerDialog(): ScannerDialog {
-  const [message, setMessage] = useState('');
-  const [errorModal, setErrorModal] = useState(false);
+  const dialog = useDialog();
+  const { showError: show, close } = dialog;
   const [reportable, setReportable] = useState(false);
   const [reportRecord, setReportRecord] = useState<QrRecord | undefined>(undefined);
 
-  const showError = useCallback((text: string, report?: { record: QrRecord | undefined }) => {
-    setMessage(text);
-    setErrorModal(true);
-    if (report) {
-      setReportable(true);
-      setReportRecord(report.record);
-    }
-  }, []);
-
-  const hideError = useCallback(() => {
-    setErrorModal(false);
-    setMessage('');
-  }, []);
+  const showError = useCallback(
+    (text: string, report?: { record: QrRecord | undefined }) => {
+      show(text);
+      if (report) {
+        setReportable(true);
+        setReportRecord(report.record);
+      }
+    },
+    [show],
+  );
 
   const modalClose = useCallback(() => {
-    setErrorModal(false);
+    close();
     setReportable(false);
-  }, []);
+  }, [close]);
 
-  return { message, errorModal, reportable, reportRecord, showError, hideError, modalClose, setReportRecord };
+  return {
+    message: dialog.shown?.message ?? '',
+    errorModal: dialog.shown !== null,
+    reportable,
+    reportRecord,
+    showError,
+    hideError: close,
+    modalClose,
+    setReportRecord,
+  };
 }

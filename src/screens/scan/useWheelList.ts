@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect } from 'react';
 
 import { useGetAllWheelHistoryMutation } from '../../api/GetWheel';
-import type { Loadable } from '../../api/request/Loadable';
 import { useLoad } from '../../api/request/useLoad';
+import { useDialog } from '../../components/ui';
 import { REWARD_FAILED_TEXT } from '../../lib/reward/rewardFailureMessage';
 import { goBack, type Navigator } from '../../navigation/navigation';
 import { wheelHistoryRecords } from './wheelHistoryRecords';
-
-type Entries = Record<string, unknown>[];
 
 /** The user's reward-wheel entries, asked for once when the screen opens. */
 export function useWheelList() {
@@ -18,14 +16,18 @@ export function useWheelList() {
     fallback: REWARD_FAILED_TEXT,
     label: 'wheel history request',
   });
-  // A failure's dialog, until it is closed.
-  const [closedFor, setClosedFor] = useState<Loadable<Entries> | undefined>(undefined);
+  const dialog = useDialog();
+  const { showError } = dialog;
+
+  useEffect(() => {
+    if (state.status === 'failed') showError(state.message);
+  }, [state, showError]);
 
   return {
     /** Undefined until the list is read. */
     entries: state.status === 'ready' ? state.data : undefined,
-    failure: state.status === 'failed' && closedFor !== state ? state.message : undefined,
-    closeFailure: () => setClosedFor(state),
+    /** A failed load's dialog, until it is closed. */
+    dialog,
     back: () => goBack(navigation),
   };
 }

@@ -12,6 +12,7 @@ import {
   radius,
   ScreenFrame,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
 import { MAPPING_FAILED, useAddUser } from './useAddUser';
@@ -19,7 +20,7 @@ import { USER_TYPE_FIELD } from './userTypeField';
 
 /** Registers a new user of one of the types the signed-in user may add, and adds them to that user. */
 export default function AddUser() {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const {
     canMapUsers,
     fields,
@@ -35,6 +36,8 @@ export default function AddUser() {
     closeDialog,
   } = useAddUser();
   const offersTypes = canMapUsers.length > 0;
+  const error = dialog.propsOf('error');
+  const success = dialog.propsOf('success');
   return (
     <View style={[styles.screen, { backgroundColor: colour }]}>
       <ScreenFrame title="Add User" barColour={colour}>
@@ -76,7 +79,7 @@ export default function AddUser() {
                 <AppButton
                   label="Proceed"
                   onPress={handleSubmission}
-                  fallbackColour={colours.grey}
+                  fallbackColour={tenantStandIn.neutral}
                   busy={busy}
                   style={styles.proceed}
                 />
@@ -85,12 +88,8 @@ export default function AddUser() {
           </View>
         </View>
       </ScreenFrame>
-      {dialog?.kind === 'error' ? (
-        <ErrorModal openModal message={dialog.message} modalClose={closeDialog} />
-      ) : null}
-      {dialog?.kind === 'success' ? (
-        <MessageModal openModal title={dialog.title} message={dialog.message} modalClose={closeDialog} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} modalClose={closeDialog} /> : null}
+      {success !== null ? <MessageModal {...success} modalClose={closeDialog} /> : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
-import { AppText, colours, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
+import { AppText, colours, ScreenFrame, spacing, tenantStandIn, useTenantColour } from '../../components/ui';
 import { ListItem } from './ListItem';
 import { PointsStrip } from './PointsStrip';
 import { useAddedUserScanList } from './useAddedUserScanList';
@@ -14,7 +14,7 @@ const BATCH = 10;
 /** An added user's points and the codes they scanned since they were added, by day. */
 export default function AddedUserScanList() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddedUserScanList'>>();
-  const colour = useTenantColour(colours.amber);
+  const colour = useTenantColour(tenantStandIn.warm);
   const { summary, groups, openScan, failure } = useAddedUserScanList(route.params?.data);
   return (
     <ScreenFrame title="Added User Scanned List" barColour={colour}>

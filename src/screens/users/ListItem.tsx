@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { AppText, WebPicture, colours, lineWidth, radius, spacing, Touchable } from '../../components/ui';
 import { firstPicture } from '../../lib/content/firstPicture';
 import { localTimeText, TIME_FORMATS } from '../../lib/dates/localTimeText';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
@@ -16,12 +16,7 @@ export interface ListItemProps {
 export function ListItem({ scan, onPress }: ListItemProps) {
   const name = textOf(scan, 'product_name');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPress(scan)}
-      style={styles.row}
-    >
+    <Touchable label={name} onPress={() => onPress(scan)} style={styles.row}>
       <WebPicture address={firstPicture(scan.images)} style={styles.image} />
       <View style={styles.text}>
         <AppText weight="bold">{name}</AppText>
@@ -39,7 +34,7 @@ export function ListItem({ scan, onPress }: ListItemProps) {
           </AppText>
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -50,7 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
     backgroundColor: colours.page,
-    borderBottomWidth: 1,
+    borderBottomWidth: lineWidth.hair,
     borderBottomColor: colours.line,
   },
   image: { width: 60, height: 60, borderRadius: radius.s, marginRight: spacing.m },

@@ -1,12 +1,21 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '../../components/DataNotFound';
 import { LoadFailure } from '../../components/LoadFailure';
 import { DropDownRegistration } from '../../components/form/DropDownRegistration';
 import { gifUri } from '../../components/gifUri';
-import { AppText, colours, radius, ScreenFrame, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  colours,
+  Picture,
+  radius,
+  ScreenFrame,
+  spacing,
+  tenantStandIn,
+  Touchable,
+  useTenantColour,
+} from '../../components/ui';
 import { MappedTotals } from './MappedTotals';
 import { useListUsers } from './useListUsers';
 import { UserListComponent } from './UserListComponent';
@@ -14,7 +23,7 @@ import { USER_TYPE_FIELD } from './userTypeField';
 
 /** The users the signed-in user has added, by type, with their totals and the way to add one. */
 export default function ListUsers() {
-  const colour = useTenantColour(colours.amber);
+  const colour = useTenantColour(tenantStandIn.warm);
   const { types, chosenType, chooseType, records, counts, loading, failure, openAddUser, openRecord } =
     useListUsers();
   return (
@@ -51,17 +60,12 @@ export default function ListUsers() {
           contentContainerStyle={styles.list}
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add User"
-        onPress={openAddUser}
-        style={[styles.plus, { backgroundColor: colour }]}
-      >
+      <Touchable label="Add User" onPress={openAddUser} style={[styles.plus, { backgroundColor: colour }]}>
         <MaterialCommunityIcons name="plus" size={32} color={colours.onTenant} />
-      </Pressable>
+      </Touchable>
       {loading ? (
         <View style={styles.loader} pointerEvents="none">
-          <Image
+          <Picture
             testID="users-loading"
             accessibilityLabel="Loading"
             source={{ uri: gifUri }}

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, radius, spacing, userListColours } from '../../components/ui';
+import { AppText, colours, radius, ScrollArea, spacing } from '../../components/ui';
 import type { MappedUserCounts } from '../../lib/users/mappedUserCounts';
 
 export interface MappedTotalsProps {
@@ -17,24 +17,29 @@ export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
     {
       label: `Total ${chosenType ?? 'Users'}`,
       value: counts?.total,
-      ground: userListColours.totalGround,
+      ground: colours.noticeGround,
       icon: 'account-group',
     },
     {
       label: 'Total Verified',
       value: counts?.verified,
-      ground: userListColours.verifiedGround,
+      ground: colours.positiveGround,
       icon: 'account-check',
     },
     {
       label: 'Total Not Verified',
       value: counts?.notVerified,
-      ground: userListColours.notVerifiedGround,
+      ground: colours.negativeGround,
       icon: 'account-cancel',
     },
   ] as const;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollArea
+      label="User totals"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
       {boxes.map((box) => (
         <View
           key={box.label}
@@ -56,7 +61,7 @@ export function MappedTotals({ counts, chosenType }: MappedTotalsProps) {
           <AppText size="s">{box.label}</AppText>
         </View>
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

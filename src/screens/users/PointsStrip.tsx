@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
-import { AppText, colours, radius, spacing } from '../../components/ui';
+import { AppText, colours, lineWidth, radius, ScrollArea, spacing } from '../../components/ui';
 import { totalPointsText } from '../../lib/users/totalPointsText';
 import type { JsonRecord } from '../../types/json';
 
@@ -27,7 +27,12 @@ export function PointsStrip({ summary }: PointsStripProps) {
   ];
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollArea
+        label="Points"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {boxes.map((box) => (
           <View key={box.label} style={styles.box} testID={`points-${box.label}`}>
             <MaterialCommunityIcons
@@ -45,7 +50,7 @@ export function PointsStrip({ summary }: PointsStripProps) {
             <AppText size="s">{box.label}</AppText>
           </View>
         ))}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
     marginRight: spacing.m,
     padding: spacing.m,
     borderRadius: radius.m,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     backgroundColor: colours.page,
   },

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
 import { UserGreyPicture } from '../../components/pictures/UserGreyPicture';
-import { AppText, colours, radius, spacing, userListColours } from '../../components/ui';
+import { AppText, colours, lineWidth, radius, spacing, Touchable } from '../../components/ui';
 import { isVerifiedMapping } from '../../lib/users/isVerifiedMapping';
 import type { UserMappingRecord } from '../../types/UserMappingRecord';
 
@@ -16,12 +16,7 @@ export function UserListComponent({ record, onPress }: UserListComponentProps) {
   const verified = isVerifiedMapping(record);
   const name = textOf(record, 'mapped_app_user_name');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Name : ${name}`}
-      onPress={() => onPress(record)}
-      style={styles.card}
-    >
+    <Touchable label={`Name : ${name}`} onPress={() => onPress(record)} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.badge}>
           <UserGreyPicture size={36} />
@@ -35,14 +30,14 @@ export function UserListComponent({ record, onPress }: UserListComponentProps) {
       <View
         style={[
           styles.status,
-          { backgroundColor: verified ? userListColours.verifiedGround : userListColours.notVerifiedGround },
+          { backgroundColor: verified ? colours.positiveGround : colours.negativeGround },
         ]}
       >
         <AppText weight="bold" align="center">
           {verified ? 'Verified' : 'Not Verified'}
         </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -51,7 +46,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.l,
     marginVertical: spacing.s,
     borderRadius: radius.m,
-    borderWidth: 1,
+    borderWidth: lineWidth.hair,
     borderColor: colours.line,
     backgroundColor: colours.page,
     overflow: 'hidden',

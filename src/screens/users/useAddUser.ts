@@ -11,7 +11,7 @@ import { useCreateUserMappingMutation } from '../../api/userMappingApi';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { PlaceLookup } from '../../components/form/PickWidgetContext';
 import { upsertFormValueEntry } from '../../components/form/upsertFormValueEntry';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { registrationBody } from '../../lib/account/registrationBody';
 import { registrationTemplateFields } from '../../lib/account/registrationTemplateFields';
 import { isJsonObject } from '../../lib/isJsonObject';
@@ -31,12 +31,6 @@ const SUB_USER_FORM_ID = '7';
 const REGISTRATION_FAILED = 'Registration failed, kindly retry after sometime';
 export const MAPPING_FAILED =
   'The user is registered but could not be added to your list. Kindly press Proceed again';
-
-interface Dialog {
-  kind: 'error' | 'success';
-  title?: string;
-  message: string;
-}
 
 /** The registered user as the reply gives it, or undefined when the reply cannot say who was registered. */
 function registeredUser(body: unknown): RegisteredUserRecord | undefined {
@@ -75,7 +69,8 @@ export function useAddUser() {
   const [entries, setEntries] = useState<FormValueEntry[]>([]);
   const [lookup, setLookup] = useState<PlaceLookup | null>(null);
   const [emailValid, setEmailValid] = useState(true);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
 
   // A registration the backend accepted whose mapping has not gone through:
   // the next "Proceed" sends only the mapping, never a second account.
@@ -122,7 +117,7 @@ export function useAddUser() {
           // A lookup that answers without a place changes nothing; a failed one is said.
           if (!outcome.ok && outcome.problem.kind === 'declined') return;
           if (!outcome.ok) {
-            setDialog({ kind: 'error', message: 'Please enter a valid pincode' });
+            showError('Please enter a valid pincode');
             return;
           }
           const place = locationFromPincodeOffice(recordsOf(outcome.data.body, 'pincode offices'));
@@ -136,7 +131,7 @@ export function useAddUser() {
           }
         });
     },
-    [request, getLocationFromPin],
+    [request, getLocationFromPin, showError],
   );
 
   const sendMapping = useCallback(
@@ -151,13 +146,13 @@ export function useAddUser() {
       });
       // The backend's own words would not say that the account now exists.
       if (!outcome.ok) {
-        setDialog({ kind: 'error', message: MAPPING_FAILED });
+        showError(MAPPING_FAILED);
         return;
       }
       await dropLink();
-      setDialog({ kind: 'success', title: `Dear ${userData.name ?? ''}`, message: link.message });
+      showSuccess(link.message, `Dear ${userData.name ?? ''}`);
     },
-    [request, createUserMapping, userData, dropLink],
+    [request, createUserMapping, userData, dropLink, showError, showSuccess],
   );
 
   const handleSubmission = useCallback(() => {
@@ -168,7 +163,7 @@ export function useAddUser() {
         return;
       }
       if (!emailValid) {
-        setDialog({ kind: 'error', message: 'Please enter a valid email' });
+        showError('Please enter a valid email');
         return;
       }
       const typeId = chosenTypeId(chosenType, appUsersData);
@@ -193,16 +188,13 @@ export function useAddUser() {
       if (!outcome.ok) {
         const { kind, status, message } = outcome.problem;
         // A reply that declines says why; an error status has the form's fixed texts.
-        setDialog({
-          kind: 'error',
-          message: kind === 'declined' ? message : registrationFailureText(status, message),
-        });
+        showError(kind === 'declined' ? message : registrationFailureText(status, message));
         return;
       }
       const reply = outcome.data;
       const user = registeredUser(reply.body);
       if (user === undefined) {
-        setDialog({ kind: 'error', message: backendMessage(reply) ?? REGISTRATION_FAILED });
+        showError(backendMessage(reply) ?? REGISTRATION_FAILED);
         return;
       }
       const link: PendingMapping = {
@@ -224,6 +216,7 @@ export function useAddUser() {
     registerUserByBody,
     pendingLink,
     keepLink,
+    showError,
   ]);
 
   // Letting the link go is asked for once more: the account stays, only the link is given up.
@@ -245,8 +238,8 @@ export function useAddUser() {
   }, [pending, dropLink]);
 
   const closeDialog = useCallback(() => {
-    const wasSuccess = dialog?.kind === 'success';
-    setDialog(null);
+    const wasSuccess = dialog.shown?.kind === 'success';
+    dialog.close();
     if (wasSuccess) navigateTo(navigation, 'Dashboard');
   }, [dialog, navigation]);
 

@@ -11,7 +11,6 @@ import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { ScanHistoryEntry } from '../../types/QrRecord';
 import type { UserMappingRecord } from '../../types/UserMappingRecord';
 
-
 /**
  * One added user's points summary and scans since the mapping was made, both
  * asked for once when the screen opens; the scans are grouped by day. A

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -9,10 +8,12 @@ import { gifUri } from '../../components/gifUri';
 import {
   AppButton,
   AppText,
+  Picture,
   ScreenFrame,
   colours,
   radius,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
 import { NO_PRODUCT } from '../../lib/scan/scannerTexts';
@@ -20,7 +21,7 @@ import { ProductList } from './ProductList';
 import { useActivateWarranty } from './useActivateWarranty';
 import { WarrantySuccessDialog } from './WarrantySuccessDialog';
 
-const FALLBACK_COLOUR = colours.warrantyFallback;
+const FALLBACK_COLOUR = tenantStandIn.vivid;
 
 /** The warranty of one scanned product, activated from the tenant's warranty form. */
 export default function ActivateWarranty() {
@@ -28,19 +29,19 @@ export default function ActivateWarranty() {
   const steps = Array.isArray(route.params?.workflowProgram) ? route.params.workflowProgram : [];
   const colour = useTenantColour(FALLBACK_COLOUR);
   const form = useActivateWarranty(steps);
+  const error = form.dialog.propsOf('error');
+  const success = form.dialog.propsOf('success');
 
   return (
     <View style={[styles.screen, { backgroundColor: colour }]} testID="ActivateWarranty">
       <ScreenFrame title="Activate Warranty" barColour={colour}>
         <View style={styles.sheet}>
-          {form.errorOpen ? (
-            <ErrorModal openModal message={form.message} modalClose={form.closeDialogs} />
-          ) : null}
+          {error !== null ? <ErrorModal {...error} /> : null}
           <WarrantySuccessDialog
-            open={form.successOpen}
-            message={form.message}
+            open={success !== null}
+            message={success?.message ?? ''}
             fallbackColour={FALLBACK_COLOUR}
-            onClose={form.closeDialogs}
+            onClose={form.dialog.close}
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <ProductList names={form.productNames} />
@@ -53,12 +54,7 @@ export default function ActivateWarranty() {
               <FormFieldWidget key={field.name} pick={pick} />
             ))}
             {form.busy ? (
-              <Image
-                testID="activation-loading"
-                source={{ uri: gifUri }}
-                style={styles.loading}
-                accessibilityIgnoresInvertColors
-              />
+              <Picture testID="activation-loading" source={{ uri: gifUri }} style={styles.loading} />
             ) : null}
             {form.hasTemplate ? (
               <AppButton

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeedbackTextArea } from '../../components/form/FeedbackTextArea';
 import { ImageInputWithUpload } from '../../components/form/ImageInputWithUpload';
-import { AppButton, AppText, colours, radius, spacing } from '../../components/ui';
+import { AppButton, AppText, Picture, colours, radius, spacing } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
 import type { PickedImageFile } from '../../types/UploadedFile';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
@@ -37,12 +36,12 @@ export function ClaimSheet() {
         </AppText>
       </View>
       {picture !== undefined ? (
-        <Image
+        <Picture
           testID="claim-picture"
           source={{ uri: picture.uri }}
           style={styles.picture}
-          contentFit="contain"
-          accessibilityIgnoresInvertColors
+          fit="contain"
+          accessibilityLabel="Claim picture"
         />
       ) : null}
       <ImageInputWithUpload handleData={onPicture} />

@@ -10,12 +10,13 @@ import {
   radius,
   ScreenFrame,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
 import { routeOnFromGenuinity } from './genuinityRoad';
 import { GenuineBadgePicture } from './pictures/GenuineBadgePicture';
 
-const FALLBACK = colours.warrantyFallback;
+const FALLBACK = tenantStandIn.vivid;
 
 /** The genuine-product page of a genuineness-only road; "Ok" goes on with the steps left. */
 export default function GenuineProduct() {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     padding: spacing.l,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: colours.grey,
+    borderColor: colours.noteEdge,
     borderRadius: radius.m,
   },
   ok: { marginTop: spacing.xl, alignSelf: 'stretch' },

@@ -9,18 +9,20 @@ import {
   radius,
   ScreenFrame,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
 import { useGenuinityScratch } from './useGenuinityScratch';
 
 /** The scratch-code claim of the "Genuinity+" step. */
 export default function GenuinityScratch() {
-  const { scratchCode, setScratchCode, busy, submit, message, errorOpen, closeError } = useGenuinityScratch();
-  const border = useTenantColour(colours.grey);
+  const { scratchCode, setScratchCode, busy, submit, dialog } = useGenuinityScratch();
+  const border = useTenantColour(tenantStandIn.neutral);
+  const error = dialog.propsOf('error');
   return (
     <ScreenFrame title="Genuine Product">
       <View style={styles.page}>
-        {errorOpen ? <ErrorModal openModal={errorOpen} message={message} modalClose={closeError} /> : null}
+        {error !== null ? <ErrorModal {...error} /> : null}
         <View style={[styles.box, { borderColor: border }]}>
           <AppText weight="bold" size="xl" align="center">
             Scratch Code

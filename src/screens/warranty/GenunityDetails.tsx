@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -10,6 +10,8 @@ import {
   radius,
   ScreenFrame,
   spacing,
+  tenantStandIn,
+  Touchable,
   useTenantColour,
   WebPicture,
 } from '../../components/ui';
@@ -54,12 +56,12 @@ function LinkButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+    <Touchable label={label} onPress={onPress} style={styles.link}>
       <MaterialCommunityIcons name={glyph} size={36} color={colours.inkSoft} />
       <AppText weight="bold" size="s" align="center">
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -67,7 +69,7 @@ function LinkButton({
 export default function GenunityDetails() {
   const navigation = useNavigation<Navigator>();
   const route = useRoute<RouteProp<RootStackParamList, 'GenunityDetails'>>();
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const website = useAppSelector((state) => state.apptheme.website);
   const socials = useAppSelector((state) => state.apptheme.socials);
   const product = firstProduct({ body: route.params?.productData });
@@ -118,15 +120,14 @@ export default function GenunityDetails() {
           </AppText>
           <View style={styles.socials}>
             {links.map(({ network, address }) => (
-              <Pressable
+              <Touchable
                 key={network}
-                accessibilityRole="button"
-                accessibilityLabel={SOCIAL_NAMES[network]}
+                label={SOCIAL_NAMES[network]}
                 onPress={() => openLink(address)}
                 style={styles.social}
               >
                 <MaterialCommunityIcons name={SOCIAL_GLYPHS[network]} size={32} color={colours.inkSoft} />
-              </Pressable>
+              </Touchable>
             ))}
           </View>
         </ScrollView>

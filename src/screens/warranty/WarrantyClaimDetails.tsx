@@ -1,10 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/request/checkedList';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppText, ScreenFrame, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  ScreenFrame,
+  ScrollArea,
+  colours,
+  radius,
+  spacing,
+  tenantStandIn,
+  useTenantColour,
+} from '../../components/ui';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { sentDateText } from '../../lib/dates/sentDateText';
@@ -14,13 +23,13 @@ export default function WarrantyClaimDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'WarrantyClaimDetails'>>();
   const record = route.params?.warrantyItemData;
   const reply: unknown = route.params?.afterClaimData;
-  const colour = useTenantColour(colours.navy);
+  const colour = useTenantColour(tenantStandIn.deep);
   const body = isJsonObject(reply) ? reply.body : undefined;
   const claimDate = localTimeText(isJsonObject(body) ? body.claim_date : undefined, 'YYYY-MM-DD');
 
   return (
     <ScreenFrame title="Warranty Claim Details" testID="WarrantyClaimDetails">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea label="Claim" contentContainerStyle={styles.content}>
         <GlyphPicture name="warrantyReport" glyph="file-document-outline" size={80} color={colour} />
         <AppText weight="bold" size="xl" colour={colours.ink} align="center" style={styles.gap}>
           Dear User
@@ -49,7 +58,7 @@ export default function WarrantyClaimDetails() {
           </AppText>
           <AppText colour={colours.inkSoft}>{textOf(record, 'description')}</AppText>
         </View>
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppText, colours, spacing, useTenantColour } from '../../components/ui';
+import { AppText, colours, spacing, tenantStandIn, useTenantColour } from '../../components/ui';
 import type { WarrantyCounts as Counts } from '../../lib/warranty/warrantyStatus';
 
 export interface WarrantyCountsProps {
@@ -24,7 +24,7 @@ function Column({ label, value }: { label: string; value: number | undefined }) 
 
 /** How many of the user's warranties are activated and how many wait. */
 export function WarrantyCounts({ counts }: WarrantyCountsProps) {
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   return (
     <View style={styles.box} testID="warranty-counts">
       <View style={styles.texts}>

@@ -14,6 +14,7 @@ import {
   colours,
   radius,
   spacing,
+  tenantStandIn,
   useTenantColour,
 } from '../../components/ui';
 import { localTimeText } from '../../lib/dates/localTimeText';
@@ -28,8 +29,10 @@ export default function WarrantyDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'WarrantyDetails'>>();
   const given = route.params?.data;
   const record: WarrantyRecord = useMemo(() => given ?? { id: '' }, [given]);
-  const colour = useTenantColour(colours.grey);
+  const colour = useTenantColour(tenantStandIn.neutral);
   const details = useWarrantyDetails(record);
+  const error = details.dialog.propsOf('error');
+  const success = details.dialog.propsOf('success');
 
   const { picture: picked, setPicture, setDescription, submit, busy } = details;
   const sheetState = useMemo(
@@ -96,14 +99,12 @@ export default function WarrantyDetails() {
           <BottomModal openModal comp={ClaimSheet} modalClose={details.closeSheet} canGoBack />
         </ClaimSheetContext.Provider>
       ) : null}
-      {details.errorOpen ? (
-        <ErrorModal openModal message={details.message} modalClose={details.closeError} />
-      ) : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
       <WarrantySuccessDialog
-        open={details.successOpen}
-        message={details.message}
-        fallbackColour={colours.grey}
-        onClose={details.closeSuccess}
+        open={success !== null}
+        message={success?.message ?? ''}
+        fallbackColour={tenantStandIn.neutral}
+        onClose={details.dialog.close}
         navigateTo="WarrantyClaimDetails"
         parameters={details.claimed}
       />

@@ -17,7 +17,8 @@ const keyOf = (record: WarrantyRecord, index: number) => `${String(record.id)}-$
 /** The user's warranties, counted and listed, each with its document and details. */
 export default function WarrantyHistory() {
   const navigation = useNavigation<Navigator>();
-  const { loading, counts, shown, onFilter, error, closeError, failure } = useWarrantyHistory();
+  const { loading, counts, shown, onFilter, dialog, failure } = useWarrantyHistory();
+  const error = dialog.propsOf('error');
 
   // Only a web address of the record leaves the app.
   const onDownload = useCallback((record: WarrantyRecord) => void openWebLink(record.warranty_pdf), []);
@@ -46,7 +47,7 @@ export default function WarrantyHistory() {
           )}
         />
       </HistoryListFrame>
-      {error !== undefined ? <ErrorModal openModal message={error} modalClose={closeError} /> : null}
+      {error !== null ? <ErrorModal {...error} /> : null}
     </>
   );
 }

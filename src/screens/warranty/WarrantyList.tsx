@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlyphPicture } from '../../components/pictures/GlyphPicture';
-import { AppText, WebPicture, colours, radius, spacing } from '../../components/ui';
+import { AppText, Touchable, WebPicture, colours, radius, spacing } from '../../components/ui';
 import { textOf } from '../../api/request/checkedList';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { warrantyStatusText } from '../../lib/warranty/warrantyStatus';
@@ -55,23 +55,13 @@ export function WarrantyList({ record, onDownload, onDetails }: WarrantyListProp
         </View>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Download Warranty"
-          onPress={() => onDownload(record)}
-          style={styles.download}
-        >
-          <GlyphPicture name="greenDownload" glyph="download" size={18} color="green" />
+        <Touchable label="Download Warranty" onPress={() => onDownload(record)} style={styles.download}>
+          <GlyphPicture name="greenDownload" glyph="download" size={18} color={colours.downloadMark} />
           <AppText weight="bold" size="s" colour={colours.inkSoft} style={styles.actionText}>
             Download Warranty
           </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="View Details"
-          onPress={() => onDetails(record)}
-          style={styles.details}
-        >
+        </Touchable>
+        <Touchable label="View Details" onPress={() => onDetails(record)} style={styles.details}>
           <GlyphPicture name="eye" glyph="eye-outline" size={16} color={colours.onTenant} />
           <AppText weight="bold" size="s" colour={colours.onTenant} style={styles.actionText}>
             View Details
@@ -79,7 +69,7 @@ export function WarrantyList({ record, onDownload, onDetails }: WarrantyListProp
           <View style={styles.arrow}>
             <GlyphPicture name="forward" glyph="arrow-right" size={12} color={colours.inkSoft} />
           </View>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

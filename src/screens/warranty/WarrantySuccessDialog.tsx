@@ -1,9 +1,17 @@
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { createContext, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalWithBorder } from '../../components/ModalWithBorder';
-import { AppText, colours, radius, spacing, useTenantColour } from '../../components/ui';
+import {
+  AppText,
+  Touchable,
+  colours,
+  radius,
+  spacing,
+  tenantStandIn,
+  useTenantColour,
+} from '../../components/ui';
 
 interface SuccessContent {
   message: string;
@@ -13,7 +21,7 @@ interface SuccessContent {
 
 const SuccessContext = createContext<SuccessContent>({
   message: '',
-  colour: colours.grey,
+  colour: tenantStandIn.neutral,
   onClose: () => {},
 });
 
@@ -22,14 +30,9 @@ function ModalSuccess() {
   const { message, colour, onClose } = useContext(SuccessContext);
   return (
     <View style={styles.body}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={[styles.close, { backgroundColor: colour }]}
-      >
+      <Touchable label="Close" onPress={onClose} style={[styles.close, { backgroundColor: colour }]}>
         <MaterialIcons name="close" size={16} color={colours.onTenant} />
-      </Pressable>
+      </Touchable>
       <MaterialIcons name="check-circle" size={48} color={colour} />
       <AppText weight="bold" size="xl" colour={colour} align="center" style={styles.title}>
         Success ! !
@@ -62,7 +65,13 @@ export function WarrantySuccessDialog({
   parameters,
 }: WarrantySuccessDialogProps) {
   const colour = useTenantColour(fallbackColour);
-  const content = useMemo(() => ({ message, colour, onClose }), [message, colour, onClose]);
+  // The message stays while the dialog slides away after it is closed.
+  const [shownMessage, setShownMessage] = useState(message);
+  if (open && message !== shownMessage) setShownMessage(message);
+  const content = useMemo(
+    () => ({ message: shownMessage, colour, onClose }),
+    [shownMessage, colour, onClose],
+  );
   return (
     <SuccessContext.Provider value={content}>
       <ModalWithBorder

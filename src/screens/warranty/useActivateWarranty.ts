@@ -13,7 +13,7 @@ import { pickWidget } from '../../components/form/pickWidget';
 import { useFilledFormFields } from '../../components/form/useFilledFormFields';
 import { useLatest } from '../../components/form/useLatest';
 import type { WidgetPick } from '../../components/form/WidgetPick';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { isJsonObject } from '../../lib/isJsonObject';
 import { workflowRoute } from '../../lib/reward/workflowRouting';
 import { isValidEmail } from '../../lib/text/isValidEmail';
@@ -105,18 +105,8 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
     return { picks: shown, drawn: shown.map((entry) => entry.field), undrawn: left };
   }, [templateFields, handleChildComponentData, mobile, name, location]);
 
-  const [message, setMessage] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const showError = useCallback((text: string) => {
-    setMessage(text);
-    setSuccessOpen(false);
-    setErrorOpen(true);
-  }, []);
-  const closeDialogs = useCallback(() => {
-    setErrorOpen(false);
-    setSuccessOpen(false);
-  }, []);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
 
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(homeTimer.current), []);
@@ -187,11 +177,9 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
       }
       const reply = outcome.data;
       handleWorkflowNavigation();
-      setMessage(backendMessage(reply) ?? '');
-      setErrorOpen(false);
-      setSuccessOpen(true);
+      showSuccess(backendMessage(reply) ?? '');
     },
-    [activateWarranty, handleWorkflowNavigation, latest, request, showError],
+    [activateWarranty, handleWorkflowNavigation, latest, request, showError, showSuccess],
   );
 
   const handleWarrantyFormSubmission = useCallback(async () => {
@@ -245,9 +233,7 @@ export function useActivateWarranty(workflowProgram: readonly WorkflowStep[]) {
     hasTemplate: templateFields.length > 0,
     busy,
     submit,
-    message,
-    errorOpen,
-    successOpen,
-    closeDialogs,
+    /** The failure and success dialogs. */
+    dialog,
   };
 }

@@ -5,7 +5,7 @@ import { useClaimGenuinityMutation } from '../../api/GetGenuinityApi';
 import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { genuinityClaimBody } from '../../lib/scan/genuinityClaimBody';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';
@@ -34,13 +34,8 @@ export function useGenuinityScratch() {
   const location = useAppSelector((state) => state.userLocation.location);
 
   const [scratchCode, setScratchCode] = useState('');
-  const [message, setMessage] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-
-  const showError = (text: string) => {
-    setMessage(text);
-    setErrorOpen(true);
-  };
+  const dialog = useDialog();
+  const { showError } = dialog;
 
   const claim = async () => {
     const typed = scratchCode.trim();
@@ -78,8 +73,7 @@ export function useGenuinityScratch() {
     setScratchCode,
     busy,
     submit: () => press(claim),
-    message,
-    errorOpen,
-    closeError: () => setErrorOpen(false),
+    /** A refused claim's dialog. */
+    dialog,
   };
 }

@@ -8,7 +8,7 @@ import { useRequest } from '../../api/request/useRequest';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { openWebLink } from '../../components/openWebLink';
-import { useOnePress } from '../../components/ui';
+import { useDialog, useOnePress } from '../../components/ui';
 import { imageUploadForm } from '../../lib/upload/imageUploadForm';
 import { uploadedFileReference } from '../../lib/upload/uploadedFileReference';
 import { FILL_ALL_FIELDS, isClaimComplete } from '../../lib/warranty/claimSheetCheck';
@@ -34,16 +34,10 @@ export function useWarrantyDetails(record: WarrantyRecord) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [picture, setPicture] = useState<PickedImageFile | undefined>(undefined);
   const [description, setDescription] = useState('');
-  const [message, setMessage] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const dialog = useDialog();
+  const { showError, showSuccess } = dialog;
   // Where the success dialog's back key leads: the confirmation just opened.
   const [claimed, setClaimed] = useState<ClaimDetailsParams | undefined>(undefined);
-
-  const showError = useCallback((text: string) => {
-    setMessage(text);
-    setErrorOpen(true);
-  }, []);
 
   const openSheet = useCallback(() => {
     setPicture(undefined);
@@ -104,10 +98,9 @@ export function useWarrantyDetails(record: WarrantyRecord) {
       closeSheet();
       setClaimed(params);
       navigateTo(navigation, 'WarrantyClaimDetails', params);
-      setMessage(backendMessage(claim.data) ?? '');
-      setSuccessOpen(true);
+      showSuccess(backendMessage(claim.data) ?? '');
     },
-    [claimWarranty, closeSheet, navigation, record, request, showError, uploadSingleFile],
+    [claimWarranty, closeSheet, navigation, record, request, showError, showSuccess, uploadSingleFile],
   );
 
   const submit = useCallback(
@@ -133,11 +126,8 @@ export function useWarrantyDetails(record: WarrantyRecord) {
     setDescription,
     submit,
     busy,
-    message,
-    errorOpen,
-    closeError: useCallback(() => setErrorOpen(false), []),
-    successOpen,
-    closeSuccess: useCallback(() => setSuccessOpen(false), []),
+    /** The failure and success dialogs. */
+    dialog,
     claimed,
   };
 }

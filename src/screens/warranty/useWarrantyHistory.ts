@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useGetWarrantyByAppUserIdMutation } from '../../api/ActivateWarrantyApi';
 import { recordsIn } from '../../api/request/checkedList';
-import { dataOf, failureOf, type Loadable } from '../../api/request/Loadable';
+import { dataOf, failureOf } from '../../api/request/Loadable';
 import { useLoad } from '../../api/request/useLoad';
+import { useDialog } from '../../components/ui';
 import { localTimeText } from '../../lib/dates/localTimeText';
 import { warrantyCounts, type WarrantyCounts } from '../../lib/warranty/warrantyStatus';
 import type { WarrantyRecord } from '../../types/WarrantyRecord';
@@ -37,7 +38,11 @@ export function useWarrantyHistory() {
   });
   const [range, setRange] = useState<DayRange | undefined>(undefined);
   // Each failure opens its dialog once; closed, the failure stays in the list's place with "Try Again".
-  const [dialogClosedFor, setDialogClosedFor] = useState<Loadable<WarrantyRecord[]> | undefined>(undefined);
+  const dialog = useDialog();
+  const { showError } = dialog;
+  useEffect(() => {
+    if (state.status === 'failed') showError(state.message);
+  }, [state, showError]);
 
   // Before the reply the counts show their labels only.
   const counts: WarrantyCounts | undefined = useMemo(
@@ -49,15 +54,14 @@ export function useWarrantyHistory() {
     [state, range],
   );
   const onFilter = useCallback((start: string, end: string) => setRange({ start, end }), []);
-  const closeError = useCallback(() => setDialogClosedFor(state), [state]);
 
   return {
     loading: state.status === 'loading',
     counts,
     shown,
     onFilter,
-    error: state.status === 'failed' && dialogClosedFor !== state ? state.message : undefined,
-    closeError,
+    /** A failed load's dialog. */
+    dialog,
     failure: failureOf(state, retry),
   };
 }

@@ -1,4 +1,5 @@
 import { G, Rect } from '../../../platform/svg';
+import { drawingColours } from '../../../components/ui/theme';
 
 // A fixed 9 by 9 pattern of modules between the three finder squares: it only has to look like a QR code.
 const MODULES = [
@@ -17,7 +18,13 @@ function Finder({ x, y, unit, color }: { x: number; y: number; unit: number; col
   return (
     <G>
       <Rect x={x} y={y} width={unit * 7} height={unit * 7} fill={color} />
-      <Rect x={x + unit} y={y + unit} width={unit * 5} height={unit * 5} fill="white" />
+      <Rect
+        x={x + unit}
+        y={y + unit}
+        width={unit * 5}
+        height={unit * 5}
+        fill={drawingColours.qrGlyph.ground}
+      />
       <Rect x={x + unit * 2} y={y + unit * 2} width={unit * 3} height={unit * 3} fill={color} />
     </G>
   );
@@ -28,7 +35,7 @@ export function QrGlyph({
   x,
   y,
   size,
-  color = '#222222',
+  color = drawingColours.qrGlyph.modules,
 }: {
   x: number;
   y: number;
@@ -52,7 +59,7 @@ export function QrGlyph({
   );
   return (
     <G>
-      <Rect x={x} y={y} width={size} height={size} fill="white" />
+      <Rect x={x} y={y} width={size} height={size} fill={drawingColours.qrGlyph.ground} />
       <Finder x={x} y={y} unit={unit} color={color} />
       <Finder x={x + unit * 18} y={y} unit={unit} color={color} />
       <Finder x={x} y={y + unit * 18} unit={unit} color={color} />

@@ -1,20 +1,10 @@
 import type { PictureProps } from '../../../components/pictures/PictureProps';
 import { Circle, Path, Svg } from '../../../platform/svg';
-
-const SEGMENT_COLOURS = [
-  '#F9C513',
-  '#E94B3C',
-  '#2EB872',
-  '#3A7BEA',
-  '#F28C28',
-  '#9B59B6',
-  '#1ABC9C',
-  '#E84393',
-];
+import { drawingColours } from '../../../components/ui/theme';
 
 /** A reward wheel of eight segments with its pointer. */
 export function WheelPicture({ size = 96 }: PictureProps) {
-  const segments = SEGMENT_COLOURS.map((colour, i) => {
+  const segments = drawingColours.wheel.segments.map((colour, i) => {
     const from = (i * Math.PI) / 4;
     const to = ((i + 1) * Math.PI) / 4;
     const x1 = 24 + 20 * Math.cos(from);
@@ -31,10 +21,10 @@ export function WheelPicture({ size = 96 }: PictureProps) {
   });
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityLabel="Reward wheel">
-      <Circle cx="24" cy="26" r="21.5" fill="#FFFFFF" />
+      <Circle cx="24" cy="26" r="21.5" fill={drawingColours.wheel.rim} />
       {segments}
-      <Circle cx="24" cy="26" r="4" fill="#FFFFFF" />
-      <Path d="M20 1h8l-4 8z" fill="#FFFFFF" />
+      <Circle cx="24" cy="26" r="4" fill={drawingColours.wheel.hub} />
+      <Path d="M20 1h8l-4 8z" fill={drawingColours.wheel.pointer} />
     </Svg>
   );
 }
