@@ -98,7 +98,8 @@ export async function pointHistoryScroll(
           if (!scrolls) return { firstRowMs, scrollToEndMs: 0, frames: 0, longest: 0 };
 
           const screen = document.querySelector('[data-testid="PointHistory"]');
-          const list = [...(screen?.querySelectorAll('div') ?? [])].find(
+          // Any element: a list named for screen readers is drawn as a section, not a div.
+          const list = [...(screen?.querySelectorAll<HTMLElement>('*') ?? [])].find(
             (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
           );
           if (list === undefined) throw new Error('no scrolling list');
