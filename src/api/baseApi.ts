@@ -275,7 +275,10 @@ export const backendBaseQuery: BaseQueryFn<
         },
       };
     }
-    return { data: parsed };
+    // A reply is read, never changed. Frozen at its top, it is one the
+    // store's deep freeze leaves as it is: that freeze would otherwise walk
+    // every record of a long list (20,000 ledger rows) before the list draws.
+    return { data: Object.freeze(parsed) };
   }
   return { error: { status: response.status, data: errorData(parsed) } };
 };
