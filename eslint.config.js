@@ -124,6 +124,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
   },
   {
+    // The browser build leaves these two out (scripts/animatedListsLeftOut.js).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `The browser build has no Animated.${property}: animate a ${property} of react-native with Animated.createAnimatedComponent.`,
+        })),
+      ],
+    },
+  },
+  {
     // The GSTIN field notes its verdict in the KYC slice for the form around
     // it: it alone among the components may reach the store, and only that.
     files: ['src/components/form/TextInputGST.tsx'],

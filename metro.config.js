@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { animatedListStandIn } = require('./scripts/animatedListsLeftOut');
 const { writeIconFontSubsets } = require('./scripts/iconFontSubsets');
 
 const config = getDefaultConfig(__dirname);
@@ -27,6 +28,9 @@ async function withIconFontSubsets() {
   );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // Animated's list twins stay out of the browser's first script (scripts/animatedListsLeftOut.js).
+    const standIn = animatedListStandIn(context.originModulePath, moduleName, platform);
+    if (standIn !== undefined) return standIn;
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type === 'assetFiles') {
       return { ...resolved, filePaths: resolved.filePaths.map((file) => subsets.get(file) ?? file) };

@@ -1,0 +1,36 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+// The browser build's resolver rule, read as Metro's config reads it.
+const { animatedListStandIn, STAND_IN } = require('../../scripts/animatedListsLeftOut') as {
+  animatedListStandIn(origin: string, moduleName: string, platform: string | null): unknown;
+  STAND_IN: string;
+};
+
+const ANIMATED = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+
+describe("the browser build's stand-in for Animated's list twins", () => {
+  it.each([
+    ['the FlatList twin, in the browser', ANIMATED, './components/AnimatedFlatList', 'web', true],
+    ['the SectionList twin, in the browser', ANIMATED, './components/AnimatedSectionList', 'web', true],
+    ['the ScrollView twin', ANIMATED, './components/AnimatedScrollView', 'web', false],
+    ['the FlatList twin on a phone', ANIMATED, './components/AnimatedFlatList', 'android', false],
+    ['another module of the same name', '/app/src/Animated.js', './components/AnimatedFlatList', 'web', false],
+  ])('%s', (_case, origin, moduleName, platform, replaced) => {
+    expect(animatedListStandIn(origin, moduleName, platform)).toEqual(
+      replaced ? { type: 'sourceFile', filePath: STAND_IN } : undefined,
+    );
+  });
+
+  it('names the modules the installed React Native for Web has', () => {
+    for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
+      expect(existsSync(join(dirname(ANIMATED), 'components', `${list}.js`))).toBe(true);
+    }
+    expect(existsSync(STAND_IN)).toBe(true);
+  });
+
+  it('fails loudly if it is ever drawn', () => {
+    const StandIn = (require(STAND_IN) as { default: () => never }).default;
+    expect(() => StandIn()).toThrow(/Animated.FlatList and Animated.SectionList are left out/);
+  });
+});
