@@ -14,7 +14,7 @@ import { androidExportSizes } from './androidExportSizes';
 import { firstTextLoad } from './firstTextBench';
 import { buildHooksApp } from './hooksBuild';
 import { median } from './median';
-import { pointHistoryScroll } from './pointHistoryBench';
+import { ledgerReplyRead, pointHistoryScroll } from './pointHistoryBench';
 import { pressToText } from './pressToTextBench';
 import { scanToCardMs } from './scanToCardBench';
 
@@ -25,6 +25,7 @@ import { scanToCardMs } from './scanToCardBench';
 // trivial). Figures the trivial app has no counterpart for (the scanner, the
 // point history, the presses, the Android export) stand alone.
 const LOADS = 9;
+const HISTORY_OPENS = 5;
 
 /** The scripts index.html loads at start (not the chunks fetched later), raw and gzip. */
 function initialScript(dir: string): { rawBytes: number; gzipBytes: number } {
@@ -76,10 +77,16 @@ async function main(): Promise<void> {
       }
       const scan = await scanToCardMs(browser, hooks.url);
       const history2000 = await pointHistoryScroll(browser, hooks.url, backend.url, 2000);
-      const firstRow: Record<string, number> = {};
-      for (const rows of [200, 2000, 20000]) {
-        firstRow[rows] = (await pointHistoryScroll(browser, hooks.url, backend.url, rows, false)).firstRowMs;
+      // Several opens per length, the lengths taking turns, each figure their median.
+      const lengths = [200, 2000, 20000];
+      const opens: Record<number, number[]> = { 200: [], 2000: [], 20000: [] };
+      for (let i = 0; i < HISTORY_OPENS; i += 1) {
+        for (const rows of i % 2 === 0 ? lengths : [...lengths].reverse()) {
+          opens[rows].push((await pointHistoryScroll(browser, hooks.url, backend.url, rows, false)).firstRowMs);
+        }
       }
+      const firstRow = Object.fromEntries(lengths.map((rows) => [rows, median(opens[rows])]));
+      const replyRead = [await ledgerReplyRead(browser, backend.url, 2000), await ledgerReplyRead(browser, backend.url, 20000)];
       const presses = await pressToText(browser, hooks.url);
       await hooks.close();
 
@@ -106,7 +113,17 @@ async function main(): Promise<void> {
               longestFrameMs: history2000.longestFrameMs,
               scrollToEndMs: history2000.scrollToEndMs,
             },
-            pointHistoryFirstRowMs: { ...firstRow, ratio20000to2000: ratio(firstRow[20000], firstRow[2000]) },
+            pointHistoryFirstRowMs: {
+              ...firstRow,
+              ratio20000to2000: ratio(firstRow[20000], firstRow[2000]),
+              opens: HISTORY_OPENS,
+              runs: opens,
+            },
+            // The browser's own part of those figures: the same reply fetched,
+            // read and parsed in a page without the app.
+            ledgerReplyReadMs: Object.fromEntries(
+              replyRead.map((r) => [r.rows, { readMs: r.readMs, replyBytes: r.replyBytes }]),
+            ),
             pressToFirstTextMs: presses,
             androidExport: android,
           },

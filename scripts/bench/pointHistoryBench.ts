@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { LEDGER_TOKENS, LEDGER_USER_IDS } from '../../demo-backend/src/seeds/ledgerHistory';
 import { inPhoneContext, openSignedIn } from './hooksBuild';
+import { median } from './median';
 
 // Time to draw a point history of a given length and to scroll it to its
 // last row, in a test build (EXPO_PUBLIC_E2E_HOOKS=1) against the demo
@@ -20,6 +21,16 @@ const BENCH_USER = {
 };
 
 type Hooks = { navigation: { stack(): string[]; navigate(name: string): void } };
+
+/** The same ledger reply fetched, read and parsed in a bare page of the backend's origin: the browser's part. */
+export interface ReplyReadResult {
+  rows: number;
+  replyBytes: number;
+  /** From the fetch to its reply parsed, median of `READS` reads. */
+  readMs: number;
+}
+
+const READS = 5;
 
 export interface PointHistoryResult {
   rows: number;
@@ -59,6 +70,52 @@ async function benchLedger(backendUrl: string, count: number): Promise<object> {
   return { ...reply, body: { ...reply.body, data: rows, count } };
 }
 
+/** Tells the demo backend to answer the benchmark dealer's ledger request with `rows` rows. */
+async function overrideLedger(backendUrl: string, rows: number): Promise<void> {
+  await control(backendUrl, '__demo/reset');
+  await control(backendUrl, '__demo/override', {
+    method: 'GET',
+    path: '/api/app/userPointsEnteries',
+    query: { id: String(BENCH_USER.id) },
+    body: await benchLedger(backendUrl, rows),
+  });
+}
+
+/**
+ * Fetches, reads and parses the `rows`-row ledger reply in a page with no app
+ * in it: what the browser itself takes for the reply, which no screen can save.
+ */
+export async function ledgerReplyRead(browser: Browser, backendUrl: string, rows: number): Promise<ReplyReadResult> {
+  try {
+    await overrideLedger(backendUrl, rows);
+    return await inPhoneContext(browser, async (context) => {
+      const page = await context.newPage();
+      // any page of the backend's origin, so the fetch needs no CORS
+      await page.goto(new URL('__bench/blank', backendUrl).href);
+      const url = new URL(`api/app/userPointsEnteries?id=${BENCH_USER.id}&limit=1000&offset=0`, backendUrl).href;
+      const read = await page.evaluate(
+        async ([address, token, reads]) => {
+          const times: number[] = [];
+          let bytes = 0;
+          for (let i = 0; i < reads; i += 1) {
+            const started = performance.now();
+            const reply = await fetch(address, { headers: { slug: '11', Authorization: `Bearer ${token}` } });
+            const text = await reply.text();
+            JSON.parse(text);
+            times.push(performance.now() - started);
+            bytes = text.length;
+          }
+          return { times, bytes };
+        },
+        [url, LEDGER_TOKENS.bench, READS] as const,
+      );
+      return { rows, replyBytes: read.bytes, readMs: Math.round(median(read.times)) };
+    });
+  } finally {
+    await control(backendUrl, '__demo/reset');
+  }
+}
+
 /** Opens a point history of `rows` rows in the test bundle at `webUrl`; with `scroll`, scrolls it to its end. */
 export async function pointHistoryScroll(
   browser: Browser,
@@ -69,13 +126,7 @@ export async function pointHistoryScroll(
 ): Promise<PointHistoryResult> {
   try {
     return await inPhoneContext(browser, async (context) => {
-      await control(backendUrl, '__demo/reset');
-      await control(backendUrl, '__demo/override', {
-        method: 'GET',
-        path: '/api/app/userPointsEnteries',
-        query: { id: String(BENCH_USER.id) },
-        body: await benchLedger(backendUrl, rows),
-      });
+      await overrideLedger(backendUrl, rows);
       // the home screen's campaign pop-up is no part of the measurement
       await control(backendUrl, '__demo/override', {
         method: 'GET',
@@ -84,6 +135,10 @@ export async function pointHistoryScroll(
       });
       const page = await context.newPage();
       await openSignedIn(page, webUrl, BENCH_USER, LEDGER_TOKENS.bench);
+      // The areas' code is fetched in the background after the first screen:
+      // the clock starts once it is all here, so the figure is the list's own
+      // and not the ledger code's arrival.
+      await page.waitForLoadState('networkidle');
 
       // No named functions in here: tsx would wrap them in a helper the page does not have.
       const measured = await page.evaluate(
