@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { LEDGER_TOKENS, LEDGER_USER_IDS } from '../../demo-backend/src/seeds/ledgerHistory';
 import { inPhoneContext, openSignedIn } from './hooksBuild';
@@ -116,6 +116,31 @@ export async function ledgerReplyRead(browser: Browser, backendUrl: string, rows
   }
 }
 
+/**
+ * Waits until the areas' code, fetched in the background after the first
+ * screen, is all here (the ledger's chunk among them, and no new chunk for
+ * half a second), so the clock measures the list and not the code's arrival.
+ */
+async function areasFetched(page: Page): Promise<void> {
+  // Given as text: tsx would wrap a function's inner names in a helper the page does not have.
+  await page.waitForFunction(
+    `(function () {
+      var chunks = performance.getEntriesByType('resource').filter(function (e) {
+        return /Screens-[^/]*\\.js$/.test(e.name);
+      });
+      var now = performance.now();
+      if (window.__chunkCount !== chunks.length) {
+        window.__chunkCount = chunks.length;
+        window.__chunkSince = now;
+      }
+      var ledger = chunks.some(function (e) { return /\\/ledgerScreens-[^/]*\\.js$/.test(e.name); });
+      return ledger && now - window.__chunkSince > 500;
+    })()`,
+    undefined,
+    { timeout: 30000, polling: 100 },
+  );
+}
+
 /** Opens a point history of `rows` rows in the test bundle at `webUrl`; with `scroll`, scrolls it to its end. */
 export async function pointHistoryScroll(
   browser: Browser,
@@ -135,10 +160,7 @@ export async function pointHistoryScroll(
       });
       const page = await context.newPage();
       await openSignedIn(page, webUrl, BENCH_USER, LEDGER_TOKENS.bench);
-      // The areas' code is fetched in the background after the first screen:
-      // the clock starts once it is all here, so the figure is the list's own
-      // and not the ledger code's arrival.
-      await page.waitForLoadState('networkidle');
+      await areasFetched(page);
 
       // No named functions in here: tsx would wrap them in a helper the page does not have.
       const measured = await page.evaluate(
