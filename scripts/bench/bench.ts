@@ -79,7 +79,7 @@ async function main(): Promise<void> {
       const history2000 = await pointHistoryScroll(browser, hooks.url, backend.url, 2000);
       // Several opens per length, the lengths taking turns, each figure their median.
       const lengths = [200, 2000, 20000];
-      const opens: Record<number, number[]> = { 200: [], 2000: [], 20000: [] };
+      const opens: Record<number, number[]> = Object.fromEntries(lengths.map((rows) => [rows, []]));
       for (let i = 0; i < HISTORY_OPENS; i += 1) {
         for (const rows of i % 2 === 0 ? lengths : [...lengths].reverse()) {
           opens[rows].push((await pointHistoryScroll(browser, hooks.url, backend.url, rows, false)).firstRowMs);

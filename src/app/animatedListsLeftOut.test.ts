@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 // The browser build's resolver rule, read as Metro's config reads it.
@@ -22,10 +22,14 @@ describe("the browser build's stand-in for Animated's list twins", () => {
     );
   });
 
-  it('names the modules the installed React Native for Web has', () => {
-    for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
-      expect(existsSync(join(dirname(ANIMATED), 'components', `${list}.js`))).toBe(true);
-    }
+  it('catches exactly the list twins the installed React Native for Web imports', () => {
+    // An upgrade that renames or moves them must fail here, not quietly bring the list back.
+    const imported = [...readFileSync(ANIMATED, 'utf8').matchAll(/from '(\.\/components\/[^']+)'/g)].map(
+      (m) => m[1],
+    );
+    const caught = imported.filter((name) => animatedListStandIn(ANIMATED, name, 'web') !== undefined);
+    expect(caught.sort()).toEqual(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+    for (const name of caught) expect(existsSync(join(dirname(ANIMATED), `${name}.js`))).toBe(true);
     expect(existsSync(STAND_IN)).toBe(true);
   });
 
